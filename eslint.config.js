@@ -1,0 +1,19 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['**/*.json', 'dist/*', 'dist-bench/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // The typecheck resolves imports, platform variants (.native/.web) included.
+    rules: { '@typescript-eslint/no-explicit-any': 'error', 'import/no-unresolved': 'off' },
+  },
+  {
+    rules: { 'no-restricted-imports': ['error', { patterns: ['../*'] }] },
+  },
+]);

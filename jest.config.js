@@ -1,0 +1,41 @@
+// Logic and components run once under the Android preset; only the web
+// variants of the platform services run under the web preset; the stand-in
+// server's own tests run in plain Node.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+// Packages shipped as ES modules under the react-native export condition are compiled too.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|immer|react-redux|@reduxjs|redux))',
+];
+
+module.exports = {
+  reporters: ['default', '<rootDir>/scripts/jest-count-reporter.js'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      moduleNameMapper,
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      testEnvironment: '<rootDir>/scripts/jest-env.js',
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest-setup.ts'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      moduleNameMapper,
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/platform/**/*.web.test.ts?(x)'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      moduleNameMapper,
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,11 @@
+// The phone's key-value storage (mmkv behind the keystore) is native; tests keep it in memory.
+jest.mock('@/platform/kv', () => {
+  const { createMemoryStore } = jest.requireActual('@/platform/kv/types');
+  return { openKeyValueStore: () => createMemoryStore() };
+});
+
+// Requests go over real HTTP to the stand-in server with Node's client.
+const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+for (const [name, value] of Object.entries(nodeHttp)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

@@ -1,0 +1,74 @@
+// `npm test`: lint, typecheck, Jest, the web export and the browser journeys.
+// Ends with one line `N passed, N failed` over every test; a check that
+// fails (lint, typecheck, export) counts as one failed test.
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './chromium.mjs';
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, options = {}) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(command, args, {
+    encoding: 'utf8',
+    stdio: ['inherit', 'pipe', 'inherit'],
+    ...options,
+  });
+  const out = result.stdout ?? '';
+  process.stdout.write(out);
+  return { ok: result.status === 0, out };
+}
+
+function countFrom(out, prefix) {
+  const match = out.match(new RegExp(`^${prefix}: (\\d+) passed, (\\d+) failed$`, 'm'));
+  return match ? { passed: Number(match[1]), failed: Number(match[2]) } : undefined;
+}
+
+function check(label, command, args) {
+  const { ok } = run(label, command, args);
+  if (!ok) failed += 1;
+  return ok;
+}
+
+function suite(label, prefix, command, args) {
+  const { ok, out } = run(label, command, args);
+  const count = countFrom(out, prefix);
+  if (count) {
+    passed += count.passed;
+    failed += count.failed;
+  }
+  if (!ok && (!count || count.failed === 0)) failed += 1; // the suite itself broke
+}
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.getuid?.() !== 0) {
+    console.log(
+      'Chromium is missing: run `sudo apt-get install -y chromium`, or set CHROMIUM_PATH to a Chromium binary.',
+    );
+    return false;
+  }
+  console.log("Chromium is missing: installing Debian's chromium with apt-get");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  return Boolean(findChromium());
+}
+
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+check('typecheck (phone)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+check('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+suite('jest', 'jest', 'npx', ['jest', '--ci']);
+const exported = check('web export', 'node', ['scripts/export-web.mjs', 'dist']);
+if (!exported) {
+  console.log('browser journeys skipped: the web export failed');
+} else if (!ensureChromium()) {
+  failed += 1;
+} else {
+  suite('browser journeys', 'playwright', 'npx', ['playwright', 'test']);
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,95 @@
+import { ASSET_NAMES } from './assets';
+import { startServer, type RunningServer } from './index';
+import { encodePng } from './png';
+import { readPng } from './testing/png-reader';
+
+let server: RunningServer;
+let base: string;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  base = server.url;
+});
+afterAll(() => server.close());
+
+describe('PNG encoder', () => {
+  it('writes every pixel where a decoder finds it', () => {
+    const colour = (x: number, y: number) => [x * 60, y * 100, 7, 255 - x] as const;
+    const png = readPng(encodePng(4, 3, colour));
+    expect([png.width, png.height]).toEqual([4, 3]);
+    for (let y = 0; y < 3; y++) {
+      for (let x = 0; x < 4; x++) expect(png.pixel(x, y)).toEqual([...colour(x, y)]);
+    }
+  });
+});
+
+describe('CDN pictures', () => {
+  it.each(ASSET_NAMES)('serves ktrn/assets/%s.png as a readable PNG', async (name) => {
+    const res = await fetch(`${base}/cdn/ktrn/assets/${name}.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const png = readPng(Buffer.from(await res.arrayBuffer()));
+    expect(png.width).toBeGreaterThan(0);
+  });
+
+  it('draws the default avatar as a circle on a plain ground', async () => {
+    const res = await fetch(`${base}/cdn/ktrn/assets/user-default.png`);
+    const png = readPng(Buffer.from(await res.arrayBuffer()));
+    const middle = png.pixel(png.width / 2, png.height / 2);
+    expect(png.pixel(0, 0)).not.toEqual(middle);
+    expect(middle[3]).toBe(255);
+  });
+
+  it('includes the avatars the seeded users point at', async () => {
+    for (const user of server.state.users.filter((u) => u.Avatar)) {
+      expect((await fetch(user.Avatar)).status).toBe(200);
+    }
+  });
+
+  it.each(['nothing-here.png', 'user-default.jpg', '../user-default.png'])(
+    'answers 404 for %s',
+    async (name) => {
+      expect((await fetch(`${base}/cdn/ktrn/assets/${name}`)).status).toBe(404);
+    },
+  );
+});
+
+describe('H5 pages', () => {
+  const page = async (path: string) => {
+    const res = await fetch(`${base}/h5${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    return res.text();
+  };
+
+  it.each([
+    ['/protocol?code=fwxy&token=', '用户服务协议'],
+    ['/protocol?code=hyfwxy&token=abc', '会员服务协议'],
+    ['/protocol?code=yhczxy&token=', '用户充值协议'],
+    ['/protocol', '用户协议'],
+    ['/privacy', '隐私政策'],
+    ['/detail?Id=12&token=', '文章编号：12'],
+    ['/calc?token=', '投档分计算器'],
+    ['/courseDetailsHorizontal?Id=88&token=', '编号：88'],
+    ['/courseDetailsHorizontal?Id=5&Type=work&token=', '作业详情'],
+  ])('shows %s', async (path, text) => {
+    expect(await page(path)).toContain(text);
+  });
+
+  it('lets the landscape page ask the app to turn the screen', async () => {
+    const html = await page('/courseDetailsHorizontal?Id=1');
+    expect(html).toContain("send('setLandscapeOrientation')");
+    expect(html).toContain("send('setPortraitOrientation')");
+  });
+
+  it('shows any other path with its query, escaped', async () => {
+    const html = await page('/news/list?title=%3Cscript%3Ealert(1)%3C%2Fscript%3E&token=t');
+    expect(html).toContain('/news/list');
+    expect(html).not.toContain('<script>alert(1)');
+    expect(html).toContain('&#60;script&#62;');
+  });
+
+  it('escapes a query value written into a known page', async () => {
+    expect(await page('/detail?Id=%22%3E%3Cimg%3E')).not.toContain('"><img>');
+  });
+});

@@ -1,0 +1,87 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Codes, fail, ok, type Envelope } from './envelope';
+import { parseFault } from './faults';
+import { readBody, sendJson } from './http';
+import { loginRecord } from './user.routes';
+import { nextId, resetState, type State } from './state';
+import { objectKeyOf } from './storage';
+
+/**
+ * Test hooks under /__control/ (off in production). Replies use the API's
+ * envelope: `{Code: 0, Msg: "", Data}` on success, HTTP 400/404 otherwise.
+ */
+type ControlHandler = (body: Record<string, unknown>, state: State, url: URL) => Envelope;
+
+const POST: Record<string, ControlHandler> = {
+  reset: (_body, state) => {
+    resetState(state);
+    return ok();
+  },
+
+  fault: (body, state) => {
+    const fault = parseFault(body);
+    if (typeof fault === 'string') return fail(Codes.badRequest, fault);
+    state.faults.push(fault);
+    return ok(fault);
+  },
+
+  /** A session for a seeded user (the first one unless `phone` is given). */
+  login: (body, state) => {
+    const phone = typeof body.phone === 'string' ? body.phone : '';
+    const user = phone ? state.users.find((u) => u.Phone === phone) : state.users[0];
+    if (!user) return fail(Codes.notFound, '用户不存在');
+    if (!state.sessions.has(user.Sid)) {
+      user.Sid = nextId(state, 'ktrn-sid-');
+      state.sessions.set(user.Sid, user.Id);
+    }
+    return ok({ token: user.Sid, vipsid: user.Vipsid, user: loginRecord(user) });
+  },
+
+  /** Adds, replaces (`Value` text) or removes (`Value` null) one config row. */
+  config: (body, state) => {
+    const code = typeof body.Code === 'string' ? body.Code : '';
+    if (!code) return fail(Codes.badRequest, 'Code must be text');
+    const rows = state.config.filter((row) => row.Code !== code);
+    if (typeof body.Value === 'string') rows.push({ Code: code, Value: body.Value });
+    else if (body.Value !== null) return fail(Codes.badRequest, 'Value must be text or null');
+    state.config = rows;
+    return ok(rows);
+  },
+};
+
+const GET: Record<string, ControlHandler> = {
+  log: (_body, state) => ok(state.log),
+
+  storage: (_body, state, url) => {
+    const key = objectKeyOf(url.pathname, '/__control/storage/');
+    const object = key ? state.objects.get(key) : undefined;
+    if (!object) return fail(Codes.notFound, '对象不存在');
+    return ok({
+      contentType: object.contentType,
+      size: object.bytes.length,
+      headers: object.headers,
+    });
+  },
+};
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: State,
+): Promise<void> {
+  const name = url.pathname.split('/')[2] ?? '';
+  const table = req.method === 'POST' ? POST : req.method === 'GET' ? GET : {};
+  const handler = Object.hasOwn(table, name) ? table[name] : undefined;
+  const raw = (await readBody(req)).toString('utf8');
+  if (!handler) return sendJson(res, 404, fail(Codes.notFound, '接口不存在'));
+  let body: unknown = {};
+  try {
+    body = raw.trim() ? JSON.parse(raw) : {};
+  } catch {
+    return sendJson(res, 400, fail(Codes.badRequest, '请求格式错误'));
+  }
+  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const reply = handler(record, state, url);
+  sendJson(res, reply.Code === 0 ? 200 : reply.Code === Codes.notFound ? 404 : 400, reply);
+}

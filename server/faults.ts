@@ -1,0 +1,89 @@
+import type { ServerResponse } from 'node:http';
+
+/**
+ * Injected failures for the next calls of one request key, so the app's
+ * handling of bad replies can be exercised:
+ * - envelope: HTTP `status` (200) with `{Code, Msg, Data}`; no `code` → no Code field;
+ * - http: HTTP `status` (500) with the same body;
+ * - network: the socket is destroyed without a reply;
+ * - badjson: HTTP 200 with a truncated JSON text;
+ * - hang: no reply at all until the server closes.
+ */
+export const FAULT_KINDS = ['envelope', 'http', 'network', 'badjson', 'hang'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  key: string;
+  /** Calls still to be answered by this fault. */
+  times: number;
+  kind: FaultKind;
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  status?: number;
+}
+
+export const TRUNCATED_JSON = '{"Code":0,"Msg":"","Data":';
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Validates a fault request; returns the fault or the reason it is refused. */
+export function parseFault(input: unknown): Fault | string {
+  if (!isRecord(input)) return 'body must be an object';
+  const { key, times = 1, kind, code, msg, data, status } = input;
+  if (typeof key !== 'string' || !key)
+    return 'key must be a request key such as "POST/app/home/code"';
+  if (!FAULT_KINDS.includes(kind as FaultKind))
+    return `kind must be one of ${FAULT_KINDS.join(', ')}`;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    return 'times must be a whole number of at least 1';
+  if (code !== undefined && typeof code !== 'number') return 'code must be a number';
+  if (msg !== undefined && typeof msg !== 'string') return 'msg must be text';
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || Number(status) < 200 || Number(status) > 599)
+  )
+    return 'status must be an HTTP status from 200 to 599';
+  const fault: Fault = { key, times, kind: kind as FaultKind };
+  if (code !== undefined) fault.code = code;
+  if (msg !== undefined) fault.msg = msg;
+  if (data !== undefined) fault.data = data;
+  if (status !== undefined) fault.status = Number(status);
+  return fault;
+}
+
+/** Takes one use of the first pending fault of `key`, if any. */
+export function takeFault(faults: Fault[], key: string): Fault | null {
+  const i = faults.findIndex((f) => f.key === key);
+  if (i < 0) return null;
+  const fault = faults[i];
+  if (--fault.times <= 0) faults.splice(i, 1);
+  return { ...fault };
+}
+
+/** Answers (or deliberately does not answer) a request with the fault. */
+export function applyFault(fault: Fault, res: ServerResponse): void {
+  switch (fault.kind) {
+    case 'network':
+      res.socket?.destroy();
+      return;
+    case 'hang':
+      return;
+    case 'badjson':
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(TRUNCATED_JSON);
+      return;
+    case 'envelope':
+    case 'http': {
+      const body: Record<string, unknown> = {};
+      if (fault.code !== undefined) body.Code = fault.code;
+      body.Msg = fault.msg ?? '';
+      body.Data = fault.data ?? null;
+      const status = fault.status ?? (fault.kind === 'http' ? 500 : 200);
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(body));
+    }
+  }
+}

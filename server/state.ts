@@ -1,0 +1,85 @@
+import type { Fault } from './faults';
+import { seedConfig, seedUsers, type ConfigRow, type SeedOptions, type User } from './seed';
+
+/** One API call as received, for tests that check what the app sent. */
+export interface LogEntry {
+  key: string;
+  /** `token` is null when the header was not sent at all. */
+  headers: { token: string | null };
+  /** The parsed JSON body, or the raw text when it was not JSON. */
+  body: unknown;
+}
+
+/** A signed upload address handed out by "POST/app/user/getlsurl". */
+export interface UploadTicket {
+  objectKey: string;
+  sid: string;
+  fileType: 'audio' | 'video' | 'image';
+  userId: number;
+  type: number;
+}
+
+export interface StoredObject {
+  contentType: string;
+  bytes: Buffer;
+  /** Request headers of the PUT (lower-case names), x-oss-object-acl included. */
+  headers: Record<string, string>;
+}
+
+export interface State {
+  readonly seed: SeedOptions;
+  users: User[];
+  /** Login token → user Id. */
+  sessions: Map<string, number>;
+  config: ConfigRow[];
+  /** Upload signature → ticket. */
+  tickets: Map<string, UploadTicket>;
+  /** File id (`Sid` of a ticket) → ticket, for endpoints that register uploads. */
+  files: Map<string, UploadTicket>;
+  /** Object key → stored bytes. */
+  objects: Map<string, StoredObject>;
+  /** WeChat prepay id → whether the sandbox has paid it. */
+  prepays: Map<string, { paid: boolean }>;
+  /** One-tap access token → phone number it stands for. */
+  oneTapTokens: Map<string, string>;
+  faults: Fault[];
+  log: LogEntry[];
+  nextId: number;
+}
+
+function fresh(seed: SeedOptions): Omit<State, 'seed'> {
+  const users = seedUsers(seed);
+  return {
+    users,
+    sessions: new Map(users.map((u) => [u.Sid, u.Id])),
+    config: seedConfig(seed),
+    tickets: new Map(),
+    files: new Map(),
+    objects: new Map(),
+    prepays: new Map(),
+    oneTapTokens: new Map(),
+    faults: [],
+    log: [],
+    nextId: 1,
+  };
+}
+
+export function createState(seed: SeedOptions): State {
+  return { seed, ...fresh(seed) };
+}
+
+/** Back to the seed, in place, so holders of the state object see the reset. */
+export function resetState(state: State): void {
+  Object.assign(state, fresh(state.seed));
+}
+
+export function userByToken(state: State, token: string): User | null {
+  const id = token ? state.sessions.get(token) : undefined;
+  return id === undefined ? null : (state.users.find((u) => u.Id === id) ?? null);
+}
+
+/** A new id, unique within this run and readable in logs. */
+export function nextId(state: State, prefix: string): string {
+  const n = state.nextId++;
+  return `${prefix}${Date.now().toString(36)}${n.toString().padStart(4, '0')}`;
+}

@@ -1,0 +1,41 @@
+// The global object comes first: every module after it may use `$`.
+import '@/core/global';
+
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { Provider } from '@/core/components/Modal/Provider';
+import { settings } from '@/core/env';
+import { Router } from '@/core/router';
+import { loadConfig } from '@/core/startup';
+import { store } from '@/core/store';
+import PhoneFrame from '@/platform/frame';
+import { SModule } from '@/platform/sModule';
+import { hideSplash } from '@/platform/splash';
+
+let started = false;
+
+/** Once per process, when the root has mounted. */
+function startUp() {
+  if (started) return;
+  started = true;
+  void loadConfig();
+  if ($.isAndroid) SModule.registerWxApi(settings.wxAppId);
+  setTimeout(hideSplash, 100);
+}
+
+export default function App() {
+  useEffect(startUp, []);
+  return (
+    <StoreProvider store={store}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <Provider>
+            <Router />
+          </Provider>
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </StoreProvider>
+  );
+}

@@ -1,0 +1,94 @@
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Icon from '@/components/Icon';
+import { withLazy } from '@/core/router/Lazy';
+import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
+import { pages, tabPages } from '@/core/screens';
+
+export { router, navigationRef } from '@/core/router/router';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+export const TAB_TINT = '#EC2E20';
+
+const tabScreens = tabPages.map((entry) => ({ entry, component: withLazy(entry.render) }));
+const stackScreens = pages.map((entry) => ({ entry, component: withLazy(entry.render) }));
+
+setKnownRoutes([TAB_ROUTE, ...pages.map((entry) => entry.name)]);
+
+function HomeTabs() {
+  const insets = useSafeAreaInsets();
+  const stripHeight = $.pxToDp(18) + insets.bottom;
+  const iconSize = $.pxToDp(40);
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Tabs.Navigator
+        initialRouteName="Home"
+        safeAreaInsets={{ bottom: 0 }}
+        tabBar={(props) => (
+          <View>
+            <BottomTabBar {...props} />
+            <View style={{ height: stripHeight, backgroundColor: '#FFFFFF' }} />
+          </View>
+        )}
+      >
+        {tabScreens.map(({ entry, component }) => (
+          <Tabs.Screen
+            key={entry.name}
+            name={entry.name}
+            component={component}
+            options={{
+              title: entry.options.title,
+              headerShown: false,
+              tabBarActiveTintColor: TAB_TINT,
+              tabBarButtonTestID: `tab-${entry.name}`,
+              tabBarIcon: ({ focused, color }) => (
+                <Icon
+                  name={focused ? `${entry.glyph}-1` : entry.glyph}
+                  size={iconSize}
+                  color={color}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </>
+  );
+}
+
+/** The root stack: the tabs first, then every built stack page. */
+export function Router() {
+  const screens = useMemo(
+    () =>
+      stackScreens.map(({ entry, component }) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={component}
+          options={entry.options}
+        />
+      )),
+    [],
+  );
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={TAB_ROUTE}>
+        <Stack.Screen
+          name={TAB_ROUTE}
+          component={HomeTabs}
+          options={{ headerShown: false, animation: 'none' }}
+        />
+        {screens}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

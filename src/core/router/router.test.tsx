@@ -1,0 +1,112 @@
+import '@/core/global';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, router, Router } from '@/core/router';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function root() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigator is not ready');
+  return state;
+}
+
+function stack(): string[] {
+  return root().routes.map((route) => route.name);
+}
+
+async function mount() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Router />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(navigationRef.isReady()).toBe(true);
+}
+
+async function settle(fn: () => void) {
+  await act(async () => {
+    fn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('the router facade', () => {
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => debug.mockRestore());
+
+  it('drops calls made before the navigator is ready, without an error', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      router.push('Mall');
+      router.replace('Mall');
+      router.back();
+      router.top();
+    }).not.toThrow();
+  });
+
+  it('starts on the tabs with the first tab shown', async () => {
+    await mount();
+    expect(stack()).toEqual(['Tab']);
+    // the Home tab's title bar and its label in the tab bar
+    expect(await screen.findAllByText('艺考')).toHaveLength(2);
+    expect(screen.getByText('商城')).toBeTruthy();
+    expect(screen.getByText('我的')).toBeTruthy();
+  });
+
+  it.each(['NoSuchScreen', 'Course VoiceList', 'Login'])(
+    'opens nothing for %s, a route without a built screen',
+    async (name) => {
+      await mount();
+      await settle(() => router.push(name));
+      await settle(() => router.replace(name));
+      expect(stack()).toEqual(['Tab']);
+      expect(debug).toHaveBeenCalledWith('router: no screen for route', name);
+    },
+  );
+
+  it('pushes the same route twice and goes back one at a time', async () => {
+    await mount();
+    await settle(() => router.push('Mall', { from: 'test' }));
+    await settle(() => router.push('Mall'));
+    expect(stack()).toEqual(['Tab', 'Mall', 'Mall']);
+    expect(root().routes[1].params).toEqual({ from: 'test' });
+    await settle(() => router.back());
+    expect(stack()).toEqual(['Tab', 'Mall']);
+    await settle(() => router.push('Mall'));
+    await settle(() => router.top());
+    expect(stack()).toEqual(['Tab']);
+    await settle(() => router.back());
+    expect(stack()).toEqual(['Tab']);
+  });
+
+  it('replace swaps the current page, but pushes over the tabs', async () => {
+    await mount();
+    await settle(() => router.replace('Mall', { n: 1 }));
+    expect(stack()).toEqual(['Tab', 'Mall']);
+    const first = root().routes[1].key;
+    await settle(() => router.replace('Mall', { n: 2 }));
+    const routes = root().routes;
+    expect(routes.map((route) => route.name)).toEqual(['Tab', 'Mall']);
+    expect(routes[1].key).not.toBe(first);
+    expect(routes[1].params).toEqual({ n: 2 });
+  });
+
+  it('acts on the root stack while a tab other than the first is shown', async () => {
+    await mount();
+    await settle(() => navigationRef.navigate('Tab', { screen: 'Mine' } as never));
+    await settle(() => router.push('Mall'));
+    expect(stack()).toEqual(['Tab', 'Mall']);
+  });
+});

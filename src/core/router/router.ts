@@ -1,0 +1,72 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { debug } from '@/core/log';
+
+export type RouteParams = Record<string, unknown> | undefined;
+export type RootParamList = Record<string, RouteParams>;
+
+/** The navigation container of the one root stack. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** The route at the top of the root stack whose screen is the three tabs. */
+export const TAB_ROUTE = 'Tab';
+
+const knownRoutes = new Set<string>();
+
+/** Called by the navigator with every route it registered. */
+export function setKnownRoutes(names: Iterable<string>): void {
+  knownRoutes.clear();
+  for (const name of names) knownRoutes.add(name);
+}
+
+/** Every push and replace passes here first; it lets all navigation through. */
+function beforeRouter(_name: string, _params: RouteParams): boolean {
+  return true;
+}
+
+/** The root stack's state, or undefined before the navigator is ready. */
+function rootState() {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function openable(name: string): boolean {
+  if (knownRoutes.has(name)) return true;
+  debug('router: no screen for route', name);
+  return false;
+}
+
+function push(name: string, params?: RouteParams): void {
+  debug('router push', name);
+  beforeRouter(name, params);
+  const root = rootState();
+  if (!root || !openable(name)) return;
+  navigationRef.dispatch({ ...StackActions.push(name, params), target: root.key });
+}
+
+function back(count = 1): void {
+  const root = rootState();
+  if (!root || root.index < 1) return;
+  navigationRef.dispatch({ ...StackActions.pop(Math.min(count, root.index)), target: root.key });
+}
+
+function replace(name: string, params?: RouteParams): void {
+  beforeRouter(name, params);
+  const root = rootState();
+  if (!root || !openable(name)) return;
+  // Replacing the tabs would leave the user with no way back to them.
+  const current = root.routes[root.index];
+  const action =
+    current?.name === TAB_ROUTE
+      ? StackActions.push(name, params)
+      : StackActions.replace(name, params);
+  navigationRef.dispatch({ ...action, target: root.key });
+}
+
+function top(): void {
+  const root = rootState();
+  if (!root || root.index < 1) return;
+  navigationRef.dispatch({ ...StackActions.popToTop(), target: root.key });
+}
+
+export const router = { push, back, replace, top };
+export type Router = typeof router;

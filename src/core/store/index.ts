@@ -1,0 +1,90 @@
+import { configureStore, createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
+
+import {
+  defaultValue,
+  storageKeys,
+  type StorageKey,
+  type StorageState,
+  type UserInfo,
+} from '@/core/store/keys';
+import { createStorage, type StorageAdapter } from '@/core/store/storage';
+import { openKeyValueStore } from '@/platform/kv';
+
+export * from '@/core/store/keys';
+export { createStorage, type StorageAdapter } from '@/core/store/storage';
+
+export type SetItemPayload = { [K in StorageKey]: { key: K; value: StorageState[K] } }[StorageKey];
+
+/** The login token is kept under `token` only, never a second time inside the user record. */
+function withoutToken(value: UserInfo): UserInfo {
+  if (!('Sid' in value)) return value;
+  const rest = { ...value };
+  delete rest.Sid;
+  return rest;
+}
+
+function normalise(payload: SetItemPayload): SetItemPayload {
+  return payload.key === 'userInfo'
+    ? { key: 'userInfo', value: withoutToken(payload.value) }
+    : payload;
+}
+
+function readAll(storage: StorageAdapter): StorageState {
+  const state: Partial<Record<StorageKey, unknown>> = {};
+  for (const key of storageKeys) state[key] = storage.getItem(key);
+  return state as StorageState;
+}
+
+export function createAppStore(storage: StorageAdapter) {
+  const slice = createSlice({
+    name: 'storage',
+    initialState: readAll(storage),
+    reducers: {
+      setItem: {
+        reducer(state, action: PayloadAction<SetItemPayload>) {
+          (state as Record<StorageKey, unknown>)[action.payload.key] = action.payload.value;
+        },
+        prepare: (payload: SetItemPayload) => ({ payload: normalise(payload) }),
+      },
+      removeItem(state, action: PayloadAction<StorageKey>) {
+        (state as Record<StorageKey, unknown>)[action.payload] = defaultValue(action.payload);
+      },
+    },
+  });
+
+  // Persisted in the same dispatch, once the state holds the new value.
+  const persist: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (slice.actions.setItem.match(action))
+      storage.setItem(action.payload.key, action.payload.value);
+    else if (slice.actions.removeItem.match(action)) storage.removeItem(action.payload);
+    return result;
+  };
+
+  const store = configureStore({
+    reducer: { storage: slice.reducer },
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(persist),
+  });
+  return { store, actions: slice.actions };
+}
+
+export const storage = createStorage(openKeyValueStore());
+const app = createAppStore(storage);
+
+export const store = app.store;
+export const { setItem, removeItem } = app.actions;
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+/** The current value of a persisted key, read at the moment of the call. */
+export function getItem<K extends StorageKey>(key: K): StorageState[K] {
+  return store.getState().storage[key] as StorageState[K];
+}
+
+/** Subscribes a component to one persisted key. */
+export function useStorage<K extends StorageKey>(key: K): StorageState[K] {
+  return useSelector((state: RootState) => state.storage[key] as StorageState[K]);
+}

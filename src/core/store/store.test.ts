@@ -1,0 +1,119 @@
+import { CDN_URL } from '@/core/constants';
+import { createAppStore, createStorage, defaultValue, storageKeys } from '@/core/store';
+import { createMemoryStore, type KeyValueStore } from '@/platform/kv/types';
+
+function build(kv: KeyValueStore) {
+  return createAppStore(createStorage(kv));
+}
+
+describe('reading stored text at creation', () => {
+  const practicesDefault = {};
+  it.each([
+    ['absent', undefined, 'userInfo', defaultValue('userInfo')],
+    ['JSON null', 'null', 'userInfo', defaultValue('userInfo')],
+    ['broken JSON', '{"a":', 'practices', practicesDefault],
+    ['wrong type: text for a map', '"x"', 'practices', practicesDefault],
+    ['wrong type: list for a map', '[1]', 'config', defaultValue('config')],
+    ['wrong type: map for a list', '{}', 'configData', []],
+    ['wrong type: number for text', '12', 'token', ''],
+    ['wrong type: text for protocol', '"yes"', 'protocol', null],
+    ['protocol false stays false', 'false', 'protocol', false],
+    ['protocol true', 'true', 'protocol', true],
+    ['a stored token', '"abc"', 'token', 'abc'],
+    ['a stored list', '[{"Code":"a","Value":"1"}]', 'configData', [{ Code: 'a', Value: '1' }]],
+  ] as const)('%s', (_label, text, key, expected) => {
+    const kv = createMemoryStore(text === undefined ? {} : { [key]: text });
+    const { store } = build(kv);
+    expect(store.getState().storage[key]).toEqual(expected);
+  });
+
+  it('leaves unreadable text in place until the key is written', () => {
+    const kv = createMemoryStore({ practices: '{oops' });
+    build(kv);
+    expect(kv.getString('practices')).toBe('{oops');
+  });
+
+  it('reads every key in order and nothing else', () => {
+    const seen: string[] = [];
+    const kv = createMemoryStore({ other: '"x"' });
+    build({ ...kv, getString: (key) => (seen.push(key), kv.getString(key)) });
+    expect(seen).toEqual([...storageKeys]);
+  });
+
+  it('gives the logged-out placeholder and the configuration defaults', () => {
+    const { store } = build(createMemoryStore());
+    const state = store.getState().storage;
+    expect(state.userInfo).toMatchObject({
+      Name: '登录/注册',
+      Avatar: CDN_URL + 'ktrn/assets/user-default.png',
+      Phone: '即享更多权益',
+      Amt: '0.00',
+      Integral: '0',
+      Address: {},
+      VipLevel: 0,
+      IsPayPwd: 2,
+    });
+    expect(state.userAns).toEqual({ Native: {} });
+    expect(state.config).toMatchObject({ scsjrkkg: 'yes', scyqrkkg: 'yes' });
+    expect(typeof state.config.addGroupWeChat).toBe('string');
+  });
+});
+
+describe('writing', () => {
+  it('persists in the same dispatch and survives a rebuilt store', () => {
+    const kv = createMemoryStore();
+    const first = build(kv);
+    first.store.dispatch(first.actions.setItem({ key: 'token', value: 't-1' }));
+    expect(kv.getString('token')).toBe('"t-1"');
+    first.store.dispatch(first.actions.setItem({ key: 'protocol', value: false }));
+    first.store.dispatch(first.actions.setItem({ key: 'practices', value: { a_1: [1, 2] } }));
+    const second = build(kv);
+    expect(second.store.getState().storage).toMatchObject({
+      token: 't-1',
+      protocol: false,
+      practices: { a_1: [1, 2] },
+    });
+  });
+
+  it('replaces a map whole, never merging', () => {
+    const { store, actions } = build(createMemoryStore());
+    store.dispatch(actions.setItem({ key: 'userAns', value: { Native: {}, a_1: { 1: 'A' } } }));
+    store.dispatch(actions.setItem({ key: 'userAns', value: { b_2: { 3: 'B' } } }));
+    expect(store.getState().storage.userAns).toEqual({ b_2: { 3: 'B' } });
+  });
+
+  it('removing a key gives its default and deletes the stored text', () => {
+    const kv = createMemoryStore();
+    const { store, actions } = build(kv);
+    store.dispatch(actions.setItem({ key: 'token', value: 'abc' }));
+    store.dispatch(actions.removeItem('token'));
+    expect(store.getState().storage.token).toBe('');
+    expect(kv.getString('token')).toBeUndefined();
+    expect(build(kv).store.getState().storage.token).toBe('');
+  });
+
+  it('does not keep the login token inside the user record', () => {
+    const kv = createMemoryStore();
+    const { store, actions } = build(kv);
+    const record = { ...defaultValue('userInfo'), Name: '林晓', Sid: 'secret-token', Vipsid: 'v1' };
+    store.dispatch(actions.setItem({ key: 'userInfo', value: record }));
+    expect(store.getState().storage.userInfo).not.toHaveProperty('Sid');
+    expect(store.getState().storage.userInfo).toMatchObject({ Name: '林晓', Vipsid: 'v1' });
+    expect(kv.getString('userInfo')).not.toContain('secret-token');
+  });
+
+  it('logs a refused write and keeps the new value in memory', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const kv = createMemoryStore();
+    const { store, actions } = build({
+      ...kv,
+      set: () => {
+        throw new Error('quota exceeded');
+      },
+    });
+    expect(() => store.dispatch(actions.setItem({ key: 'token', value: 'x' }))).not.toThrow();
+    expect(store.getState().storage.token).toBe('x');
+    expect(warn).toHaveBeenCalledWith('storage write failed', 'token', expect.any(String));
+    warn.mockRestore();
+  });
+});

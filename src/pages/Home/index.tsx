@@ -1,0 +1,5 @@
+import TabFrame from '@/components/TabFrame';
+
+export default function Home() {
+  return <TabFrame title="艺考" />;
+}

@@ -1,0 +1,5 @@
+import TabFrame from '@/components/TabFrame';
+
+export default function Mall() {
+  return <TabFrame title="商城" />;
+}

@@ -1,0 +1,74 @@
+import type {
+  SModuleEventName,
+  SModuleEvents,
+  SModuleMethod,
+  SModuleService,
+} from '@/platform/sModule/types';
+
+/**
+ * Development stand-in for the native module on the web build: it records
+ * every call and emits the module's events. Payment and one-tap login are
+ * settled through the stand-in server's sandbox.
+ */
+export interface RecordedCall {
+  method: SModuleMethod;
+  args: unknown[];
+}
+
+const calls: RecordedCall[] = [];
+type AnyListener = (payload: unknown) => void;
+const listeners = new Map<SModuleEventName, Set<AnyListener>>();
+const orientationListeners = new Set<(landscape: boolean) => void>();
+
+function record(method: SModuleMethod, ...args: unknown[]) {
+  calls.push({ method, args });
+}
+
+export function emit<E extends SModuleEventName>(event: E, payload: SModuleEvents[E]) {
+  for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+}
+
+/** The calls made so far (for the browser journeys and tests). */
+export function recordedCalls(): readonly RecordedCall[] {
+  return calls;
+}
+
+/** The web frame turns when a page asks for landscape. */
+export function onOrientation(listener: (landscape: boolean) => void) {
+  orientationListeners.add(listener);
+  return () => void orientationListeners.delete(listener);
+}
+
+function setOrientation(landscape: boolean) {
+  for (const listener of [...orientationListeners]) listener(landscape);
+}
+
+export const SModule: SModuleService = {
+  registerWxApi: (appId) => record('registerWxApi', appId),
+  wxPay: (request) => record('wxPay', request),
+  shareText: (options) => record('shareText', options),
+  initAuth: (options) => record('initAuth', options),
+  getLoginToken: (options) => record('getLoginToken', options),
+  quitLoginPage: () => record('quitLoginPage'),
+  hideLoginLoading: () => record('hideLoginLoading'),
+  setLandscapeOrientation: () => {
+    record('setLandscapeOrientation');
+    setOrientation(true);
+  },
+  setPortraitOrientation: () => {
+    record('setPortraitOrientation');
+    setOrientation(false);
+  },
+  installApk: (path) => record('installApk', path),
+  addListener<E extends SModuleEventName>(event: E, listener: (payload: SModuleEvents[E]) => void) {
+    const set = listeners.get(event) ?? new Set<AnyListener>();
+    listeners.set(event, set);
+    const wrapped: AnyListener = (payload) => listener(payload as SModuleEvents[E]);
+    set.add(wrapped);
+    return { remove: () => void set.delete(wrapped) };
+  },
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __SModule?: unknown }).__SModule = { calls, emit };
+}
