@@ -1,20 +1,24 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-export type FontGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** The app's glyph names ("s-..."), each mapped to an icon of the open icon font. */
+/**
+ * The app's glyph names ("s-..."), each drawn with an icon of the open
+ * Material Design Icons font: the font's icon name and its code point. Only
+ * these code points ship with the app's code, not the font's whole glyph map.
+ */
 export const glyphs = {
-  's-shouye': 'home-outline',
-  's-shouye-1': 'home',
-  's-shangcheng': 'shopping-outline',
-  's-shangcheng-1': 'shopping',
-  's-wode': 'account-outline',
-  's-wode-1': 'account',
-} as const satisfies Record<string, FontGlyph>;
+  's-shouye': { icon: 'home-outline', code: 0xf06a1 },
+  's-shouye-1': { icon: 'home', code: 0xf02dc },
+  's-shangcheng': { icon: 'shopping-outline', code: 0xf11d5 },
+  's-shangcheng-1': { icon: 'shopping', code: 0xf049a },
+  's-wode': { icon: 'account-outline', code: 0xf0013 },
+  's-wode-1': { icon: 'account', code: 0xf0004 },
+} as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;
 
 export function isGlyphName(name: string): name is GlyphName {
   return Object.prototype.hasOwnProperty.call(glyphs, name);
 }
+
+/** The glyph map the icon set is built from: app glyph name → code point. */
+export const glyphMap: Record<string, number> = Object.fromEntries(
+  Object.entries(glyphs).map(([name, glyph]) => [name, glyph.code]),
+);

@@ -1,7 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { glyphs, isGlyphName } from '@/components/Icon/glyphs';
+import { glyphMap, isGlyphName } from '@/components/Icon/glyphs';
+
+// The font file of the open icon font; its glyphs are addressed through the app's own names.
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+
+const IconSet = createIconSet(glyphMap, 'material-community', font);
 
 export interface IconProps {
   /** An "s-..." glyph name of the app; an unknown name draws a blank of the same size. */
@@ -12,9 +17,9 @@ export interface IconProps {
 }
 
 export default function Icon({ name, size, color, style }: IconProps) {
-  const glyph = isGlyphName(name) ? glyphs[name] : 'checkbox-blank-outline';
-  const tint = isGlyphName(name) ? color : 'transparent';
-  return <MaterialCommunityIcons name={glyph} size={size} color={tint} style={style} />;
+  if (!isGlyphName(name))
+    return <IconSet name="s-shouye" size={size} color="transparent" style={style} />;
+  return <IconSet name={name} size={size} color={color} style={style} />;
 }
 
 export { glyphs, type GlyphName } from '@/components/Icon/glyphs';

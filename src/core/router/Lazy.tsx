@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenLoader } from '@/core/screens/loaders';
 
@@ -25,11 +26,24 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
     console.warn('screen failed', String(error));
   }
   render() {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>加载失败</Text>
+      </View>
+    );
   }
 }
 
-/** Draws a screen whose code loads the first time it is shown; until then the area stays empty. */
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  failedText: { color: '#999999' },
+});
+
+/**
+ * Draws a screen whose code loads the first time it is shown; until then the
+ * area stays empty, and a chunk that cannot be loaded says so.
+ */
 export function withLazy(render: ScreenLoader): ComponentType<ScreenProps> {
   const Screen = lazyScreen(render);
   return function LazyScreen(props: ScreenProps) {
