@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
-      'dist-bench/*',
+      'dist-*/**',
       'playwright-report/*',
       'test-results/*',
       '.expo/*',

@@ -22,7 +22,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx server/main.ts',
-    env: { PORT: String(STAND_IN_PORT), STATIC_DIR: 'dist' },
+    env: { PORT: String(STAND_IN_PORT), STATIC_DIR: process.env.DIST_DIR || 'dist' },
     url: `${STAND_IN_URL}/`,
     reuseExistingServer: false,
     timeout: 60_000,
