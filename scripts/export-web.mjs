@@ -4,9 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { standInBuildEnv } from './stand-in.mjs';
 
 const outDir = process.argv[2] || 'dist';
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-  { stdio: 'inherit', env: { ...process.env, ...standInBuildEnv(), CI: '1' } },
-);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, ...standInBuildEnv(), CI: '1' },
+});
 process.exit(result.status ?? 1);
