@@ -25,3 +25,13 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 export async function waitForTabs(page: Page) {
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
+
+/**
+ * Starts every page of this test with the consent question answered, so that
+ * the first-run dialog does not cover the app. Call before `page.goto`.
+ */
+export async function consentGiven(page: Page, answer = true) {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('protocol', JSON.stringify(value));
+  }, answer);
+}

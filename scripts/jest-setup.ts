@@ -1,3 +1,7 @@
+// As in the app, the global object exists before any screen module loads (the mocks
+// below are hoisted above this import).
+import '@/core/global';
+
 // The phone's key-value storage (mmkv behind the keystore) is native; tests keep it in memory.
 jest.mock('@/platform/kv', () => {
   const { createMemoryStore } = jest.requireActual('@/platform/kv/types');
@@ -16,3 +20,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The system web view is native; tests draw a host element "SystemWebView" that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props: object) => createElement('SystemWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -28,6 +28,14 @@ const PICTURES: Record<string, Picture> = {
   reload: { size: [160, 160], shape: 'ring', fg: RED, bg: CLEAR },
   loading_icon: { size: [48, 48], shape: 'ring', fg: RED, bg: CLEAR },
   mine_vip: { size: [686, 120], shape: 'solid', fg: GOLD, bg: GOLD },
+  'info-cover': { size: [240, 160], shape: 'stripes', fg: [246, 196, 188, 255], bg: LIGHT },
+  'link-logo': { size: [100, 100], shape: 'circle', fg: RED, bg: [255, 255, 255, 255] },
+  'course-thumb': { size: [240, 160], shape: 'play', fg: RED, bg: LIGHT },
+  'video-cover': { size: [270, 180], shape: 'stripes', fg: [60, 70, 91, 255], bg: LIGHT },
+  video_moren: { size: [270, 180], shape: 'solid', fg: GREY, bg: GREY },
+  'theory-group': { size: [180, 250], shape: 'solid', fg: [60, 70, 91, 255], bg: LIGHT },
+  'theory-header': { size: [407, 49], shape: 'stripes', fg: RED, bg: [255, 255, 255, 255] },
+  'banner-card': { size: [342, 140], shape: 'solid', fg: GOLD, bg: GOLD },
   home_voice_play: { size: [48, 48], shape: 'play', fg: RED, bg: CLEAR },
   home_piano: {
     size: [330, 160],
@@ -74,3 +82,54 @@ export function assetPng(name: string): Buffer | null {
 }
 
 export const ASSET_NAMES = Object.keys(PICTURES);
+
+const WHITE: Rgba = [255, 255, 255, 255];
+const MENU_BG: Rgba = [253, 236, 234, 255];
+
+/** Pictures at the CDN root, addressed by their bare file name (the Home tab's). */
+const ROOT_PICTURES: Record<string, Picture> = {
+  group_icon: { size: [80, 80], shape: 'circle', fg: [46, 160, 120, 255], bg: WHITE },
+  home_1: {
+    size: [342, 138],
+    shape: 'stripes',
+    fg: [255, 214, 168, 255],
+    bg: [255, 236, 214, 255],
+  },
+  home_2: {
+    size: [342, 138],
+    shape: 'stripes',
+    fg: [190, 214, 255, 255],
+    bg: [222, 234, 255, 255],
+  },
+  home_3: { size: [222, 222], shape: 'circle', fg: [122, 92, 200, 255], bg: [236, 230, 252, 255] },
+  home_4: { size: [222, 222], shape: 'circle', fg: [46, 160, 120, 255], bg: [222, 244, 236, 255] },
+  home_5: { size: [222, 222], shape: 'circle', fg: GOLD, bg: [250, 240, 222, 255] },
+  home_6: { size: [40, 100], shape: 'solid', fg: GREY, bg: GREY },
+  home_8: { size: [90, 97], shape: 'ring', fg: RED, bg: CLEAR },
+  home_9: { size: [120, 120], shape: 'circle', fg: RED, bg: MENU_BG },
+  home_10: { size: [120, 120], shape: 'ring', fg: RED, bg: MENU_BG },
+  home_11: { size: [120, 120], shape: 'play', fg: RED, bg: MENU_BG },
+  home_12: { size: [120, 120], shape: 'stripes', fg: RED, bg: MENU_BG },
+  home_13: { size: [120, 120], shape: 'circle', fg: GOLD, bg: MENU_BG },
+  home_banner_1: { size: [702, 240], shape: 'stripes', fg: RED, bg: [246, 196, 188, 255] },
+  home_banner_2: { size: [702, 240], shape: 'stripes', fg: GOLD, bg: [250, 240, 222, 255] },
+  home_banner_3: { size: [702, 240], shape: 'circle', fg: [122, 92, 200, 255], bg: LIGHT },
+  t_1: { size: [407, 49], shape: 'stripes', fg: GOLD, bg: WHITE },
+};
+
+let rootCache: Map<string, Buffer> | null = null;
+
+/** PNG bytes of the CDN root picture `<name>.png`, or null for an unknown name. */
+export function rootPng(name: string): Buffer | null {
+  if (!rootCache) {
+    rootCache = new Map(
+      Object.entries(ROOT_PICTURES).map(([n, p]) => [
+        n,
+        encodePng(p.size[0], p.size[1], painter(p)),
+      ]),
+    );
+  }
+  return rootCache.get(name) ?? null;
+}
+
+export const ROOT_ASSET_NAMES = Object.keys(ROOT_PICTURES);

@@ -86,11 +86,11 @@ describe('sandbox', () => {
   });
 
   it('hands out one-tap tokens standing for a phone', async () => {
-    const first = await sandbox('onekey', {});
+    const first = await sandbox('onekey', { code: '600000' });
     expect(first).toEqual({ code: '600000', token: expect.any(String) });
     expect(server.state.oneTapTokens.get(first.token)).toBe(server.state.users[0].Phone);
 
-    const other = await sandbox('onekey', { phone: '15013572468' });
+    const other = await sandbox('onekey', { code: '600000', phone: '15013572468' });
     expect(other.token).not.toBe(first.token);
     expect(server.state.oneTapTokens.get(other.token)).toBe('15013572468');
   });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Codes, fail, ok, type Envelope } from './envelope';
 import { parseFault } from './faults';
 import { readBody, sendJson } from './http';
+import type { OneTapAnswer } from './login.seed';
 import { loginRecord } from './user.routes';
 import { nextId, resetState, type State } from './state';
 import { objectKeyOf } from './storage';
@@ -37,6 +38,21 @@ const POST: Record<string, ControlHandler> = {
     return ok({ token: user.Sid, vipsid: user.Vipsid, user: loginRecord(user) });
   },
 
+  /**
+   * What the sandbox's one-tap page answers from now on: `{code}`, and with
+   * "600000" a `token` to send as is ("" sends none) or, without one, a new
+   * token for `phone` (the first seeded user's by default).
+   */
+  onetap: (body, state) => {
+    const code = typeof body.code === 'string' ? body.code : '';
+    if (!/^\d{6}$/.test(code)) return fail(Codes.badRequest, 'code must be six digits');
+    const answer: OneTapAnswer = { code };
+    if (typeof body.token === 'string') answer.token = body.token;
+    if (typeof body.phone === 'string') answer.phone = body.phone;
+    state.login.oneTap = answer;
+    return ok(answer);
+  },
+
   /** Adds, replaces (`Value` text) or removes (`Value` null) one config row. */
   config: (body, state) => {
     const code = typeof body.Code === 'string' ? body.Code : '';
@@ -51,6 +67,19 @@ const POST: Record<string, ControlHandler> = {
 
 const GET: Record<string, ControlHandler> = {
   log: (_body, state) => ok(state.log),
+
+  /** The digits of the picture code drawn last. */
+  imgcode: (_body, state) =>
+    state.login.pictureCode
+      ? ok({ Imgcode: state.login.pictureCode })
+      : fail(Codes.notFound, '没有图形验证码'),
+
+  /** The last SMS code sent to `?phone=` and not yet used. */
+  smscode: (_body, state, url) => {
+    const phone = url.searchParams.get('phone') ?? '';
+    const code = state.login.smsCodes.get(phone);
+    return code ? ok({ Phone: phone, Vcode: code }) : fail(Codes.notFound, '没有发送验证码');
+  },
 
   storage: (_body, state, url) => {
     const key = objectKeyOf(url.pathname, '/__control/storage/');

@@ -18,15 +18,23 @@ export const PROTOCOL_TITLES: Record<string, string> = {
 // message goes to the native side, inside an iframe to the parent window.
 const SEND = `<script>function send(m){if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(m);else if(window.parent!==window)window.parent.postMessage(m,'*');}</script>`;
 
+// Every page can ask for either orientation.
+const TURN = `<p class="turn"><button id="landscape" onclick="send('setLandscapeOrientation')">横屏</button><button id="portrait" onclick="send('setPortraitOrientation')">竖屏</button></p>`;
+
 function page(title: string, body: string, script = ''): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.6}h1{font-size:20px}button{margin:4px 8px 4px 0;padding:6px 12px}</style></head><body><h1>${escapeHtml(title)}</h1>${body}${script}</body></html>`;
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.6}h1{font-size:20px}button{margin:4px 8px 4px 0;padding:6px 12px}</style></head><body><h1>${escapeHtml(title)}</h1>${body}${TURN}${SEND}${script}</body></html>`;
+}
+
+/** The line that tells which query field a page was opened with. */
+function opened(id: string, label: string, value: string | null): string {
+  return `<p id="${id}">${label}：${escapeHtml(value ?? '')}</p>`;
 }
 
 function protocol(query: URLSearchParams): string {
   const title = PROTOCOL_TITLES[query.get('code') ?? ''] ?? '用户协议';
   return page(
     title,
-    `<p>欢迎使用本应用。请您在使用艺考视唱、乐理、练耳等课程服务前，仔细阅读并充分理解《${escapeHtml(title)}》的全部内容。</p><p>本页面由开发环境提供，仅供调试使用。</p>`,
+    `${opened('code', 'code', query.get('code'))}<p>欢迎使用本应用。请您在使用艺考视唱、乐理、练耳等课程服务前，仔细阅读并充分理解《${escapeHtml(title)}》的全部内容。</p><p>本页面由开发环境提供，仅供调试使用。</p>`,
   );
 }
 
@@ -56,11 +64,7 @@ function calc(): string {
 function courseHorizontal(query: URLSearchParams): string {
   const id = escapeHtml(query.get('Id') ?? '');
   const kind = query.get('Type') === 'work' ? '作业详情' : '课程详情';
-  return page(
-    kind,
-    `<p id="course">编号：${id}</p><button id="landscape" onclick="send('setLandscapeOrientation')">横屏</button><button id="portrait" onclick="send('setPortraitOrientation')">竖屏</button>`,
-    SEND,
-  );
+  return page(kind, `<p id="course">编号：${id}</p>${opened('type', 'Type', query.get('Type'))}`);
 }
 
 function fallback(path: string, query: URLSearchParams): string {

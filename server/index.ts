@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { handleApi } from './api';
-import { assetPng } from './assets';
+import { assetPng, rootPng } from './assets';
 import type { Routes } from './context';
 import { handleControl } from './control';
 import { h5Page } from './h5';
@@ -91,6 +91,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const asset = /^\/cdn\/ktrn\/assets\/([\w.-]+)\.png$/.exec(path);
     if (asset) {
       const png = assetPng(asset[1]);
+      return png
+        ? send(res, 200, 'image/png', png, { 'Cache-Control': 'max-age=3600' })
+        : notFound(res);
+    }
+    const rootPicture = /^\/cdn\/([\w.-]+)\.png$/.exec(path);
+    if (rootPicture) {
+      const png = rootPng(rootPicture[1]);
       return png
         ? send(res, 200, 'image/png', png, { 'Cache-Control': 'max-age=3600' })
         : notFound(res);

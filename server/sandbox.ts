@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendJson } from './http';
+import type { OneTapAnswer } from './login.seed';
 import { nextId, type State } from './state';
 
 /**
@@ -13,12 +14,24 @@ import { nextId, type State } from './state';
  *   → {code: "600000", token}: a one-tap access token for `phone` (default the
  *     first seeded user) that "POST/app/user/loginOneKey" accepts as
  *     `AccessToken`. With another `code` ("700000" …) → {code} alone, to play
- *     a cancelled or failed one-tap page.
+ *     a cancelled or failed one-tap page. Without `code` it answers as
+ *     POST /__control/onetap last set (by default {code: "600009"}: a browser
+ *     has no one-tap page).
  */
 export function issuePrepay(state: State): string {
   const id = nextId(state, 'wx');
   state.prepays.set(id, { paid: false });
   return id;
+}
+
+/** The one-tap page's result: a new token for the number, a given one, or the code alone. */
+function oneTapReply(state: State, answer: OneTapAnswer): { code: string; token?: string } {
+  const { code } = answer;
+  if (code !== '600000') return { code };
+  if (answer.token !== undefined) return answer.token ? { code, token: answer.token } : { code };
+  const token = nextId(state, 'onekey-');
+  state.oneTapTokens.set(token, answer.phone ?? state.users[0]?.Phone ?? '');
+  return { code, token };
 }
 
 export async function handleSandbox(
@@ -43,12 +56,11 @@ export async function handleSandbox(
     return sendJson(res, 200, { success: Boolean(prepay) });
   }
   if (url.pathname === '/sandbox/onekey') {
-    const code = typeof body.code === 'string' ? body.code : '600000';
-    if (code !== '600000') return sendJson(res, 200, { code });
-    const phone = typeof body.phone === 'string' ? body.phone : (state.users[0]?.Phone ?? '');
-    const token = nextId(state, 'onekey-');
-    state.oneTapTokens.set(token, phone);
-    return sendJson(res, 200, { code, token });
+    const answer: OneTapAnswer =
+      typeof body.code === 'string'
+        ? { code: body.code, phone: typeof body.phone === 'string' ? body.phone : undefined }
+        : state.login.oneTap;
+    return sendJson(res, 200, oneTapReply(state, answer));
   }
   sendJson(res, 404, { error: 'not found' });
 }

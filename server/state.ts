@@ -1,4 +1,5 @@
 import type { Fault } from './faults';
+import { freshLoginState, type LoginState } from './login.seed';
 import { seedConfig, seedUsers, type ConfigRow, type SeedOptions, type User } from './seed';
 
 /** One API call as received, for tests that check what the app sent. */
@@ -42,6 +43,8 @@ export interface State {
   prepays: Map<string, { paid: boolean }>;
   /** One-tap access token → phone number it stands for. */
   oneTapTokens: Map<string, string>;
+  /** Picture, SMS and one-tap codes of the login. */
+  login: LoginState;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -58,6 +61,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     objects: new Map(),
     prepays: new Map(),
     oneTapTokens: new Map(),
+    login: freshLoginState(),
     faults: [],
     log: [],
     nextId: 1,

@@ -3,10 +3,16 @@ import { settings } from '@/core/env';
 /** Base address of the object-storage CDN; ends in "/". */
 export const CDN_URL = settings.cdnUrl;
 
+/** The operating company's full name (a setting of the deployment). */
+export const COMPANY_NAME = settings.companyName;
+
 /** An address on the H5 site: its origin followed by `path` unchanged. */
 export function H5_URL(path: string): string {
   return settings.h5Url + path;
 }
+
+/** The app's own online-piano page, on the H5 site. */
+export const PIANO_URL = H5_URL('/piano');
 
 export const OrderStatusData: Readonly<Record<number, string>> = {
   1: '待支付',

@@ -10,6 +10,16 @@ export const glyphs = {
   's-shangcheng-1': { icon: 'shopping', code: 0xf049a },
   's-wode': { icon: 'account-outline', code: 0xf0013 },
   's-wode-1': { icon: 'account', code: 0xf0004 },
+  's-sousuo': { icon: 'magnify', code: 0xf0349 },
+  's-guanbi-xiao': { icon: 'close', code: 0xf0156 },
+  's-xuanzhong': { icon: 'checkbox-marked-circle', code: 0xf0133 },
+  's-xuanze': { icon: 'checkbox-blank-circle-outline', code: 0xf0130 },
+  's-fanhui1': { icon: 'chevron-left', code: 0xf0141 },
+  's-you': { icon: 'chevron-right', code: 0xf0142 },
+  's-guanbi': { icon: 'close-circle-outline', code: 0xf015a },
+  's-shangke': { icon: 'school-outline', code: 0xf1180 },
+  's-shipin': { icon: 'play', code: 0xf040a },
+  's-chakan': { icon: 'eye-outline', code: 0xf06d0 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

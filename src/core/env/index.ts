@@ -72,4 +72,6 @@ export const settings = {
   addGroupWeChat: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT, 'keltrana_kf'),
   /** The stand-in's sandbox for payment and one-tap login on the web build. */
   sandboxUrl: text(process.env.EXPO_PUBLIC_SANDBOX_URL, ''),
+  /** The operating company's full name, shown in the consent notice. */
+  companyName: text(process.env.EXPO_PUBLIC_COMPANY_NAME, '示例教育科技有限公司'),
 };

@@ -1,9 +1,12 @@
 import '@/core/global';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
 import { navigationRef, router, Router } from '@/core/router';
+import { store } from '@/core/store';
+import { canGoBack, resetToTabs } from '@/core/router/router';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,9 +25,11 @@ function stack(): string[] {
 
 async function mount() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Router />
-    </SafeAreaProvider>,
+    <StoreProvider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Router />
+      </SafeAreaProvider>
+    </StoreProvider>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -59,13 +64,16 @@ describe('the router facade', () => {
   it('starts on the tabs with the first tab shown', async () => {
     await mount();
     expect(stack()).toEqual(['Tab']);
-    // the Home tab's title bar and its label in the tab bar
-    expect(await screen.findAllByText('艺考')).toHaveLength(2);
-    expect(screen.getByText('商城')).toBeTruthy();
-    expect(screen.getByText('我的')).toBeTruthy();
+    for (const [tab, label] of [
+      ['Home', '艺考'],
+      ['Mall', '商城'],
+      ['Mine', '我的'],
+    ]) {
+      expect(within(await screen.findByTestId(`tab-${tab}`)).getByText(label)).toBeTruthy();
+    }
   });
 
-  it.each(['NoSuchScreen', 'Course VoiceList', 'Login'])(
+  it.each(['NoSuchScreen', 'Course VoiceList', 'MyScores'])(
     'opens nothing for %s, a route without a built screen',
     async (name) => {
       await mount();
@@ -108,5 +116,23 @@ describe('the router facade', () => {
     await settle(() => navigationRef.navigate('Tab', { screen: 'Mine' } as never));
     await settle(() => router.push('Mall'));
     expect(stack()).toEqual(['Tab', 'Mall']);
+  });
+
+  it('tells whether there is a screen to go back to, and resets to the tabs alone', async () => {
+    expect(canGoBack()).toBe(false);
+    expect(() => resetToTabs()).not.toThrow(); // before the navigator is ready
+    await mount();
+    expect(canGoBack()).toBe(false);
+    await settle(() => router.push('Mall'));
+    expect(canGoBack()).toBe(true);
+    // a stack whose only screen is not the tabs
+    await settle(() => navigationRef.reset({ index: 0, routes: [{ name: 'Mall' }] }));
+    expect([stack(), canGoBack()]).toEqual([['Mall'], false]);
+    await settle(() => resetToTabs());
+    expect(stack()).toEqual(['Tab']);
+    await settle(() => router.push('Mall'));
+    await settle(() => router.push('Mall'));
+    await settle(() => resetToTabs());
+    expect(stack()).toEqual(['Tab']);
   });
 });

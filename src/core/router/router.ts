@@ -70,3 +70,15 @@ function top(): void {
 
 export const router = { push, back, replace, top };
 export type Router = typeof router;
+
+/** Whether the root stack holds a screen under the one on top. */
+export function canGoBack(): boolean {
+  const root = rootState();
+  return root !== undefined && root.index >= 1;
+}
+
+/** Starts the root stack afresh with the tabs alone, for a screen that has nothing under it. */
+export function resetToTabs(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: TAB_ROUTE }] });
+}

@@ -11,4 +11,13 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   Home: () => import('@/pages/Home'),
   Mall: () => import('@/pages/Mall'),
   Mine: () => import('@/pages/Mine'),
+  'Home/Theory': () => import('@/pages/Home/Theory'),
+  'Home/TheoryList': () => import('@/pages/Home/TheoryList'),
+  TypeLableList: () => import('@/pages/TypeLableList'),
+  WebView: () => import('@/pages/WebView'),
+  'Home/Camp': () => import('@/pages/Home/Camp'),
+  'Home/StudyAbroad': () => import('@/pages/Home/StudyAbroad'),
+  'Home/Employment': () => import('@/pages/Home/Employment'),
+  'Home/School': () => import('@/pages/Home/School'),
+  Login: () => import('@/pages/Login'),
 };

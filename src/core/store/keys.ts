@@ -8,7 +8,8 @@ export interface UserInfo {
   Phone: string;
   Amt: string;
   Integral: string;
-  Address: { Provice?: string; City?: string };
+  /** The user's region; each an area record of which `Code` and `Name` are used. */
+  Address: { Provice?: { Code: string; Name: string }; City?: { Code: string; Name: string } };
   VipLevel: number;
   IsPayPwd: number;
   LevelInfo?: { EndTime?: string };

@@ -1,5 +1,25 @@
-import TabFrame from '@/components/TabFrame';
+import { StyleSheet } from 'react-native';
 
+import PageFrame from '@/components/PageFrame';
+import ChannelPager from '@/pages/Home/components/ChannelPager';
+import ConsentDialog from '@/pages/Home/components/ConsentDialog';
+import HomeHeader from '@/pages/Home/components/HomeHeader';
+import { useHomeData } from '@/pages/Home/useHomeData';
+
+/** The first tab: the product's header over the channel pages, and the consent question. */
 export default function Home() {
-  return <TabFrame title="艺考" />;
+  const channels = useHomeData();
+  return (
+    <>
+      <ConsentDialog />
+      <PageFrame headerBgColor="#eee" style={styles.page}>
+        <HomeHeader />
+        <ChannelPager data={channels} />
+      </PageFrame>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#eee' },
+});

@@ -1,5 +1,10 @@
-import TabFrame from '@/components/TabFrame';
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
 
 export default function Mall() {
-  return <TabFrame title="商城" />;
+  return (
+    <PageFrame headerBgColor="#fff">
+      <HeaderBar title="商城" isShowBack={false} />
+    </PageFrame>
+  );
 }

@@ -1,5 +1,10 @@
-import TabFrame from '@/components/TabFrame';
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
 
 export default function Mine() {
-  return <TabFrame title="我的" />;
+  return (
+    <PageFrame headerBgColor="#fff">
+      <HeaderBar title="我的" isShowBack={false} />
+    </PageFrame>
+  );
 }

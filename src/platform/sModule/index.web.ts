@@ -1,3 +1,4 @@
+import { settings } from '@/core/env';
 import type {
   SModuleEventName,
   SModuleEvents,
@@ -43,12 +44,47 @@ function setOrientation(landscape: boolean) {
   for (const listener of [...orientationListeners]) listener(landscape);
 }
 
+/** The result reported when the sandbox gives none: no one-tap login on this device. */
+const NO_ONE_TAP = '600009';
+
+/**
+ * A browser has no one-tap page: the stand-in's sandbox plays its outcome,
+ * reported as one "onLoginToken" event like the native page's.
+ */
+async function oneTapPage(): Promise<void> {
+  let answer: unknown = { code: NO_ONE_TAP };
+  if (settings.sandboxUrl) {
+    try {
+      const response = await fetch(settings.sandboxUrl + 'onekey', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      answer = await response.json();
+    } catch {
+      // unreachable sandbox: no one-tap login here
+    }
+  }
+  const reply = (typeof answer === 'object' && answer !== null ? answer : {}) as {
+    code?: unknown;
+    token?: unknown;
+  };
+  const value: { code: string; token?: string } = {
+    code: typeof reply.code === 'string' ? reply.code : NO_ONE_TAP,
+  };
+  if (typeof reply.token === 'string') value.token = reply.token;
+  emit('onLoginToken', { value: JSON.stringify(value) });
+}
+
 export const SModule: SModuleService = {
   registerWxApi: (appId) => record('registerWxApi', appId),
   wxPay: (request) => record('wxPay', request),
   shareText: (options) => record('shareText', options),
   initAuth: (options) => record('initAuth', options),
-  getLoginToken: (options) => record('getLoginToken', options),
+  getLoginToken: (options) => {
+    record('getLoginToken', options);
+    void oneTapPage();
+  },
   quitLoginPage: () => record('quitLoginPage'),
   hideLoginLoading: () => record('hideLoginLoading'),
   setLandscapeOrientation: () => {

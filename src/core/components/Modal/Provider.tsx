@@ -1,7 +1,19 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import AlertModal from '@/core/components/Modal/AlertModal';
+import ConfirmModal from '@/core/components/Modal/ConfirmModal';
+import LoadingModal from '@/core/components/Modal/LoadingModal';
+import PromptModal from '@/core/components/Modal/PromptModal';
+import ToastModal from '@/core/components/Modal/ToastModal';
+
 /** The global dialogs, in the order they lie over one another (later on top). */
-export const globalDialogs: ComponentType[] = [];
+export const globalDialogs: ComponentType[] = [
+  ToastModal,
+  LoadingModal,
+  AlertModal,
+  ConfirmModal,
+  PromptModal,
+];
 
 /** The modal host: the app's content first, then the global dialogs. */
 export function Provider({ children }: { children: ReactNode }) {

@@ -1,0 +1,127 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { resetStandIn, stored, waitForTabs } from './support';
+
+const PHONE = '13800138000';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetStandIn(request);
+  // The first-run consent has been answered, so no dialog covers the tabs.
+  await page.addInitScript(() => localStorage.setItem('protocol', 'true'));
+});
+
+async function controlData<T>(request: APIRequestContext, path: string): Promise<T> {
+  const reply = await request.get(`/__control/${path}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { Data: T }).Data;
+}
+
+/** The token header of the last call of `key` the stand-in received. */
+async function lastToken(request: APIRequestContext, key: string): Promise<string | null> {
+  const log = await controlData<{ key: string; headers: { token: string | null } }[]>(
+    request,
+    'log',
+  );
+  return log.filter((entry) => entry.key === key).at(-1)?.headers.token ?? null;
+}
+
+function callUserInfo(page: Page) {
+  return page.evaluate(() =>
+    globalThis.$.request['POST/app/user/info']({}).then(
+      ([data]) => data as { Name?: string },
+      () => null,
+    ),
+  );
+}
+
+test('an expired login leads through the alert to Login, and logging in returns to the tab', async ({
+  page,
+  request,
+}) => {
+  // A run that still holds a token the server no longer knows.
+  await page.goto('/');
+  await waitForTabs(page);
+  await page.evaluate(() => {
+    localStorage.setItem('token', JSON.stringify('ktrn-sid-expired'));
+    localStorage.setItem('vipsid', JSON.stringify('zv-old'));
+  });
+  await page.reload();
+  await waitForTabs(page);
+  await page.getByTestId('tab-Mine').click();
+
+  expect(await callUserInfo(page)).toBeNull();
+  await expect(page.getByText('登录已过期,请重新登录!!!')).toBeVisible();
+  expect(await stored(page, 'token')).toBeUndefined();
+  expect(await stored(page, 'vipsid')).toBeUndefined();
+  await page.getByTestId('alert-confirm').click();
+
+  // The SMS form: picture code, then the code it sends, then "登录".
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect(page.getByTestId('login-picture-image')).toBeVisible();
+  const { Imgcode } = await controlData<{ Imgcode: string }>(request, 'imgcode');
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-imgcode').fill(Imgcode);
+  await page.getByTestId('sms-code-button').click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(page.getByTestId('sms-code-button')).toHaveText(/^重新获取\d+s$/);
+
+  const { Vcode } = await controlData<{ Vcode: string }>(request, `smscode?phone=${PHONE}`);
+  await page.getByTestId('login-vcode').fill(Vcode);
+  await page.getByTestId('agreement-tick').click();
+  await page.getByTestId('login-submit').click();
+
+  // Back on the tab it was opened from, logged in.
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Mine')).toBeVisible();
+  await expect(page.getByText('我的', { exact: true })).toHaveCount(2);
+  const token = (await stored(page, 'token')) as string;
+  expect(token).toMatch(/^ktrn-sid-/);
+  expect(token).not.toBe('ktrn-sid-expired');
+  expect(await stored(page, 'vipsid')).toBe('zv-10001');
+  const userInfo = (await stored(page, 'userInfo')) as Record<string, unknown>;
+  expect(userInfo).toMatchObject({ Name: '林晓音', Phone: PHONE, Vipsid: 'zv-10001' });
+  expect(userInfo).not.toHaveProperty('Sid');
+
+  // The next request carries the new token, and the tabs still work.
+  expect(await callUserInfo(page)).toMatchObject({ Name: '林晓音' });
+  expect(await lastToken(request, 'POST/app/user/info')).toBe(token);
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByText('艺考', { exact: true }).first()).toBeVisible();
+});
+
+test('the browser has no one-tap page: the SMS form stays', async ({ page }) => {
+  await page.goto('/');
+  await waitForTabs(page);
+  await page.evaluate(() => globalThis.$.router.push('Login'));
+  await expect(page.getByTestId('login-picture-image')).toBeVisible();
+  const calls = () =>
+    page.evaluate(() =>
+      (globalThis as unknown as { __SModule: { calls: { method: string }[] } }).__SModule.calls
+        .map((call) => call.method)
+        .filter((method) => method !== 'registerWxApi'),
+    );
+  await expect.poll(calls).toEqual(['initAuth', 'getLoginToken', 'quitLoginPage']);
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  expect(await stored(page, 'token')).toBeUndefined();
+});
+
+test('a one-tap login played by the sandbox logs in and closes Login', async ({
+  page,
+  request,
+}) => {
+  const set = await request.post('/__control/onetap', {
+    data: { code: '600000', phone: '15013572468' },
+  });
+  expect(set.ok()).toBe(true);
+  await page.goto('/');
+  await waitForTabs(page);
+  await page.evaluate(() => globalThis.$.router.push('Login'));
+
+  await expect.poll(() => stored(page, 'vipsid')).toBe('zv-10003');
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(await stored(page, 'userInfo')).toMatchObject({ Name: '陈雨桐' });
+  expect(await callUserInfo(page)).toMatchObject({ Name: '陈雨桐' });
+  expect(await lastToken(request, 'POST/app/user/info')).toBe(await stored(page, 'token'));
+});

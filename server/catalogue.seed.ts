@@ -1,0 +1,460 @@
+/**
+ * The course catalogue: the subject pages' sections ("POST/app/static/ctlist"),
+ * the music-theory level list ("POST/app/courselabel/alllist"), the label trees
+ * under the categories ("POST/app/courselabel/list" and ".../clist", four levels
+ * deep) and the latest recordings ("POST/app/op/tlist").
+ *
+ * Every kind of entry (`JugeType`) is reachable from a subject page, free and
+ * member entries are mixed, and a few kind-6 entries carry a route name, a web
+ * address, an address that is no web address, or a `JugeUrl` that is no JSON.
+ */
+
+/** A catalogue node as the server sends it. */
+export interface CatalogueNode {
+  Id: number;
+  Name: string;
+  StId: number;
+  /** The category a label belongs to; a category's own id for categories. */
+  CctId: number;
+  /** The parent label; 0 on the first level. */
+  Pid: number;
+  /** Section kind on a subject page; 10 marks a header image on a music-theory top group. */
+  Type: number;
+  Icon: string;
+  JugeType: number;
+  JugeUrl: string;
+  VipLevel: number;
+  ViewersNum: number;
+  Children: CatalogueNode[];
+}
+
+/** A lesson shown in an online-teaching row. */
+export interface VideoCourse {
+  Id: number;
+  Title: string;
+  StId: number;
+  CseFileImg: string;
+  VipLevel: number;
+  ViewersNum: number;
+}
+
+/** A student's recording of a subject, under a label of an activity section. */
+export interface ActivityAudio {
+  Id: number;
+  AuthorName: string;
+  Title: string;
+  StId: number;
+  CctId: number;
+  CclOid: number;
+  CreateTime: string;
+}
+
+export interface Catalogue {
+  /** Section-form subject roots by `StId`. */
+  roots: Map<number, CatalogueNode>;
+  /** Roots of the pages that a label of kind 6 ("TheoryList") opens, by the label's id. */
+  nodes: Map<number, CatalogueNode>;
+  /** Top groups of the music-theory page. */
+  levels: CatalogueNode[];
+  /** Every course label, flat, with `CctId` and `Pid` set. */
+  labels: CatalogueNode[];
+  activities: ActivityAudio[];
+}
+
+/** How a node is written below: kind, route or address, level, picture, views, children. */
+interface Spec {
+  id: number;
+  name: string;
+  kind?: number;
+  /** A route name or a web address, written into `JugeUrl` as `{"rn": …}`. */
+  rn?: string;
+  /** `JugeUrl` as given, for texts that are not what the app expects. */
+  jugeUrl?: string;
+  vip?: number;
+  icon?: string;
+  views?: number;
+  type?: number;
+  children?: Spec[];
+}
+
+const spec = (id: number, name: string, kind: number, more: Omit<Spec, 'id' | 'name'> = {}) => ({
+  id,
+  name,
+  kind,
+  ...more,
+});
+
+/** The picture of `name` on the stand-in's CDN. */
+function picture(origin: string, name: string): string {
+  return `${origin}/cdn/ktrn/assets/${name}.png`;
+}
+
+function node(s: Spec, origin: string, stId: number, cctId: number, pid: number): CatalogueNode {
+  return {
+    Id: s.id,
+    Name: s.name,
+    StId: stId,
+    CctId: cctId,
+    Pid: pid,
+    Type: s.type ?? 0,
+    Icon: s.icon ? picture(origin, s.icon) : '',
+    JugeType: s.kind ?? 0,
+    JugeUrl: s.jugeUrl ?? (s.rn ? JSON.stringify({ rn: s.rn }) : ''),
+    VipLevel: s.vip ?? 0,
+    ViewersNum: s.views ?? 0,
+    Children: [],
+  };
+}
+
+// ---- Label trees under categories -------------------------------------------------
+
+/** The last level: one entry of each kind that leads out of the catalogue. */
+function leaves(base: number, topic: string, origin: string): Spec[] {
+  return [
+    spec(base + 1, `${topic}·精讲课`, 2, { views: 860 }),
+    spec(base + 2, `${topic}·分步练习`, 3, { vip: 1, views: 512 }),
+    spec(base + 3, `${topic}·题库`, 11, { views: 1204 }),
+    spec(base + 4, `${topic}·名师视频`, 13, { vip: 2, views: 2310 }),
+    spec(base + 5, `${topic}·连播`, 14, { views: 95 }),
+    spec(base + 6, `${topic}·课程包`, 15, { vip: 3, views: 48 }),
+    spec(base + 7, `${topic}·模拟试卷`, 16, { views: 377 }),
+    spec(base + 8, `${topic}·随机模拟`, 17, { views: 150 }),
+    spec(base + 9, `${topic}·讲义`, 6, { rn: 'TheoryList', views: 66 }),
+    spec(base + 10, `${topic}·在线资料`, 6, { rn: `${origin}/h5/detail?Id=${base + 10}` }),
+    spec(base + 11, `${topic}·失效链接`, 6, { jugeUrl: '{rn: TheoryList' }),
+    spec(base + 12, `${topic}·敬请期待`, 5),
+  ];
+}
+
+/** Sight-singing categories; every label row of this subject asks for a login. */
+function sightSingingCategories(origin: string): Spec[] {
+  return [
+    spec(6101, '视唱基础教程', 7, {
+      children: [
+        spec(61011, '第一单元 音阶与音程', 8, {
+          children: [
+            spec(610111, 'C大调音阶模唱', 7, {
+              icon: 'course-thumb',
+              views: 1280,
+              children: [
+                spec(6101111, '上行音阶', 7, { children: leaves(61011110, '上行音阶', origin) }),
+                spec(6101112, '下行音阶', 7, { vip: 3 }),
+              ],
+            }),
+            spec(610112, '音程听辨入门', 10, { vip: 1, views: 734 }),
+            spec(610113, '音程模唱', 8, { icon: 'course-thumb', views: 402 }),
+          ],
+        }),
+        spec(61012, '第二单元 节奏训练', 4, { vip: 2 }),
+        spec(61013, '第三单元 综合视唱', 12),
+        spec(61014, '第四单元 考前冲刺', 7, { vip: 1 }),
+      ],
+    }),
+    spec(6102, '视唱曲目精讲', 8, {
+      children: [
+        spec(61021, '单声部视唱曲集', 7, { icon: 'course-thumb', views: 3120 }),
+        spec(61022, '二声部视唱曲集', 3, { vip: 2, views: 988 }),
+      ],
+    }),
+    spec(6103, '单旋律视唱题库', 11),
+    spec(6104, '视唱入门课程', 2),
+    spec(6105, '名师视唱示范', 13),
+    spec(6106, '视唱随机模拟', 17),
+    spec(6107, '视唱讲义', 6, { rn: 'TheoryList' }),
+    spec(6108, '视唱课程包', 15),
+  ];
+}
+
+/** Dictation categories: a label tree that opens without a login. */
+function dictationCategories(origin: string): Spec[] {
+  return [
+    spec(5101, '旋律听写', 8, {
+      children: [
+        spec(51011, '单音与音组', 7, {
+          icon: 'course-thumb',
+          views: 2048,
+          children: [
+            spec(510111, '单音听写', 8, {
+              children: [
+                spec(5101111, '小字一组单音', 7, {
+                  icon: 'course-thumb',
+                  views: 530,
+                  children: leaves(51011110, '单音', origin),
+                }),
+                spec(5101112, '跨八度单音', 7, { icon: 'course-thumb', vip: 2, views: 211 }),
+              ],
+            }),
+            spec(510112, '音组听写', 7, { vip: 1 }),
+          ],
+        }),
+        spec(51012, '二声部旋律', 7, { views: 640, vip: 3 }),
+        spec(51013, '无图标的练习', 7, { views: 12 }),
+      ],
+    }),
+    spec(5102, '节奏听写', 3),
+    spec(5103, '和声听写', 12),
+    spec(5104, '听写真题试卷', 16),
+    spec(5105, '听写连播', 14),
+    spec(5106, '听写专题', 5),
+  ];
+}
+
+function vocalCategories(): Spec[] {
+  return [
+    spec(7101, '发声练习', 7, {
+      children: [
+        spec(71011, '气息训练', 2),
+        spec(71012, '共鸣训练', 4, { vip: 1 }),
+        spec(71013, '咬字与行腔', 7, { vip: 2 }),
+      ],
+    }),
+    spec(7102, '声乐作品赏析', 4),
+  ];
+}
+
+/** The labels of activity sections: the groups whose recordings are listed. */
+const ACTIVITY_LABELS: Record<number, Spec[]> = {
+  6003: [spec(60031, '零基础', 0), spec(60032, '进阶', 0), spec(60033, '冲刺', 0)],
+};
+
+// ---- The music-theory level list ----------------------------------------------------
+
+function theoryGroups(origin: string): Spec[] {
+  return [
+    spec(4000, '乐理基础', 0, {
+      type: 10,
+      icon: 'theory-header',
+      children: [
+        spec(4101, '基础乐理', 7, {
+          icon: 'theory-group',
+          children: [
+            spec(41011, '音的性质', 2),
+            spec(41012, '记谱法', 3),
+            spec(41013, '节奏与节拍', 11, { vip: 1 }),
+            spec(41014, '音程', 7, {
+              children: [
+                spec(410141, '自然音程', 7, {
+                  children: [
+                    spec(4101411, '纯音程', 7, { children: leaves(41014110, '纯音程', origin) }),
+                  ],
+                }),
+                spec(410142, '变化音程', 2, { vip: 2 }),
+              ],
+            }),
+            spec(41015, '和弦', 15, { vip: 2 }),
+            spec(41016, '调式与调性', 16),
+            spec(41017, '曲式分析', 4, { vip: 3 }),
+          ],
+        }),
+        spec(4102, '乐理真题', 15, {
+          icon: 'theory-group',
+          children: [spec(41021, '历年真题', 16), spec(41022, '随机组卷', 17)],
+        }),
+        spec(4103, '乐理讲义', 6, { icon: 'theory-group', rn: 'TheoryList' }),
+        spec(4104, '在线练习', 6, { icon: 'theory-group', rn: `${origin}/h5/calc` }),
+        spec(4105, '活动专区', 6, { icon: 'theory-group', jugeUrl: 'not json' }),
+        spec(4106, '新课筹备中', 2, { icon: 'theory-group' }),
+      ],
+    }),
+    spec(4001, '乐理进阶', 0, {
+      type: 1,
+      children: [
+        spec(4201, '和声学', 11, {
+          icon: 'theory-group',
+          children: [spec(42011, '四部和声', 12), spec(42012, '和声分析', 14, { vip: 1 })],
+        }),
+        spec(4202, '视频精讲', 13, {
+          icon: 'theory-group',
+          children: [spec(42021, '乐理速成', 13)],
+        }),
+      ],
+    }),
+  ];
+}
+
+// ---- Building -------------------------------------------------------------------
+
+function videoCourses(origin: string, stId: number, base: number): VideoCourse[] {
+  const titles = ['视唱练耳基础第一课：认识五线谱', '一周搞定音程听辨', '名师带你唱准每一个音'];
+  return titles.map((Title, i) => ({
+    Id: base + i,
+    Title,
+    StId: stId,
+    CseFileImg: i === 2 ? '' : picture(origin, 'video-cover'),
+    VipLevel: i === 1 ? 2 : 0,
+    ViewersNum: [12580, 3406, 987][i],
+  }));
+}
+
+function section(
+  id: number,
+  name: string,
+  type: number,
+  stId: number,
+  children: unknown[],
+  icon = '',
+): CatalogueNode {
+  return {
+    Id: id,
+    Name: name,
+    StId: stId,
+    CctId: 0,
+    Pid: 0,
+    Type: type,
+    Icon: icon,
+    JugeType: 0,
+    JugeUrl: '',
+    VipLevel: 0,
+    ViewersNum: 0,
+    Children: children as CatalogueNode[],
+  };
+}
+
+function root(stId: number, name: string, sections: CatalogueNode[]): CatalogueNode {
+  return { ...section(stId * 1000, name, 0, stId, sections) };
+}
+
+function bannerImage(origin: string, stId: number, s: Spec): CatalogueNode {
+  return node({ icon: 'banner-card', ...s }, origin, stId, s.id, 0);
+}
+
+/** Flattens a category's label tree: each label records its category and parent. */
+function collectLabels(
+  specs: Spec[],
+  origin: string,
+  stId: number,
+  cctId: number,
+  pid: number,
+  into: CatalogueNode[],
+): void {
+  for (const s of specs) {
+    into.push(node(s, origin, stId, cctId, pid));
+    collectLabels(s.children ?? [], origin, stId, cctId, s.id, into);
+  }
+}
+
+export function buildCatalogue(origin: string): Catalogue {
+  const labels: CatalogueNode[] = [];
+  const cards = (stId: number, specs: Spec[]) =>
+    specs.map((s) => {
+      collectLabels(s.children ?? [], origin, stId, s.id, 0, labels);
+      return node(s, origin, stId, s.id, 0);
+    });
+  for (const [cctId, specs] of Object.entries(ACTIVITY_LABELS)) {
+    collectLabels(specs, origin, 6, Number(cctId), 0, labels);
+  }
+
+  const piano = (id: number, stId: number) =>
+    section(id, '在线钢琴', 3, stId, [node(spec(id * 10 + 1, '在线钢琴', 2), origin, stId, 0, 0)]);
+
+  const roots = new Map<number, CatalogueNode>([
+    [
+      6,
+      root(6, '视唱', [
+        piano(6001, 6),
+        section(6002, '视唱专区', 1, 6, cards(6, sightSingingCategories(origin))),
+        section(6003, '最新动态', 9, 6, []),
+        section(6004, '在线教学', 8, 6, videoCourses(origin, 6, 60040)),
+        section(
+          6005,
+          '精选推荐',
+          10,
+          6,
+          [
+            bannerImage(origin, 6, spec(60051, '在线资料', 6, { rn: `${origin}/h5/detail?Id=1` })),
+            bannerImage(origin, 6, spec(60052, '录制作品', 6, { rn: 'CourseRecording' })),
+            bannerImage(origin, 6, spec(60053, '视唱题库', 11)),
+            bannerImage(origin, 6, spec(60054, '名师视频', 13)),
+            bannerImage(origin, 6, spec(60055, '限时活动', 6, { jugeUrl: '{"rn":' })),
+            bannerImage(origin, 6, spec(60056, '作品中心', 6, { rn: 'WorkCenter' })),
+          ],
+          picture(origin, 'theory-header'),
+        ),
+      ]),
+    ],
+    [
+      5,
+      root(5, '听写', [
+        section(5001, '听写专区', 1, 5, cards(5, dictationCategories(origin))),
+        section(5002, '最新动态', 9, 5, []),
+        section(5003, '听写冲刺', 3, 5, [
+          bannerImage(origin, 5, spec(50031, '听写冲刺班', 10)),
+          bannerImage(origin, 5, spec(50032, '考前答疑', 6, { rn: 'javascript:alert("http")' })),
+        ]),
+        section(5004, '在线教学', 8, 5, []),
+        section(5005, '即将上线', 99, 5, [bannerImage(origin, 5, spec(50051, '新栏目', 2))]),
+      ]),
+    ],
+    [
+      7,
+      root(7, '声乐', [
+        section(7001, '声乐课程', 1, 7, cards(7, vocalCategories())),
+        section(7002, '声乐曲库', 10, 7, [], picture(origin, 'theory-header')),
+        section(7003, '在线教学', 8, 7, videoCourses(origin, 7, 70030)),
+        section(7004, '名家讲堂', 1, 7, []),
+      ]),
+    ],
+  ]);
+
+  const levels = theoryGroups(origin).map((top) => ({
+    ...node(top, origin, 4, 0, 0),
+    Children: (top.children ?? []).map((group) => {
+      const entries: CatalogueNode[] = [];
+      collectLabels(group.children ?? [], origin, 4, group.id, 0, labels);
+      for (const s of group.children ?? []) entries.push(node(s, origin, 4, group.id, 0));
+      return { ...node(group, origin, 4, group.id, 0), Children: entries };
+    }),
+  }));
+
+  // The pages that the "讲义" labels open by route name, under the label's id.
+  const nodes = new Map<number, CatalogueNode>();
+  for (const label of labels.filter((l) => l.JugeType === 6 && routeOf(l) === 'TheoryList')) {
+    nodes.set(
+      label.Id,
+      section(label.Id, label.Name, 0, label.StId, [
+        section(label.Id * 10 + 1, '讲义目录', 1, label.StId, [
+          node(spec(label.Id * 10 + 2, '第一讲 基本概念', 2), origin, label.StId, label.CctId, 0),
+          node(spec(label.Id * 10 + 3, '第二讲 课后练习', 11), origin, label.StId, label.CctId, 0),
+        ]),
+      ]),
+    );
+  }
+
+  return { roots, nodes, levels, labels, activities: activities() };
+}
+
+/** The route name in a label's `JugeUrl`, if it holds one. */
+function routeOf(label: CatalogueNode): string {
+  try {
+    const parsed: unknown = JSON.parse(label.JugeUrl);
+    const rn = (parsed as { rn?: unknown } | null)?.rn;
+    return typeof rn === 'string' ? rn : '';
+  } catch {
+    return '';
+  }
+}
+
+function activities(): ActivityAudio[] {
+  const singers = ['林晓音', '周子墨', '陈雨桐', '王一帆', '李可欣', '赵明轩'];
+  const songs = ['茉莉花', '送别', '在那遥远的地方', '小河淌水', '我和我的祖国', '乡间小路'];
+  const rows: ActivityAudio[] = [];
+  let id = 90001;
+  const add = (stId: number, cctId: number, cclOid: number, count: number, shift: number) => {
+    for (let i = 0; i < count; i++) {
+      rows.push({
+        Id: id++,
+        AuthorName: singers[(i + shift) % singers.length],
+        Title: songs[(i * 2 + shift) % songs.length],
+        StId: stId,
+        CctId: cctId,
+        CclOid: cclOid,
+        CreateTime: `2025-03-${String(10 + i).padStart(2, '0')} 19:30:00`,
+      });
+    }
+  };
+  add(6, 6003, 60031, 3, 0);
+  add(6, 6003, 60032, 2, 3);
+  // "冲刺" has no recordings yet.
+  add(5, 5002, 0, 4, 1);
+  return rows;
+}

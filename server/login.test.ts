@@ -1,0 +1,216 @@
+import { DIGIT_FONT, drawPictureCode, PICTURE } from './captcha';
+import { startServer, type RunningServer } from './index';
+import { call, control } from './testing/client';
+import { readPng } from './testing/png-reader';
+
+let server: RunningServer;
+let base: string;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  base = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => control(base, 'reset', {}));
+
+const PHONE = '13800138000';
+
+/** Reads the digits back off a picture, dot by dot, with the font it was drawn in. */
+function readDigits(png: Buffer): string {
+  const { width, height, pixel } = readPng(png);
+  expect([width, height]).toEqual([PICTURE.width, PICTURE.height]);
+  const dark = (x: number, y: number) => {
+    const [r, g, b] = pixel(x, y);
+    return 0.299 * r + 0.587 * g + 0.114 * b < 140;
+  };
+  return PICTURE.slots
+    .map((left) => {
+      let top = -1;
+      for (let y = 0; y < height && top < 0; y++) {
+        for (let x = left; x < left + 5 * PICTURE.dot; x++) if (dark(x, y)) top = y;
+      }
+      const rows = Array.from({ length: 7 }, (_, row) =>
+        Array.from({ length: 5 }, (_, col) => {
+          const x = left + col * PICTURE.dot + PICTURE.dot / 2;
+          const y = top + row * PICTURE.dot + PICTURE.dot / 2;
+          return y < height && dark(x, y) ? '1' : '0';
+        }).join(''),
+      );
+      const digit = Object.entries(DIGIT_FONT).find(
+        ([, pattern]) => pattern.join() === rows.join(),
+      );
+      return digit ? digit[0] : '?';
+    })
+    .join('');
+}
+
+async function pictureCode(): Promise<{ img: string; code: string }> {
+  const reply = await call(base, 'POST/app/user/mvcode', {});
+  expect(reply).toMatchObject({ Code: 0, Msg: '' });
+  const img = (reply.Data as { Img: string }).Img;
+  const { reply: hook } = await control(base, 'imgcode');
+  return { img, code: (hook.Data as { Imgcode: string }).Imgcode };
+}
+
+async function smsCode(phone: string) {
+  const res = await fetch(`${base}/__control/smscode?phone=${phone}`);
+  return { status: res.status, reply: (await res.json()) as { Data: { Vcode: string } | null } };
+}
+
+async function sendSms(phone = PHONE) {
+  const { code } = await pictureCode();
+  expect(await call(base, 'POST/app/user/vcode', { Phone: phone, Imgcode: code })).toEqual({
+    Code: 0,
+    Msg: '',
+    Data: null,
+  });
+  const { reply } = await smsCode(phone);
+  return reply.Data!.Vcode;
+}
+
+describe('the picture code', () => {
+  it.each(['0000', '1234', '5678', '9090', '0419'])('draws %s legibly', (code) => {
+    expect(readDigits(drawPictureCode(code))).toBe(code);
+  });
+
+  it('answers a Base64 PNG of the four digits the control interface tells', async () => {
+    const { img, code } = await pictureCode();
+    expect(code).toMatch(/^\d{4}$/);
+    expect(readDigits(Buffer.from(img, 'base64'))).toBe(code);
+  });
+
+  it('counts only the newest picture', async () => {
+    const first = await pictureCode();
+    let second = await pictureCode();
+    while (second.code === first.code) second = await pictureCode();
+    const reply = await call(base, 'POST/app/user/vcode', { Phone: PHONE, Imgcode: first.code });
+    expect(reply).toMatchObject({ Code: 400, Msg: '图形验证码错误' });
+    expect((await smsCode(PHONE)).status).toBe(404);
+  });
+});
+
+describe('the SMS code', () => {
+  it.each<[string, { Phone?: string; Imgcode?: string }, string]>([
+    ['a wrong picture code', { Phone: PHONE, Imgcode: 'x' }, '图形验证码错误'],
+    ['no picture code', { Phone: PHONE }, '图形验证码错误'],
+    ['a number with a blank', { Phone: ` ${PHONE}`, Imgcode: 'ok' }, '请输入正确的手机号'],
+    ['no number', { Imgcode: 'ok' }, '请输入正确的手机号'],
+  ])('is not sent for %s', async (_what, body, msg) => {
+    const { code } = await pictureCode();
+    const payload = { ...body, Imgcode: body.Imgcode === 'ok' ? code : body.Imgcode };
+    expect(await call(base, 'POST/app/user/vcode', payload)).toMatchObject({ Code: 400, Msg: msg });
+  });
+
+  it('is refused before any picture was drawn', async () => {
+    const reply = await call(base, 'POST/app/user/vcode', { Phone: PHONE, Imgcode: '' });
+    expect(reply).toMatchObject({ Code: 400, Msg: '图形验证码错误' });
+    expect((await control(base, 'imgcode')).status).toBe(404);
+  });
+
+  it('is six digits, readable per number, and a new one replaces the last', async () => {
+    const first = await sendSms();
+    expect(first).toMatch(/^\d{6}$/);
+    const second = await sendSms();
+    expect((await smsCode(PHONE)).reply.Data?.Vcode).toBe(second);
+    expect((await smsCode('13912345678')).status).toBe(404);
+  });
+});
+
+describe('the SMS login', () => {
+  it('logs a known number in with a new session and uses the code up', async () => {
+    const vcode = await sendSms();
+    const reply = await call(base, 'POST/app/user/plogin', {
+      Phone: PHONE,
+      Vcode: vcode,
+      Platform: 1,
+    });
+    expect(reply).toMatchObject({ Code: 0, Msg: '' });
+    const record = reply.Data as Record<string, unknown>;
+    expect(record).toMatchObject({ Name: '林晓音', Phone: PHONE, Vipsid: 'zv-10001' });
+    expect(record.Sid).toEqual(expect.stringMatching(/^ktrn-sid-/));
+    expect(record).not.toHaveProperty('Id');
+    const info = await call(base, 'POST/app/user/info', {}, record.Sid as string);
+    expect(info).toMatchObject({ Code: 0, Data: { Phone: PHONE } });
+
+    const again = await call(base, 'POST/app/user/plogin', {
+      Phone: PHONE,
+      Vcode: vcode,
+      Platform: 1,
+    });
+    expect(again).toMatchObject({ Code: 400, Msg: '验证码错误' });
+  });
+
+  it('opens an account for a number that logs in for the first time', async () => {
+    const phone = '17700001234';
+    const vcode = await sendSms(phone);
+    const reply = await call(base, 'POST/app/user/plogin', {
+      Phone: phone,
+      Vcode: vcode,
+      Platform: 2,
+    });
+    expect(reply.Data).toMatchObject({ Name: '琴友1234', Phone: phone, VipLevel: 0, Vipsid: '' });
+    const token = (reply.Data as { Sid: string }).Sid;
+    expect((await call(base, 'POST/app/user/info', {}, token)).Data).toMatchObject({
+      Phone: phone,
+    });
+  });
+
+  it.each([
+    ['a wrong code', { Vcode: '000000x' }, '验证码错误'],
+    ['no code', { Vcode: '' }, '验证码错误'],
+    ['another number', { Phone: '13912345678' }, '验证码错误'],
+    ['a malformed number', { Phone: '1380013800' }, '手机号格式有误'],
+    ['an unknown platform', { Platform: 3 }, '参数错误'],
+  ])('refuses %s', async (_what, change, msg) => {
+    const vcode = await sendSms();
+    const body = { Phone: PHONE, Vcode: vcode, Platform: 1, ...change };
+    expect(await call(base, 'POST/app/user/plogin', body)).toMatchObject({ Code: 400, Msg: msg });
+  });
+});
+
+describe('the one-tap login', () => {
+  const sandbox = async () => {
+    const res = await fetch(`${base}/sandbox/onekey`, { method: 'POST', body: '{}' });
+    return (await res.json()) as { code: string; token?: string };
+  };
+
+  it('has the sandbox report "600009" until a test says otherwise', async () => {
+    expect(await sandbox()).toEqual({ code: '600009' });
+    expect((await control(base, 'onetap', { code: '700001' })).status).toBe(200);
+    expect(await sandbox()).toEqual({ code: '700001' });
+    await control(base, 'reset', {});
+    expect(await sandbox()).toEqual({ code: '600009' });
+  });
+
+  it('trades a sandbox token for a session of its number, once', async () => {
+    await control(base, 'onetap', { code: '600000', phone: '15013572468' });
+    const { code, token } = await sandbox();
+    expect(code).toBe('600000');
+    const body = { AccessToken: token, Platform: 1 };
+    const reply = await call(base, 'POST/app/user/loginOneKey', body);
+    expect(reply).toMatchObject({ Code: 0, Msg: '', Data: { Name: '陈雨桐', Vipsid: 'zv-10003' } });
+    expect(await call(base, 'POST/app/user/loginOneKey', body)).toMatchObject({
+      Code: 400,
+      Msg: '一键登录失败，请使用验证码登录',
+    });
+    expect((await sandbox()).token).not.toBe(token); // a new token on each page
+  });
+
+  it.each<[string, { token: string }, { code: string; token?: string }]>([
+    ['a given token, sent as is', { token: 'forged' }, { code: '600000', token: 'forged' }],
+    ['an empty token, sent as none', { token: '' }, { code: '600000' }],
+  ])('answers %s', async (_what, extra, answer) => {
+    await control(base, 'onetap', { code: '600000', ...extra });
+    expect(await sandbox()).toEqual(answer);
+    const reply = await call(base, 'POST/app/user/loginOneKey', {
+      AccessToken: answer.token,
+      Platform: 1,
+    });
+    expect(reply).toMatchObject({ Code: 400, Msg: '一键登录失败，请使用验证码登录' });
+  });
+
+  it('refuses a one-tap answer that is not a six-digit code', async () => {
+    expect((await control(base, 'onetap', { code: 600000 })).status).toBe(400);
+    expect((await control(base, 'onetap', {})).status).toBe(400);
+  });
+});

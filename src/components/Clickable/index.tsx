@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { debug } from '@/core/log';
+
+/** How long presses stay ignored after a handler has settled, unless a control sets its own. */
+export const DEFAULT_WAIT = 500;
+
+type Handler = (...args: never[]) => unknown;
+
+/**
+ * The press guard of one control: the returned function calls the newest `fn`
+ * once and, while that call is running and for `wait` ms after it has settled,
+ * hands back the same promise without calling `fn` again.
+ */
+export function useClick<F extends Handler>(
+  fn: F | undefined,
+  wait?: number,
+): (...args: Parameters<F>) => Promise<Awaited<ReturnType<F>> | undefined> {
+  const latest = useRef({ fn, wait });
+  useLayoutEffect(() => {
+    latest.current = { fn, wait };
+  });
+  const slot = useRef<Promise<Awaited<ReturnType<F>> | undefined> | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return useCallback((...args: Parameters<F>) => {
+    if (slot.current) return slot.current;
+    const held = new Promise<Awaited<ReturnType<F>> | undefined>((resolve) => {
+      const handler = latest.current.fn;
+      resolve(handler ? (handler(...args) as Awaited<ReturnType<F>>) : undefined);
+    });
+    slot.current = held;
+    const cool = () => {
+      const ms = latest.current.wait ?? DEFAULT_WAIT;
+      timer.current = setTimeout(() => {
+        if (slot.current === held) slot.current = null;
+      }, ms);
+    };
+    held.then(cool, cool);
+    return held;
+  }, []);
+}
+
+export interface ClickableProps {
+  children?: ReactNode;
+  /** Receives the press event; may return a promise, which keeps the control blocked. */
+  onClick?: (event: GestureResponderEvent) => unknown;
+  /** ms during which presses stay ignored after the handler has settled (default 500). */
+  time?: number;
+  /** Any value but false draws the content at 0.6 opacity while pressed. */
+  opacity?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function reportFailure(error: unknown): void {
+  if (__DEV__) debug('press handler failed', error);
+}
+
+/** The pressable area behind the app's taps, guarded against repeated presses. */
+export default function Clickable({
+  children,
+  onClick,
+  time,
+  opacity = false,
+  style,
+  testID,
+}: ClickableProps) {
+  const guarded = useClick(onClick, time);
+  const onPress = useCallback(
+    (event: GestureResponderEvent) => {
+      // The press's own result is dropped; a failing handler must not go unhandled.
+      guarded(event).catch(reportFailure);
+    },
+    [guarded],
+  );
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [opacity !== false && pressed ? { opacity: 0.6 } : null, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}

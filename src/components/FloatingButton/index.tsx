@@ -1,0 +1,68 @@
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+
+import Clickable from '@/components/Clickable';
+import Icon from '@/components/Icon';
+import { CDN_URL } from '@/core/constants';
+
+export interface FloatingButtonProps {
+  onClick?: () => unknown;
+  title?: string;
+  /** The search glyph instead of the reload picture. */
+  showIcon?: boolean;
+  /** At the bottom left instead of the bottom right. */
+  isLeft?: boolean;
+}
+
+const RELOAD = { uri: CDN_URL + 'ktrn/assets/reload.png' };
+
+/** A pill button floating over the bottom of a list. */
+export default function FloatingButton({
+  onClick,
+  title = '重新练习',
+  showIcon = false,
+  isLeft = false,
+}: FloatingButtonProps) {
+  return (
+    <View style={[styles.place, isLeft ? styles.left : styles.right]}>
+      <Clickable testID="floating-button" onClick={onClick}>
+        <View style={styles.pill}>
+          {showIcon ? (
+            <Icon name="s-sousuo" size={$.pxToDp(32)} color="#666D7D" style={styles.icon} />
+          ) : (
+            <Image testID="floating-button-reload" source={RELOAD} style={styles.picture} />
+          )}
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      </Clickable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', bottom: $.pxToDp(48), zIndex: 1 },
+  left: { left: $.pxToDp(24) },
+  right: { right: $.pxToDp(24) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: $.pxToDp(80),
+    borderWidth: $.pxToDp(2),
+    borderColor: 'rgba(240, 242, 245, 1)',
+    paddingHorizontal: $.pxToDp(32),
+    paddingVertical: $.pxToDp(20),
+    ...Platform.select({
+      web: { boxShadow: `0 ${$.pxToDp(4)}px ${$.pxToDp(8)}px rgba(60, 70, 91, 0.1)` },
+      default: {
+        shadowColor: 'rgba(60, 70, 91, 0.1)',
+        shadowOffset: { width: 0, height: $.pxToDp(4) },
+        shadowOpacity: 1,
+        shadowRadius: $.pxToDp(8),
+        elevation: 2,
+      },
+    }),
+  },
+  icon: { marginRight: $.pxToDp(8) },
+  picture: { width: $.pxToDp(32), height: $.pxToDp(32), marginRight: $.pxToDp(16) },
+  title: { fontSize: $.pxToDp(28), fontWeight: 'bold' },
+});

@@ -1,0 +1,101 @@
+import '@/core/global';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+
+import Popup from '@/components/Popup';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function press(id: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+}
+
+/** An owner that keeps the flag, as every user of the sheet does. */
+function Owner({ onClose }: { onClose: jest.Mock }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => setVisible(true)} />
+      <Popup
+        title="充值"
+        visible={visible}
+        onClose={() => {
+          onClose();
+          setVisible(false);
+        }}
+      >
+        <Text>内容区</Text>
+      </Popup>
+    </>
+  );
+}
+
+describe('Popup', () => {
+  it('shows its title and children only while visible', () => {
+    const view = render(
+      <Popup title="充值" visible={false}>
+        <Text>内容区</Text>
+      </Popup>,
+    );
+    expect(screen.queryByText('内容区')).toBeNull();
+    view.rerender(
+      <Popup title="充值" visible>
+        <Text>内容区</Text>
+      </Popup>,
+    );
+    expect(screen.getByText('充值')).toBeTruthy();
+    expect(screen.getByText('内容区')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      transparent: true,
+      animationType: 'fade',
+      statusBarTranslucent: true,
+    });
+  });
+
+  it.each([
+    ['the mask', () => press('popup-mask')],
+    ['the close glyph', () => press('popup-close')],
+    [
+      'the back key',
+      async () => {
+        await act(async () => {
+          screen.UNSAFE_getByType(Modal).props.onRequestClose();
+        });
+      },
+    ],
+  ])('closes through its owner on %s', async (_label, close) => {
+    const onClose = jest.fn();
+    render(<Owner onClose={onClose} />);
+    await press('open');
+    expect(screen.getByText('内容区')).toBeTruthy();
+    await close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('内容区')).toBeNull();
+  });
+
+  it('does not close by itself, and a double tap on the mask calls onClose once', async () => {
+    const onClose = jest.fn();
+    render(
+      <Popup title="规则" visible onClose={onClose}>
+        <Text>内容区</Text>
+      </Popup>,
+    );
+    await press('popup-mask');
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await press('popup-mask');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('内容区')).toBeTruthy(); // the owner never set it false
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await press('popup-mask');
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import Clickable from '@/components/Clickable';
+import Icon from '@/components/Icon';
+import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
+
+export interface PopupProps {
+  title?: string;
+  visible: boolean;
+  children?: ReactNode;
+  /** Sets the owner's `visible` false; the mask, the close glyph and the back key call it. */
+  onClose?: () => unknown;
+}
+
+/** A bottom sheet with a title bar and a close glyph, over a dimmed mask. */
+export default function Popup({ title, visible, children, onClose }: PopupProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={() => onClose?.()}
+    >
+      <View style={styles.screen}>
+        <Clickable testID="popup-mask" style={styles.mask} onClick={onClose} />
+        <View style={styles.sheet}>
+          <View style={styles.bar}>
+            <Text style={styles.title}>{title}</Text>
+            <Clickable testID="popup-close" style={styles.close} onClick={onClose}>
+              <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color="#000" />
+            </Clickable>
+          </View>
+          <View style={styles.body}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  sheet: {
+    width: '100%',
+    // the web build keeps the sheet in the app's column
+    maxWidth: PHONE_COLUMN_WIDTH,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: $.pxToDp(24),
+    borderTopRightRadius: $.pxToDp(24),
+  },
+  bar: {
+    height: $.pxToDp(96),
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
+  close: { position: 'absolute', right: $.pxToDp(32) },
+  body: { paddingHorizontal: $.pxToDp(32) },
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+} from 'react-native';
+
+import Clickable from '@/components/Clickable';
+import Icon from '@/components/Icon';
+
+export interface SearchBarProps {
+  /** Called with the typed text, which may be empty, by the keyboard's search key and "搜索". */
+  onSearch: (text: string) => unknown;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  placeholder?: string;
+}
+
+/** A search field with a "搜索" button. */
+export default function SearchBar({ onSearch, onFocus, placeholder = '请输入' }: SearchBarProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.row}>
+      <Icon name="s-sousuo" size={$.pxToDp(32)} color="#666D7D" />
+      <TextInput
+        testID="search-bar-input"
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder={placeholder}
+        returnKeyType="search"
+        onSubmitEditing={() => onSearch(text)}
+        onFocus={onFocus}
+      />
+      <Clickable testID="search-bar-button" onClick={() => onSearch(text)}>
+        <Text style={styles.button}>搜索</Text>
+      </Clickable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: $.pxToDp(80),
+    borderRadius: $.pxToDp(16),
+    backgroundColor: 'rgba(247, 249, 252, 1)',
+    paddingHorizontal: $.pxToDp(26),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, height: '100%', paddingLeft: $.pxToDp(18), paddingVertical: 0 },
+  button: { fontSize: $.pxToDp(28), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface BBButtonProps {
+  text?: string;
+  onClick?: () => void;
+  /** "primary" (the default) is red; "grey" is a grey outline. */
+  type?: 'primary' | 'grey';
+  /** Outline only; changes the primary look, not the grey one. */
+  ghost?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Left and right margins in design units. */
+  mL?: number;
+  mR?: number;
+  testID?: string;
+}
+
+const RED = 'rgba(236, 46, 32, 1)';
+
+/** A small button with no press guard: every press calls `onClick`. */
+export default function BBButton({
+  text,
+  onClick,
+  type = 'primary',
+  ghost = false,
+  style,
+  mL = 0,
+  mR = 0,
+  testID,
+}: BBButtonProps) {
+  const grey = type === 'grey';
+  const outlined = grey || ghost;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => onClick?.()}
+      style={[
+        styles.button,
+        grey ? styles.grey : styles.primary,
+        style,
+        !grey && ghost ? styles.ghost : null,
+        { marginLeft: $.pxToDp(mL), marginRight: $.pxToDp(mR) },
+      ]}
+    >
+      <Text
+        style={[
+          styles.label,
+          grey ? styles.greyLabel : outlined ? styles.ghostLabel : styles.primaryLabel,
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: $.pxToDp(152),
+    height: $.pxToDp(64),
+    borderWidth: $.pxToDp(2),
+    borderRadius: $.pxToDp(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: RED, borderColor: RED },
+  ghost: { backgroundColor: 'transparent', borderColor: RED },
+  grey: { backgroundColor: 'transparent', borderColor: 'rgba(227, 229, 234, 1)' },
+  label: { fontSize: $.pxToDp(28) },
+  primaryLabel: { color: '#fff' },
+  ghostLabel: { color: RED },
+  greyLabel: { color: 'rgba(78, 87, 106, 1)' },
+});

@@ -1,0 +1,25 @@
+import ActionButton from '@/components/ActionButton';
+import { CardText, MessageCard, useCardDialog } from '@/core/components/Modal/MessageCard';
+
+/** The card with one button; resolves once it has faded out after the press. */
+export default function AlertModal() {
+  const { shown, opacity, answer } = useCardDialog('alert');
+  return (
+    <MessageCard
+      testID="alert"
+      shown={shown}
+      opacity={opacity}
+      buttons={
+        <ActionButton
+          testID="alert-confirm"
+          type={2}
+          width={606}
+          text={shown?.message.confirmText}
+          onClick={() => answer(({ resolve }) => resolve())}
+        />
+      }
+    >
+      <CardText>{shown?.message.content}</CardText>
+    </MessageCard>
+  );
+}

@@ -1,0 +1,29 @@
+import {
+  CardText,
+  MessageCard,
+  TwoButtons,
+  useCardDialog,
+} from '@/core/components/Modal/MessageCard';
+
+/** The card with two buttons: confirm resolves, cancel rejects, once it has faded out. */
+export default function ConfirmModal() {
+  const { shown, opacity, answer } = useCardDialog('confirm');
+  return (
+    <MessageCard
+      testID="confirm"
+      shown={shown}
+      opacity={opacity}
+      buttons={
+        <TwoButtons
+          testID="confirm"
+          cancelText={shown?.message.cancelText}
+          confirmText={shown?.message.confirmText}
+          onCancel={() => answer(({ reject }) => reject())}
+          onConfirm={() => answer(({ resolve }) => resolve())}
+        />
+      }
+    >
+      <CardText>{shown?.message.content}</CardText>
+    </MessageCard>
+  );
+}

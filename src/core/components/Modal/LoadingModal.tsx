@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { FADE_MS, fadeTo } from '@/components/FadeModal';
+import Show from '@/components/Show';
+import { useDialogMessages, useTimers } from '@/core/components/Modal/useDialogMessages';
+
+interface Shown {
+  content?: string;
+}
+
+// The back key does not take the overlay away; only a hide does.
+const noop = () => undefined;
+
+/** The spinner overlay: one hide ends any number of shows. */
+export default function LoadingModal() {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const timers = useTimers();
+
+  useDialogMessages('loading', ({ resolve, options }) => {
+    resolve();
+    // The newest message decides: a show right after a hide keeps the overlay up.
+    timers.clear();
+    if (options.visible) {
+      setShown({ content: options.content });
+      fadeTo(opacity, 1);
+      return;
+    }
+    setShown((current) => (current ? {} : null));
+    fadeTo(opacity, 0);
+    timers.start(() => setShown(null), FADE_MS);
+  });
+
+  return (
+    <Modal
+      visible={shown !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={noop}
+    >
+      <View style={styles.screen}>
+        <Animated.View testID="loading" style={[styles.box, { opacity }]}>
+          <ActivityIndicator size="large" color="#EC2E20" />
+          <Show visible={shown?.content}>
+            <Text style={styles.text}>{shown?.content}</Text>
+          </Show>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: $.pxToDp(32),
+  },
+  box: {
+    width: $.pxToDp(240),
+    height: $.pxToDp(240),
+    padding: $.pxToDp(24),
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    borderRadius: $.pxToDp(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: $.pxToDp(30), textAlign: 'center', marginTop: $.pxToDp(24) },
+});

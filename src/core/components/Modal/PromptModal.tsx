@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { MessageCard, TwoButtons, useCardDialog } from '@/core/components/Modal/MessageCard';
+
+/** The card with a one-line input: settles with the typed text, once it has faded out. */
+export default function PromptModal() {
+  const [text, setText] = useState('');
+  // The text as last typed, for a press that comes before the next render.
+  const typed = useRef('');
+  const input = useRef<TextInput>(null);
+
+  const change = (value: string) => {
+    typed.current = value;
+    setText(value);
+  };
+
+  const { shown, opacity, answer } = useCardDialog('prompt', (message) => {
+    // Every message fills the input with its own content.
+    change(message.content);
+    setTimeout(() => input.current?.focus(), 0);
+  });
+
+  return (
+    <MessageCard
+      testID="prompt"
+      shown={shown}
+      opacity={opacity}
+      buttons={
+        <TwoButtons
+          testID="prompt"
+          cancelText={shown?.message.cancelText}
+          confirmText={shown?.message.confirmText}
+          onCancel={() => {
+            const value = typed.current;
+            answer(({ reject }) => reject(value));
+          }}
+          onConfirm={() => {
+            const value = typed.current;
+            answer(({ resolve }) => resolve(value));
+          }}
+        />
+      }
+    >
+      <TextInput
+        ref={input}
+        testID="prompt-input"
+        value={text}
+        onChangeText={change}
+        placeholder="请输入"
+        style={styles.input}
+      />
+    </MessageCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    marginTop: $.pxToDp(28),
+    width: $.pxToDp(606),
+    height: $.pxToDp(96),
+    borderRadius: $.pxToDp(8),
+    backgroundColor: 'rgba(247, 249, 252, 1)',
+    paddingHorizontal: $.pxToDp(24),
+    paddingVertical: 0,
+    fontSize: $.pxToDp(28),
+  },
+});

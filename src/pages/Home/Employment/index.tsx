@@ -1,0 +1,6 @@
+import ArticleList from '@/pages/Home/components/ArticleList';
+
+/** The 就业 articles. */
+export default function Employment() {
+  return <ArticleList title="就业" type={4} />;
+}

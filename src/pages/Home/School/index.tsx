@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
+import PagedList, { type PageQuery } from '@/components/PagedList';
+import LinkCard from '@/pages/Home/School/components/LinkCard';
+
+const renderLink = ({ item }: { item: unknown }) => (
+  <LinkCard row={item} width={339} style={styles.cell} />
+);
+
+/** The outside links of one group (`type` 1 exam authorities, 2 colleges), two to a row. */
+export default function SchoolList({ route }: { route?: { params?: unknown } }) {
+  const params =
+    typeof route?.params === 'object' && route.params !== null
+      ? (route.params as { title?: unknown; type?: unknown })
+      : {};
+  const title = typeof params.title === 'string' ? params.title : '';
+  const type = params.type;
+  const onService = useCallback(
+    (query: PageQuery & Record<string, unknown>) =>
+      $.request['POST/app/link/list']({ ...query, Type: type }),
+    [type],
+  );
+  return (
+    <PageFrame style={styles.page}>
+      <HeaderBar title={title} bgColor="transparent" />
+      <PagedList<unknown>
+        testID="school-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        numColumns={2}
+        onService={onService}
+        renderItem={renderLink}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#f5f5f5' },
+  list: { flex: 1 },
+  content: { paddingTop: $.pxToDp(20) },
+  cell: { marginBottom: $.pxToDp(24) },
+});

@@ -1,0 +1,6 @@
+import ArticleList from '@/pages/Home/components/ArticleList';
+
+/** The 留学 articles. */
+export default function StudyAbroad() {
+  return <ArticleList title="留学" type={3} />;
+}

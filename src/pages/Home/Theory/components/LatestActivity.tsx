@@ -1,0 +1,88 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import Clickable from '@/components/Clickable';
+import SectionTitle from '@/components/SectionTitle';
+import Show from '@/components/Show';
+import { BBImage } from '@/components/base';
+import { CDN_URL } from '@/core/constants';
+import { useActivity } from '@/pages/Home/Theory/components/useActivity';
+import { sameValue, type CatalogueEntry } from '@/utils/catalogue';
+
+export const VOICE_IMG = CDN_URL + 'ktrn/assets/home_voice_play.png';
+
+/** "最新动态": the latest recordings of the subject, under label tabs when the section has labels. */
+export default function LatestActivity({ item }: { item: CatalogueEntry }) {
+  const { labels, selected, rows, select } = useActivity(item);
+  return (
+    <View>
+      <SectionTitle title="最新动态" showMore={false} />
+      <Show visible={labels.length > 0}>
+        <View style={styles.tabs}>
+          {labels.map((label, index) => {
+            const on = sameValue(label.Id, selected);
+            return (
+              <Clickable
+                key={index}
+                testID={`activity-tab-${String(label.Id)}`}
+                onClick={() => select(label.Id)}
+                style={[styles.tab, on ? styles.tabOn : null]}
+              >
+                <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{label.Name}</Text>
+              </Clickable>
+            );
+          })}
+        </View>
+      </Show>
+      {rows.map((row, index) => (
+        <Clickable
+          key={index}
+          testID={`activity-row-${String(row.Id)}`}
+          onClick={() => $.router.push('AudioPlayer', { Id: row.Id, Source: 1 })}
+          style={styles.row}
+        >
+          <BBImage source={VOICE_IMG} style={styles.voice} />
+          <Text style={styles.line} numberOfLines={1}>
+            <Text style={styles.dark}>{row.AuthorName}</Text>
+            <Text style={styles.grey}>刚演唱了一首</Text>
+            <Text style={styles.dark}>《{row.Title}》</Text>
+          </Text>
+        </Clickable>
+      ))}
+    </View>
+  );
+}
+
+const DARK = 'rgba(60, 70, 91, 1)';
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: $.pxToDp(24),
+    marginBottom: $.pxToDp(24),
+  },
+  tab: {
+    height: $.pxToDp(56),
+    paddingHorizontal: $.pxToDp(24),
+    borderRadius: $.pxToDp(8),
+    justifyContent: 'center',
+  },
+  tabOn: { backgroundColor: '#3C465B' },
+  tabText: { fontSize: $.pxToDp(28), color: '#3C465B' },
+  tabTextOn: { color: '#fff' },
+  row: {
+    width: $.pxToDp(702),
+    height: $.pxToDp(96),
+    marginHorizontal: $.pxToDp(24),
+    marginBottom: $.pxToDp(24),
+    borderRadius: $.pxToDp(48),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  voice: { width: $.pxToDp(96), height: $.pxToDp(96), borderRadius: $.pxToDp(48) },
+  line: { flex: 1, marginLeft: $.pxToDp(16), marginRight: $.pxToDp(32), fontSize: $.pxToDp(28) },
+  dark: { fontSize: $.pxToDp(28), color: DARK },
+  grey: { fontSize: $.pxToDp(28), color: 'rgba(123, 129, 143, 1)' },
+});

@@ -1,0 +1,124 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Clickable from '@/components/Clickable';
+import { BBImage } from '@/components/base';
+import {
+  childrenOf,
+  levelOf,
+  markRecent,
+  onJumpByType,
+  openGroupIcon,
+  type CatalogueEntry,
+} from '@/utils/catalogue';
+import { jugeMenber } from '@/utils/helper';
+
+function openEntry(entry: CatalogueEntry): void {
+  if (jugeMenber(entry.VipLevel)) return;
+  markRecent(entry);
+  onJumpByType({ ...entry, LabelNum: 1 });
+}
+
+function Entry({ entry, first }: { entry: CatalogueEntry; first: boolean }) {
+  const member = levelOf(entry.VipLevel) > 0;
+  return (
+    <Clickable
+      testID={`theory-entry-${String(entry.Id)}`}
+      onClick={() => openEntry(entry)}
+      style={[styles.entry, first ? styles.firstEntry : null]}
+    >
+      <Text style={styles.entryName} numberOfLines={1}>
+        {entry.Name}
+      </Text>
+      <View style={[styles.badge, member ? styles.member : styles.free]}>
+        <Text style={styles.badgeText}>{member ? '会员' : '免费'}</Text>
+      </View>
+    </Clickable>
+  );
+}
+
+function Group({
+  group,
+  first,
+  dt,
+}: {
+  group: CatalogueEntry;
+  first: boolean;
+  dt?: CatalogueEntry | null;
+}) {
+  const entries = childrenOf(group);
+  return (
+    <View style={[styles.group, first ? styles.firstGroup : null]}>
+      <Clickable
+        testID={`theory-group-${String(group.Id)}`}
+        onClick={() => openGroupIcon(group, dt)}
+      >
+        <BBImage
+          source={group.Icon ? group.Icon : undefined}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </Clickable>
+      <ScrollView
+        style={styles.entries}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={entries.length === 0 ? styles.emptyBox : undefined}
+      >
+        {entries.length === 0 ? (
+          <Text style={styles.empty}>暂无数据</Text>
+        ) : (
+          entries.map((entry, index) => <Entry key={index} entry={entry} first={index === 0} />)
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export interface TheoryLevelListProps {
+  /** A top group of the music-theory page; its children are the groups. */
+  item: CatalogueEntry;
+  dt?: CatalogueEntry | null;
+}
+
+/** The groups of a music-theory top group: a picture for the group, a list of its entries. */
+export default function TheoryLevelList({ item, dt }: TheoryLevelListProps) {
+  const groups = childrenOf(item);
+  return (
+    <View style={styles.list}>
+      {groups.map((group, index) => (
+        <Group key={index} group={group} first={index === 0} dt={dt} />
+      ))}
+    </View>
+  );
+}
+
+const PICTURE_HEIGHT = 250;
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: $.pxToDp(24), paddingBottom: $.pxToDp(24) },
+  group: {
+    flexDirection: 'row',
+    paddingVertical: $.pxToDp(40),
+    borderBottomWidth: $.pxToDp(1),
+    borderBottomColor: '#ddd',
+  },
+  firstGroup: { paddingTop: 0 },
+  picture: { width: $.pxToDp(180), height: $.pxToDp(PICTURE_HEIGHT) },
+  entries: { flex: 1, marginLeft: $.pxToDp(30), height: $.pxToDp(PICTURE_HEIGHT) },
+  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: $.pxToDp(28), color: '#999' },
+  entry: { flexDirection: 'row', alignItems: 'center', marginBottom: $.pxToDp(44) },
+  firstEntry: { marginTop: $.pxToDp(20) },
+  entryName: { flexShrink: 1, fontSize: $.pxToDp(28), color: '#333' },
+  badge: {
+    width: $.pxToDp(74),
+    height: $.pxToDp(40),
+    marginLeft: $.pxToDp(16),
+    borderRadius: $.pxToDp(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  free: { backgroundColor: 'rgb(60,70,91)' },
+  member: { backgroundColor: 'rgb(176,140,102)' },
+  badgeText: { fontSize: $.pxToDp(24), fontWeight: 'bold', color: '#fff' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
+import Show from '@/components/Show';
+import Theory from '@/pages/Home/Theory/components/Theory';
+import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
+import { sameValue, type Id } from '@/utils/catalogue';
+
+export interface HomeTheoryParams {
+  stId?: Id;
+  title?: string;
+}
+
+/** A subject page: the subject's catalogue, loaded once when the page opens. */
+export default function HomeTheory({ route }: { route: { params?: HomeTheoryParams } }) {
+  const { stId, title } = route.params ?? {};
+  const loaded = useCatalogue(
+    sameValue(stId, 4) ? 'POST/app/courselabel/alllist' : 'POST/app/static/ctlist',
+    { StId: stId },
+  );
+  return (
+    <PageFrame headerBgColor="#fff" style={styles.page}>
+      <HeaderBar title={title} />
+      <Show visible={loaded}>
+        <Theory data={loaded?.data} stId={stId} />
+      </Show>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#F5F6F8' },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
+import Theory from '@/pages/Home/Theory/components/Theory';
+import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
+import type { Id } from '@/utils/catalogue';
+
+export interface TheoryListParams {
+  title?: string;
+  stId?: Id;
+  /** The catalogue node whose sections are shown. */
+  pId?: Id;
+}
+
+/** What `Number()` gives, with a value that is not a number sent as null. */
+function numeric(value: unknown): number | null {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The sections under one catalogue node, opened by a route name from the server. */
+export default function TheoryList({ route }: { route: { params?: TheoryListParams } }) {
+  const { title, stId, pId } = route.params ?? {};
+  const loaded = useCatalogue('POST/app/static/ctlist', {
+    StId: numeric(stId),
+    Pid: numeric(pId),
+  });
+  return (
+    <PageFrame headerBgColor="#FFF" style={styles.page}>
+      <HeaderBar title={title} />
+      <View style={styles.body}>
+        <Theory data={loaded?.data ?? {}} isPadding />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#eee' },
+  body: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BBImage } from '@/components/base';
+import Clickable from '@/components/Clickable';
+import { timeAgo } from '@/utils/time';
+
+/** A row of "POST/app/info/list", as the card reads it. */
+export interface Article {
+  Id: string | number;
+  Img: string;
+  Title: string;
+  PublishTime: string;
+  ViewersNum: string;
+}
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+}
+
+/** A server row as the card draws it; unreadable fields are blank, a missing count is 0. */
+export function readArticle(row: unknown): Article {
+  const r = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
+  return {
+    Id: typeof r.Id === 'number' ? r.Id : text(r.Id),
+    Img: text(r.Img),
+    Title: text(r.Title),
+    PublishTime: text(r.PublishTime),
+    ViewersNum: text(r.ViewersNum, '0'),
+  };
+}
+
+/** One article: cover, title, age and views; opens the article page of the H5 site. */
+export default function ArticleCard({ row }: { row: unknown }) {
+  const article = readArticle(row);
+  const open = () =>
+    $.router.push('WebView', { url: '/detail', title: article.Title, search: { Id: article.Id } });
+  return (
+    <Clickable testID="article-card" onClick={open} style={styles.card}>
+      <BBImage source={article.Img} style={styles.cover} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="clip">
+          {article.Title}
+        </Text>
+        <View style={styles.meta}>
+          <Text style={styles.metaText}>{timeAgo(article.PublishTime) + '发布'}</Text>
+          <Text style={styles.metaText}>{'点击量 ' + article.ViewersNum}</Text>
+        </View>
+      </View>
+    </Clickable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: $.pxToDp(24),
+    marginBottom: $.pxToDp(24),
+    padding: $.pxToDp(24),
+    borderRadius: $.pxToDp(12),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+  },
+  cover: {
+    width: $.pxToDp(240),
+    height: $.pxToDp(160),
+    borderRadius: $.pxToDp(16),
+    marginRight: $.pxToDp(24),
+  },
+  texts: { flex: 1, justifyContent: 'space-between' },
+  title: { fontSize: $.pxToDp(28), color: '#3C465B' },
+  meta: { flexDirection: 'row', justifyContent: 'space-between' },
+  metaText: { fontSize: $.pxToDp(24), color: '#999' },
+});

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
+import PagedList, { type PageQuery } from '@/components/PagedList';
+import ArticleCard from '@/pages/Home/components/ArticleCard';
+
+/** `Type` of "POST/app/info/list": 2 training camps, 3 study abroad, 4 employment. */
+export type InfoType = 2 | 3 | 4;
+
+const renderArticle = ({ item }: { item: unknown }) => <ArticleCard row={item} />;
+
+/** The paged articles of one kind under a header. */
+export default function ArticleList({ title, type }: { title: string; type: InfoType }) {
+  const onService = useCallback(
+    (query: PageQuery & Record<string, unknown>) =>
+      $.request['POST/app/info/list']({ ...query, Type: type }),
+    [type],
+  );
+  return (
+    <PageFrame headerBgColor="#fff">
+      <HeaderBar title={title} />
+      <PagedList<unknown>
+        testID="article-list"
+        style={styles.list}
+        onService={onService}
+        renderItem={renderArticle}
+        ListHeaderComponent={<View style={styles.band} />}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  band: { height: $.pxToDp(24) },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import ActionButton from '@/components/ActionButton';
+import FadeModal from '@/components/FadeModal';
+import { clipboard } from '@/platform/clipboard';
+
+export interface CopyIdDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  desc: string;
+  /** The text "复制" puts on the clipboard. */
+  data: string;
+}
+
+/** A card offering to copy an id; it closes only once the copy went through. */
+export default function CopyIdDialog({ visible, onClose, title, desc, data }: CopyIdDialogProps) {
+  const copy = async () => {
+    if (await clipboard.copyText(data)) {
+      void $.toast('拷贝成功');
+      onClose();
+    } else {
+      void $.toast('复制失败，请稍后重试');
+    }
+  };
+  return (
+    <FadeModal visible={visible} onClose={onClose} closeIcon>
+      <View style={styles.card} testID="copy-id-dialog">
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.desc}>{desc}</Text>
+        <ActionButton testID="copy-id" text="复制" type={2} width={654} onClick={copy} />
+      </View>
+    </FadeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: $.pxToDp(702),
+    padding: $.pxToDp(24),
+    paddingBottom: $.pxToDp(48),
+    borderRadius: $.pxToDp(12),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: '#333' },
+  desc: {
+    marginVertical: $.pxToDp(32),
+    fontSize: $.pxToDp(28),
+    color: '#999',
+    lineHeight: $.pxToDp(44),
+  },
+});

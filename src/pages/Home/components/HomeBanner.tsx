@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BBImage } from '@/components/base';
+import type { HomeBannerItem } from '@/pages/Home/homeData';
+
+export const BANNER_INTERVAL_MS = 5000;
+
+/** The banner page's width in design units: the content column. */
+const PAGE_UNITS = 702;
+
+/** The page an offset shows, kept inside the list (no NaN before layout, none past the end). */
+export function pageAt(offset: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || !Number.isFinite(offset) || count < 1) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
+}
+
+/** The banner carousel: one step every 5 s, from wherever a swipe left it. */
+export default function HomeBanner({ banners }: { banners: HomeBannerItem[] }) {
+  const strip = useRef<ScrollView>(null);
+  const current = useRef(0);
+  const width = $.pxToDp(PAGE_UNITS);
+  const count = banners.length;
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      let next = current.current + 1;
+      if (next >= count) next = 0;
+      current.current = next;
+      strip.current?.scrollTo({ x: next * width, y: 0, animated: true });
+    }, BANNER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [banners, count, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    current.current = pageAt(event.nativeEvent.contentOffset.x, width, count);
+  };
+
+  return (
+    <View style={styles.band} testID="home-banner">
+      <ScrollView
+        ref={strip}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {banners.map((banner) => (
+          <View key={banner.Id} style={styles.page}>
+            <BBImage source={banner.BgImg} style={styles.picture} resizeMode="cover" />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: $.pxToDp(240),
+    marginHorizontal: $.pxToDp(24),
+    marginTop: $.pxToDp(24),
+    borderRadius: $.pxToDp(16),
+    overflow: 'hidden',
+  },
+  page: { width: $.pxToDp(PAGE_UNITS), height: $.pxToDp(240) },
+  picture: { width: '100%', height: '100%', borderRadius: $.pxToDp(16) },
+});

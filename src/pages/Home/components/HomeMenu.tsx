@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BBImage } from '@/components/base';
+import Clickable from '@/components/Clickable';
+import { homeMenu } from '@/pages/Home/homeData';
+
+/** The four subjects and the accompaniment section. */
+export default function HomeMenu() {
+  return (
+    <View style={styles.row}>
+      {homeMenu.map((entry) => (
+        <Clickable
+          key={entry.name}
+          testID={`home-menu-${entry.name}`}
+          onClick={() => $.router.push(entry.route, entry.params)}
+          style={styles.entry}
+        >
+          <BBImage source={entry.icon} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.name}>{entry.name}</Text>
+        </Clickable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    marginTop: $.pxToDp(24),
+    marginHorizontal: $.pxToDp(24),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  entry: { alignItems: 'center' },
+  icon: { width: $.pxToDp(120), height: $.pxToDp(120), borderRadius: $.pxToDp(46) },
+  name: {
+    marginTop: $.pxToDp(12),
+    fontSize: $.pxToDp(28),
+    fontWeight: '500',
+    color: '#333',
+    textAlign: 'center',
+  },
+});

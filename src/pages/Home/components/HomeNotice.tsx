@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BBImage } from '@/components/base';
+import Icon from '@/components/Icon';
+import type { HomeInfoItem } from '@/pages/Home/homeData';
+
+/** The first published notice, opening its article; nothing at all without a title. */
+export default function HomeNotice({ infos }: { infos: HomeInfoItem[] }) {
+  const info = infos[0];
+  if (!info || !info.Title) return null;
+  const open = () =>
+    $.router.push('WebView', { url: '/detail', title: info.Title, search: { Id: info.Id } });
+  return (
+    <Pressable testID="home-notice" onPress={open} style={styles.card}>
+      <BBImage source="home_8.png" style={styles.badge} />
+      <View style={styles.texts}>
+        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+          {info.Title}
+        </Text>
+        {info.Desc ? (
+          <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+            {info.Desc}
+          </Text>
+        ) : null}
+      </View>
+      <BBImage source="home_6.png" style={styles.divider} />
+      <Text style={styles.more}>详情</Text>
+      <Icon name="s-you" size={$.pxToDp(36)} color="#333" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: $.pxToDp(24),
+    marginHorizontal: $.pxToDp(24),
+    paddingVertical: $.pxToDp(24),
+    paddingHorizontal: $.pxToDp(24),
+    borderRadius: $.pxToDp(16),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badge: { width: $.pxToDp(90), height: $.pxToDp(97) },
+  texts: { flex: 1, marginHorizontal: $.pxToDp(16) },
+  line: { fontSize: $.pxToDp(28), color: '#333' },
+  divider: { width: $.pxToDp(40), height: $.pxToDp(100) },
+  more: { fontSize: $.pxToDp(28), color: '#333' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BBImage } from '@/components/base';
+import Clickable from '@/components/Clickable';
+import { homeTiles } from '@/pages/Home/homeData';
+
+/** The picture tiles to the course catalogues, the article lists and the calculator. */
+export default function HomeTiles() {
+  return (
+    <View>
+      {homeTiles.map((row, index) => (
+        <View key={index} style={[styles.row, index === 0 ? styles.first : styles.next]}>
+          {row.map((tile) => (
+            <Clickable
+              key={tile.picture}
+              testID={`home-tile-${tile.route}`}
+              onClick={() => $.router.push(tile.route, tile.params)}
+            >
+              <BBImage
+                source={tile.picture}
+                resizeMode="contain"
+                style={[
+                  styles.picture,
+                  { width: $.pxToDp(tile.width), height: $.pxToDp(tile.height) },
+                ]}
+              />
+            </Clickable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: $.pxToDp(24),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  first: { marginTop: $.pxToDp(40) },
+  next: { marginTop: $.pxToDp(18) },
+  picture: { borderRadius: $.pxToDp(8) },
+});

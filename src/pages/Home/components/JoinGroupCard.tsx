@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BBImage } from '@/components/base';
+import Clickable from '@/components/Clickable';
+import { useStorage } from '@/core/store';
+import CopyIdDialog from '@/pages/Home/components/CopyIdDialog';
+
+/** The invitation to the chat group; the id is the configured one at every moment. */
+export default function JoinGroupCard() {
+  const [open, setOpen] = useState(false);
+  const groupId = String(useStorage('config').addGroupWeChat ?? '');
+  return (
+    <>
+      <Clickable testID="join-group" onClick={() => setOpen(true)} style={styles.card}>
+        <BBImage source="group_icon.png" style={styles.icon} resizeMode="stretch" />
+        <View style={styles.texts}>
+          <Text style={styles.title}>本地艺考交流群</Text>
+          <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+            你与志同道合的朋友们分享经验互相学习的温馨家园
+          </Text>
+        </View>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>加入群聊</Text>
+        </View>
+      </Clickable>
+      <CopyIdDialog
+        visible={open}
+        onClose={() => setOpen(false)}
+        title="复制微信号"
+        desc={`当您点击复制按钮后，可以复制微信号${groupId}，然后在微信添加好友，将您拉入群聊！`}
+        data={groupId}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: $.pxToDp(24),
+    marginHorizontal: $.pxToDp(24),
+    padding: $.pxToDp(24),
+    borderRadius: $.pxToDp(12),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { width: $.pxToDp(80), height: $.pxToDp(80) },
+  texts: { flex: 1, marginLeft: $.pxToDp(16) },
+  title: { fontSize: $.pxToDp(32), color: '#333' },
+  line: { width: $.pxToDp(390), marginTop: $.pxToDp(8), fontSize: $.pxToDp(24), color: '#999' },
+  pill: {
+    height: $.pxToDp(44),
+    paddingHorizontal: $.pxToDp(16),
+    borderRadius: $.pxToDp(22),
+    backgroundColor: '#EC2E20',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: $.pxToDp(28), color: '#fff' },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BBImage } from '@/components/base';
+import type { HomeLinkItem } from '@/pages/Home/homeData';
+
+/** One outside link: its logo, name and description; opens in the web view. */
+export default function LinkItem({
+  item,
+  style,
+}: {
+  item: HomeLinkItem;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      testID="home-link"
+      onPress={() => $.router.push('WebView', { url: item.Url, title: item.Name })}
+      style={({ pressed }) => [styles.column, pressed ? styles.pressed : null, style]}
+    >
+      <BBImage source={item.Icon} style={styles.icon} />
+      <Text style={styles.name}>{item.Name}</Text>
+      <Text style={styles.desc}>{item.Desc}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: $.pxToDp(175), alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  icon: { width: $.pxToDp(96), height: $.pxToDp(96), borderRadius: $.pxToDp(8) },
+  name: {
+    marginTop: $.pxToDp(20),
+    fontSize: $.pxToDp(18),
+    color: 'rgba(60, 70, 91, 1)',
+    textAlign: 'center',
+  },
+  desc: { fontSize: $.pxToDp(24), color: 'rgba(123, 129, 143, 1)', textAlign: 'center' },
+});

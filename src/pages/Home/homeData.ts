@@ -1,0 +1,113 @@
+// The Home tab's data as the screen reads it from "POST/app/home/data", and its fixed tables.
+
+export type Key = string | number;
+
+export interface HomeBannerItem {
+  Id: Key;
+  BgImg: string;
+}
+
+export interface HomeInfoItem {
+  Id: Key;
+  Title: string;
+  Desc: string;
+}
+
+export interface HomeLinkItem {
+  Icon: string;
+  Name: string;
+  Desc: string;
+  Url: string;
+}
+
+export interface HomeData {
+  Banners: HomeBannerItem[];
+  Infos: HomeInfoItem[];
+  Insts: HomeLinkItem[];
+  EduInsts: HomeLinkItem[];
+}
+
+/** What a channel draws with before its data has arrived, and for good when the request failed. */
+export const emptyHomeData: HomeData = { Banners: [], Infos: [], Insts: [], EduInsts: [] };
+
+type Row = Record<string, unknown>;
+
+function rows(value: unknown): Row[] {
+  return Array.isArray(value)
+    ? value.filter((v): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v))
+    : [];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function key(value: unknown, index: number): Key {
+  return typeof value === 'string' || typeof value === 'number' ? value : `#${index}`;
+}
+
+function link(row: Row): HomeLinkItem {
+  return { Icon: text(row.Icon), Name: text(row.Name), Desc: text(row.Desc), Url: text(row.Url) };
+}
+
+/** The reply's `Data` as the screen draws it: a missing or unreadable list is an empty list. */
+export function readHomeData(data: unknown): HomeData {
+  const record = typeof data === 'object' && data !== null ? (data as Row) : {};
+  return {
+    Banners: rows(record.Banners).map((row, i) => ({ Id: key(row.Id, i), BgImg: text(row.BgImg) })),
+    Infos: rows(record.Infos).map((row, i) => ({
+      Id: key(row.Id, i),
+      Title: text(row.Title),
+      Desc: text(row.Desc),
+    })),
+    Insts: rows(record.Insts).map(link),
+    EduInsts: rows(record.EduInsts).map(link),
+  };
+}
+
+export interface MenuEntry {
+  name: string;
+  icon: string;
+  route: string;
+  params: Record<string, unknown>;
+}
+
+/** The subject menu, in display order. */
+export const homeMenu: readonly MenuEntry[] = [
+  { name: '视唱', icon: 'home_13.png', route: 'HomeTheory', params: { stId: 6, title: '视唱' } },
+  { name: '乐理', icon: 'home_9.png', route: 'HomeTheory', params: { stId: 4, title: '乐理' } },
+  { name: '听写', icon: 'home_10.png', route: 'HomeTheory', params: { stId: 5, title: '听写' } },
+  { name: '声乐', icon: 'home_11.png', route: 'HomeTheory', params: { stId: 7, title: '声乐' } },
+  { name: '伴奏', icon: 'home_12.png', route: 'WebViewZelqa', params: { title: '伴奏' } },
+];
+
+export interface TileEntry {
+  picture: string;
+  /** Design units. */
+  width: number;
+  height: number;
+  route: string;
+  params?: Record<string, unknown>;
+}
+
+/** The picture tiles: the wide row, then the square row. */
+export const homeTiles: readonly (readonly TileEntry[])[] = [
+  [
+    { picture: 'home_1.png', width: 342, height: 138, route: 'PostgraduateCourse' },
+    { picture: 'home_2.png', width: 342, height: 138, route: 'Course' },
+  ],
+  [
+    { picture: 'home_3.png', width: 222, height: 222, route: 'StudyAbroad' },
+    { picture: 'home_4.png', width: 222, height: 222, route: 'Employment' },
+    {
+      picture: 'home_5.png',
+      width: 222,
+      height: 222,
+      route: 'WebView',
+      params: { url: '/calc', title: '投档分计算器' },
+    },
+  ],
+];
+
+/** The channel whose page gathers the entry points (the `StId` of Home). */
+export const FEATURED_CHANNEL = 3;

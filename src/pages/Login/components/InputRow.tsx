@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+export interface InputRowProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  testID?: string;
+  /** Drawn at the right end of the row (the picture, the code button). */
+  right?: ReactNode;
+}
+
+/** One numeric field of the login form on its grey band. */
+export default function InputRow({
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  testID,
+  right,
+}: InputRowProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="rgba(144, 149, 162, 1)"
+        maxLength={maxLength}
+        keyboardType="numeric"
+      />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: $.pxToDp(600),
+    height: $.pxToDp(96),
+    marginTop: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: $.pxToDp(8),
+    backgroundColor: 'rgba(247, 249, 252, 1)',
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    padding: 0,
+    fontSize: $.pxToDp(32),
+    color: '#3C465B',
+  },
+});

@@ -1,0 +1,96 @@
+import { toast } from '@/core/dialog';
+import { setItem, store, type UserInfo } from '@/core/store';
+import { isPhone } from '@/utils/form';
+
+/** The record of "POST/app/user/plogin" and "POST/app/user/loginOneKey": the user plus the login ids. */
+export interface LoginRecord extends UserInfo {
+  /** The login token, sent back as the `token` header. */
+  Sid: string;
+  /** The accompaniment-membership id. */
+  Vipsid: string;
+}
+
+/** What "登录" sends. */
+export interface LoginForm {
+  Phone: string;
+  Vcode: string;
+  /** 1 Android, 2 iOS. */
+  Platform: 1 | 2;
+}
+
+/** The one-tap page's outcome, as the "onLoginToken" event carries it. */
+export interface OneTapResult {
+  code: string;
+  token?: string;
+}
+
+/** The one-tap result codes the screen acts on; any other code changes nothing. */
+export const OneKeyLoginCode = {
+  success: '600000',
+  closed: '700000',
+  switched: '700001',
+  unavailable: '600009',
+  timedOut: '600015',
+} as const;
+
+export const ONE_TAP_FAILED = '一键登录失败，请使用验证码登录';
+export const LOGIN_FAILED = '登录失败，请稍后再试';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Gives true when the form may be sent; otherwise shows the first reason and gives false. */
+export function isSubmit(form: LoginForm): boolean {
+  if (!form.Phone) {
+    void toast('请输入手机号');
+    return false;
+  }
+  if (!isPhone(form.Phone)) {
+    void toast('手机号格式有误');
+    return false;
+  }
+  if (!form.Vcode) {
+    void toast('请输入验证码');
+    return false;
+  }
+  return true;
+}
+
+/** A login reply that can be stored: a record with a non-empty `Sid`; anything else is null. */
+export function readLoginRecord(data: unknown): LoginRecord | null {
+  if (!isRecord(data) || typeof data.Sid !== 'string' || data.Sid === '') return null;
+  return {
+    ...(data as unknown as UserInfo),
+    Sid: data.Sid,
+    Vipsid: typeof data.Vipsid === 'string' ? data.Vipsid : '',
+  };
+}
+
+/** Stores the login: the token, the membership id, then the user record (each persisted at once). */
+export function storeLogin(record: LoginRecord): void {
+  store.dispatch(setItem({ key: 'token', value: record.Sid }));
+  store.dispatch(setItem({ key: 'vipsid', value: record.Vipsid }));
+  store.dispatch(setItem({ key: 'userInfo', value: record }));
+}
+
+/** The "onLoginToken" payload's `value` read as a result, or null when it is unreadable. */
+export function readOneTapResult(value: unknown): OneTapResult | null {
+  if (typeof value !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed) || typeof parsed.code !== 'string') return null;
+  const result: OneTapResult = { code: parsed.code };
+  if (typeof parsed.token === 'string' && parsed.token !== '') result.token = parsed.token;
+  return result;
+}
+
+/** The server's message of a failed request, "" when there was no reply to read. */
+export function failureMessage(failure: unknown): string {
+  const envelope = Array.isArray(failure) ? failure[1] : undefined;
+  return isRecord(envelope) && typeof envelope.Msg === 'string' ? envelope.Msg : '';
+}

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { canGoBack, resetToTabs } from '@/core/router/router';
+import { readLoginRecord, storeLogin } from '@/pages/Login/login';
+
+/** Closes `Login`: back to the screen under it, or to the tabs when it is the only screen. */
+export function leaveLogin(): void {
+  if (canGoBack()) $.router.back();
+  else resetToTabs();
+}
+
+/**
+ * `submitSuccess` of the screen: stores the first usable login record and
+ * leaves `Login`, while it is still open. Gives false for a reply that holds no
+ * login; a later success of the same opening is ignored.
+ */
+export function useSubmitSuccess(): (data: unknown) => boolean {
+  const state = useRef({ mounted: false, done: false });
+  useEffect(() => {
+    const current = state.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+  return useCallback((data: unknown) => {
+    if (state.current.done) return true;
+    const record = readLoginRecord(data);
+    if (!record) return false;
+    state.current.done = true;
+    storeLogin(record);
+    if (state.current.mounted) leaveLogin();
+    return true;
+  }, []);
+}

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import VipBadge from '@/pages/TypeLableList/components/VipBadge';
+import { markRecent, onJumpByType, useRecentMark, type CatalogueEntry } from '@/utils/catalogue';
+import { jugeMenber } from '@/utils/helper';
+
+/** A label drawn as a line: its name and badge, and "近期预览" on the one opened last. */
+export default function CardLabel({ item }: { item: CatalogueEntry }) {
+  const marked = useRecentMark(item);
+  const onPress = () => {
+    if (jugeMenber(item.VipLevel)) return;
+    markRecent(item);
+    onJumpByType(item);
+  };
+  return (
+    <Pressable testID={`card-label-${String(item.Id)}`} onPress={onPress} style={styles.strip}>
+      <View style={styles.left}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.Name}
+        </Text>
+        <VipBadge vipLevel={item.VipLevel} />
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.recent} testID={marked ? 'recent-mark' : undefined}>
+          {marked ? '近期预览' : ''}
+        </Text>
+        <Icon name="s-you" size={$.pxToDp(30)} color="#999" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    marginHorizontal: $.pxToDp(24),
+    paddingHorizontal: $.pxToDp(32),
+    paddingVertical: $.pxToDp(24),
+    backgroundColor: '#fff',
+    borderBottomWidth: $.pxToDp(1),
+    borderBottomColor: 'rgba(102, 109, 125, 1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: $.pxToDp(28), fontWeight: 'bold', color: '#3C465B' },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: $.pxToDp(16) },
+  recent: { fontSize: $.pxToDp(24), color: 'rgba(176, 140, 102, 1)', marginRight: $.pxToDp(8) },
+});

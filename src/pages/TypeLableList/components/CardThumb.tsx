@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { BBImage } from '@/components/base';
+import { CDN_URL } from '@/core/constants';
+import VipBadge from '@/pages/TypeLableList/components/VipBadge';
+import {
+  levelOf,
+  markRecent,
+  onJumpByType,
+  useRecentMark,
+  type CatalogueEntry,
+} from '@/utils/catalogue';
+import { jugeMenber } from '@/utils/helper';
+
+export const THUMB_PLACEHOLDER = CDN_URL + 'ktrn/assets/course_moren.jpeg';
+
+/** How long after a tap the shown view count rises by one. */
+export const VIEW_COUNT_DELAY = 1000;
+
+/** A label drawn with its thumbnail, its view count and "近期浏览" on the one opened last. */
+export default function CardThumb({ item }: { item: CatalogueEntry }) {
+  const marked = useRecentMark(item);
+  // The row's own copy of the count, taken anew when the row shows another label.
+  const [copy, setCopy] = useState(() => ({ id: item.Id, views: levelOf(item.ViewersNum) }));
+  if (copy.id !== item.Id) setCopy({ id: item.Id, views: levelOf(item.ViewersNum) });
+  const views = copy.id === item.Id ? copy.views : levelOf(item.ViewersNum);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onPress = () => {
+    if (jugeMenber(item.VipLevel)) return;
+    const tapped = item.Id;
+    const atTap = views;
+    timers.current.push(
+      setTimeout(
+        () => setCopy((c) => (c.id === tapped ? { id: tapped, views: atTap + 1 } : c)),
+        VIEW_COUNT_DELAY,
+      ),
+    );
+    markRecent(item);
+    onJumpByType(item);
+  };
+
+  return (
+    <Pressable testID={`card-thumb-${String(item.Id)}`} onPress={onPress} style={styles.strip}>
+      <BBImage
+        source={item.Icon ? item.Icon : THUMB_PLACEHOLDER}
+        style={styles.thumb}
+        resizeMode="cover"
+      />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.Name}
+        </Text>
+        <View style={styles.tagLine}>
+          {marked ? (
+            <View style={styles.tag} testID="recent-mark">
+              <Text style={styles.tagText}>近期浏览</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.footer}>
+          <View style={styles.views}>
+            <Icon name="s-chakan" size={$.pxToDp(28)} color="#999" />
+            <Text style={styles.viewsText} testID="view-count">
+              {views}
+            </Text>
+          </View>
+          <VipBadge vipLevel={item.VipLevel} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const GOLD = 'rgba(176, 140, 102, 1)';
+
+const styles = StyleSheet.create({
+  strip: {
+    marginHorizontal: $.pxToDp(24),
+    padding: $.pxToDp(24),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+  },
+  thumb: { width: $.pxToDp(240), height: $.pxToDp(160), borderRadius: $.pxToDp(16) },
+  body: { flex: 1, marginLeft: $.pxToDp(24), justifyContent: 'space-between' },
+  name: { fontSize: $.pxToDp(28), fontWeight: 'bold', color: '#3C465B' },
+  tagLine: { height: $.pxToDp(48), flexDirection: 'row', alignItems: 'center' },
+  tag: {
+    paddingHorizontal: $.pxToDp(10),
+    height: $.pxToDp(36),
+    borderRadius: $.pxToDp(6),
+    borderWidth: $.pxToDp(1),
+    borderColor: GOLD,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: $.pxToDp(22), color: GOLD },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  views: { flexDirection: 'row', alignItems: 'center' },
+  viewsText: { marginLeft: $.pxToDp(8), fontSize: $.pxToDp(24), color: '#999' },
+});

@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import EmptyView from '@/components/EmptyView';
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
+import { CDN_URL } from '@/core/constants';
+import { debug } from '@/core/log';
+import { getItem } from '@/core/store';
+import { SModule } from '@/platform/sModule';
+import { WebPageView, type WebPageError, type WebPageMessage } from '@/platform/webView';
+import { isLoadableAddress } from '@/utils/helper/webAddress';
+import { buildH5Address, orientationRequest, type WebViewParams } from '@/utils/helper/webPage';
+
+const LOADING_IMG = CDN_URL + 'ktrn/assets/empty_loading.png';
+
+function readParams(params: unknown): WebViewParams {
+  return typeof params === 'object' && params !== null ? (params as WebViewParams) : {};
+}
+
+function logError(error: WebPageError) {
+  debug('WebView error: ', error);
+}
+
+function logStatus(status: number) {
+  debug('WebView received error status code: ', status);
+}
+
+/**
+ * The app's host for web pages: H5 paths open on the H5 site with the login
+ * token, full addresses as they are. The page may turn the screen, but only
+ * while it is on the origin this screen opened.
+ */
+export default function WebViewScreen({ route }: { route?: { params?: unknown } }) {
+  const params = readParams(route?.params);
+  const title = typeof params.title === 'string' ? params.title : '';
+  // Worked out once: a later login or log-out does not change an open page.
+  const [address] = useState(() => buildH5Address(params, getItem('token')));
+  const [loading, setLoading] = useState(true);
+  const loadable = isLoadableAddress(address);
+
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onMessage = useCallback(
+    (message: WebPageMessage) => {
+      const turn = address ? orientationRequest(message, address) : null;
+      if (turn === 'landscape') SModule.setLandscapeOrientation();
+      else if (turn === 'portrait') SModule.setPortraitOrientation();
+    },
+    [address],
+  );
+
+  return (
+    <PageFrame headerBgColor="#fff" barStyle="dark-content">
+      {title ? <HeaderBar title={title} /> : null}
+      <View style={styles.content} testID="web-view-screen">
+        {loadable ? (
+          <WebPageView
+            testID="web-page"
+            url={address}
+            onLoadEnd={onLoadEnd}
+            onError={logError}
+            onHttpError={logStatus}
+            onMessage={onMessage}
+          />
+        ) : null}
+        {loadable && loading ? (
+          <EmptyView style={styles.loading} img={LOADING_IMG} text="加载中..." />
+        ) : null}
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: '#fff' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    paddingVertical: 0,
+    backgroundColor: '#fff',
+  },
+});

@@ -1,0 +1,95 @@
+import { act, type ReactNode } from 'react';
+
+import { WebPageView } from '@/platform/webView';
+import type { WebPageMessage } from '@/platform/webView';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The real DOM renderer, so that the frame is a real iframe with its own window (its
+// type declarations are not installed).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function show(url: string, props: Partial<Parameters<typeof WebPageView>[0]> = {}) {
+  act(() => root.render(<WebPageView url={url} {...props} />));
+  return host.querySelector('iframe');
+}
+
+function post(data: unknown, origin: string, source: Window | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe('the web build page host', () => {
+  it('loads an http or https address in a sandboxed frame that opens no windows', () => {
+    const frame = show('https://h5.example.com/calc?token=');
+    expect(frame?.getAttribute('src')).toBe('https://h5.example.com/calc?token=');
+    const sandbox = frame?.getAttribute('sandbox') ?? '';
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-popups');
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,<b>x</b>',
+    'intent://x',
+    '',
+  ])('shows nothing for %p', (url) => {
+    expect(show(url)).toBeNull();
+  });
+
+  it('reports the end of a load', () => {
+    const onLoadEnd = jest.fn();
+    const frame = show('https://h5.example.com/detail', { onLoadEnd });
+    act(() => {
+      frame?.dispatchEvent(new Event('load'));
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes on text messages of its own frame with their origin, and nothing else', () => {
+    const seen: WebPageMessage[] = [];
+    const frame = show('https://h5.example.com/detail', { onMessage: (m) => seen.push(m) });
+    const own = frame?.contentWindow ?? null;
+    expect(own).not.toBeNull();
+
+    post('setLandscapeOrientation', 'https://h5.example.com', own);
+    post('setPortraitOrientation', 'https://evil.example.com', own);
+    post('setLandscapeOrientation', 'https://h5.example.com', window); // another window
+    post('setLandscapeOrientation', 'https://h5.example.com', null);
+    post({ type: 'setLandscapeOrientation' }, 'https://h5.example.com', own); // not a text
+
+    expect(seen).toEqual([
+      { data: 'setLandscapeOrientation', origin: 'https://h5.example.com' },
+      { data: 'setPortraitOrientation', origin: 'https://evil.example.com' },
+    ]);
+  });
+
+  it('stops listening once it is gone', () => {
+    const onMessage = jest.fn();
+    const own = show('https://h5.example.com/detail', { onMessage })?.contentWindow ?? null;
+    act(() => root.render(<></>));
+    post('setLandscapeOrientation', 'https://h5.example.com', own);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});

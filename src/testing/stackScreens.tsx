@@ -1,0 +1,78 @@
+// Test helpers: screens drawn in a real root stack driven by the app's router,
+// over a blank screen standing for the tabs.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
+import { store } from '@/core/store';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A screen that draws nothing: somewhere to go and come back from. */
+export const BLANK_ROUTE = 'Blank';
+
+const Stack = createNativeStackNavigator();
+
+export const settle = (ms = 0) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+/**
+ * Draws the stack with `screens` (route name → component) and pushes `first`
+ * with `params` through the app's router.
+ */
+export async function openScreen(
+  screens: Record<string, ComponentType<never>>,
+  first: string,
+  params?: Record<string, unknown>,
+) {
+  const names = Object.keys(screens);
+  setKnownRoutes([TAB_ROUTE, BLANK_ROUTE, ...names]);
+  const result = render(
+    <StoreProvider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={TAB_ROUTE} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={TAB_ROUTE} component={View} />
+            <Stack.Screen name={BLANK_ROUTE} component={View} />
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </StoreProvider>,
+  );
+  await settle();
+  await act(async () => {
+    $.router.push(first, params);
+  });
+  await settle();
+  return result;
+}
+
+/** Leaves the top screen for a blank one and comes back, as a user returning to it. */
+export async function leaveAndReturn() {
+  await act(async () => {
+    $.router.push(BLANK_ROUTE);
+  });
+  await settle();
+  await act(async () => {
+    $.router.back();
+  });
+  await settle();
+}
+
+/** The names of the routes on the root stack, bottom first. */
+export function stack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}

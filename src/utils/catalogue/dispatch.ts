@@ -1,0 +1,78 @@
+import { router } from '@/core/router/router';
+import { parseJugeUrl, isWebAddress } from '@/utils/catalogue/jugeUrl';
+import { loggedIn, pushRoute, targetFor, type DispatchPlace } from '@/utils/catalogue/table';
+import { sameValue, type CatalogueEntry, type JumpParams } from '@/utils/catalogue/types';
+import { JumpPage } from '@/utils/helper/JumpPage';
+
+/** The sight-singing subject: its every entry needs a login when opened from a label row. */
+const SIGHT_SINGING = 6;
+
+/** Params of the subject pages' places: no depth, `source` 2. */
+export function subjectParams(entry: CatalogueEntry): JumpParams {
+  return { title: entry.Name, id: entry.Id, jugeType: entry.JugeType, stId: entry.StId, source: 2 };
+}
+
+/** Params of label rows and chips: the depth, no `source`. */
+export function labelParams(entry: CatalogueEntry): JumpParams {
+  return {
+    title: entry.Name,
+    id: entry.Id,
+    jugeType: entry.JugeType,
+    labelNum: entry.LabelNum,
+    stId: entry.StId,
+  };
+}
+
+function dispatch(place: DispatchPlace, entry: CatalogueEntry, params: JumpParams): void {
+  const target = targetFor(place, entry.JugeType);
+  if (!target) return;
+  if (target.kind === 'route') return pushRoute(target, params);
+  const rn = parseJugeUrl(entry.JugeUrl);
+  if (rn) router.push(rn, params);
+}
+
+/**
+ * A kind-6 entry of a banner or a group picture: a web address opens in the web
+ * view, any other `rn` as a route with the subject and the page's activity section.
+ */
+function openServerAddress(entry: CatalogueEntry, dt: CatalogueEntry | null | undefined): void {
+  const rn = parseJugeUrl(entry.JugeUrl);
+  if (!rn) return;
+  if (isWebAddress(rn)) router.push('WebView', { url: rn, title: entry.Name });
+  else router.push(rn, { stId: entry.StId, dtId: dt?.Id ?? '' });
+}
+
+/** A label row (its `LabelNum` set) or an entry of the music-theory page. */
+export function onJumpByType(entry: CatalogueEntry): void {
+  const params = labelParams(entry);
+  if (sameValue(entry.StId, SIGHT_SINGING) && !loggedIn()) return router.push('Login');
+  const target = targetFor('labelRow', entry.JugeType);
+  dispatch(
+    'labelRow',
+    entry,
+    target?.kind === 'serverRoute' ? { ...params, pId: entry.Id } : params,
+  );
+}
+
+/** A category card of a subject page; it checks neither the login nor the level. */
+export function openCategoryCard(entry: CatalogueEntry): void {
+  dispatch('categoryCard', entry, subjectParams(entry));
+}
+
+/** One image of a banner with two or more images. */
+export function openBannerImage(entry: CatalogueEntry, dt?: CatalogueEntry | null): void {
+  const target = targetFor('banner', entry.JugeType);
+  if (target?.kind === 'webOrServerRoute') openServerAddress(entry, dt);
+  else dispatch('banner', entry, subjectParams(entry));
+}
+
+/** The picture of a group on the music-theory page. */
+export function openGroupIcon(group: CatalogueEntry, dt?: CatalogueEntry | null): void {
+  if (sameValue(group.JugeType, 6)) openServerAddress(group, dt);
+  else JumpPage(group, subjectParams(group));
+}
+
+/** A sub-label chip under a question grid (its `LabelNum` set). */
+export function openLabelChip(entry: CatalogueEntry): void {
+  dispatch('labelChip', entry, labelParams(entry));
+}

@@ -1,0 +1,188 @@
+import { store as bus, type DialogDelivery } from '@/core/dialog';
+import { router } from '@/core/router/router';
+import { defaultUserInfo, getItem, removeItem, setItem, store } from '@/core/store';
+import { checkAnswer, clearLoginInfo, FormatMmTime, getUserInfo, jugeMenber } from '@/utils/helper';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+let push: jest.SpyInstance;
+let dialogs: DialogDelivery[];
+let unSubscribe: () => void;
+
+beforeEach(() => {
+  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  dialogs = [];
+  unSubscribe = bus.subscribe((delivery) => dialogs.push(delivery));
+  clearLoginInfo();
+});
+afterEach(() => {
+  unSubscribe();
+  jest.restoreAllMocks();
+});
+
+function user(token: string, VipLevel: unknown) {
+  if (token) store.dispatch(setItem({ key: 'token', value: token }));
+  store.dispatch(
+    setItem({ key: 'userInfo', value: { ...defaultUserInfo(), VipLevel: VipLevel as number } }),
+  );
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('jugeMenber', () => {
+  it.each([
+    // content level, own level, token → gate answer, what it opened
+    [0, 0, '', false, []],
+    [0, 3, 't', false, []],
+    ['0', 0, '', false, []],
+    [null, 0, '', false, []],
+    [2, 2, 't', false, []],
+    [2, 3, 't', false, []],
+    ['2', '3', 't', false, []],
+    [10, 9, 't', true, ['confirm']],
+    ['10', 9, 't', true, ['confirm']],
+    [2, 1, 't', true, ['confirm']],
+    [2, 0, 't', true, [['JoinMembership', { viplevel: 2 }]]],
+    ['2', 0, 't', true, [['JoinMembership', { viplevel: 2 }]]],
+    [2, 0, '', true, [['Login']]],
+    // A user record without a level counts as level 0.
+    [1, undefined, 't', true, [['JoinMembership', { viplevel: 1 }]]],
+  ])(
+    'level %p for a user of level %p (token %p) answers %p',
+    (needed, own, token, answer, opened) => {
+      user(token, own);
+      expect(jugeMenber(needed)).toBe(answer);
+      const seen = [...push.mock.calls, ...dialogs.map((d) => d.options.type)];
+      expect(seen).toEqual(opened);
+    },
+  );
+
+  it('asks a member of a lower level, and opens the membership screen only on confirm', async () => {
+    user('t', 1);
+    expect(jugeMenber(2)).toBe(true);
+    expect(dialogs[0].options).toMatchObject({
+      type: 'confirm',
+      title: '温馨提示',
+      content: '请购买高级会员后查看',
+      confirmText: '确定',
+      cancelText: '取消',
+    });
+    expect(push).not.toHaveBeenCalled();
+    dialogs[0].resolve();
+    await flush();
+    expect(push.mock.calls).toEqual([['JoinMembership', { viplevel: 2 }]]);
+
+    push.mockClear();
+    expect(jugeMenber(3)).toBe(true);
+    dialogs[1].reject();
+    await flush();
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkAnswer', () => {
+  it.each([
+    [['B', 'A'], ['A', 'B'], true],
+    [['A'], ['A'], true],
+    [['A'], ['A', 'B'], false],
+    [['A', 'B', 'C'], ['A', 'B'], false],
+    [['C'], ['A'], false],
+    [['a'], ['A'], false],
+    [[], [], true],
+    // Repeated letters are not merged; the answer sheets never produce them.
+    [['A', 'A'], ['A', 'B'], true],
+    [undefined, ['A'], false],
+  ])('%p against %p is %p', (ans, ok, right) => {
+    expect(checkAnswer(ans as string[], ok as string[])).toBe(right);
+  });
+});
+
+describe('FormatMmTime', () => {
+  it.each([
+    [0, '00:00'],
+    [59.9, '00:59'],
+    [61, '01:01'],
+    [3500, '58:20'],
+    [6000, '100:00'],
+    [60000, '1000:00'],
+    [NaN, '00:00'],
+    [-5, '00:00'],
+    [Infinity, '00:00'],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(FormatMmTime(seconds)).toBe(text);
+  });
+});
+
+describe('clearLoginInfo', () => {
+  it('removes the membership id, the token and the user record', () => {
+    user('t', 2);
+    store.dispatch(setItem({ key: 'vipsid', value: 'zv-1' }));
+    clearLoginInfo();
+    expect([getItem('vipsid'), getItem('token'), getItem('userInfo')]).toEqual([
+      '',
+      '',
+      defaultUserInfo(),
+    ]);
+  });
+});
+
+describe('getUserInfo', () => {
+  let server: StandIn;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.control('reset', {}));
+
+  async function logIn(): Promise<string> {
+    const { token } = (await server.control('login', {})) as { token: string };
+    store.dispatch(setItem({ key: 'token', value: token }));
+    return token;
+  }
+
+  it('sends Platform 1 and stores the record it resolves with', async () => {
+    await logIn();
+    const record = await getUserInfo();
+    expect(record).toMatchObject({ Name: '林晓音', VipLevel: 2 });
+    expect(getItem('userInfo')).toEqual(record);
+    expect((await server.log()).map(({ key, body }) => [key, body])).toEqual([
+      ['POST/app/user/info', { Platform: 1 }],
+    ]);
+  });
+
+  it('does not bring the user back when the reply arrives after a log-out', async () => {
+    await logIn();
+    const pending = getUserInfo();
+    clearLoginInfo();
+    await expect(pending).resolves.toMatchObject({ Name: '林晓音' });
+    expect(getItem('userInfo')).toEqual(defaultUserInfo());
+    expect(getItem('token')).toBe('');
+  });
+
+  it('does not store a reply for the login before another one', async () => {
+    await logIn();
+    const pending = getUserInfo();
+    store.dispatch(setItem({ key: 'token', value: 'ktrn-sid-10003-c84d12' }));
+    await pending;
+    expect(getItem('userInfo').Name).toBe('登录/注册');
+  });
+
+  it.each([null, 'text', [1]])('keeps the stored record when Data is %p', async (data) => {
+    await logIn();
+    user('', 2);
+    const before = getItem('userInfo');
+    await server.fault('POST/app/user/info', { kind: 'envelope', code: 0, data });
+    await getUserInfo();
+    expect(getItem('userInfo')).toBe(before);
+  });
+
+  it('rejects with the request pair and keeps the record on failure', async () => {
+    await logIn();
+    const before = getItem('userInfo');
+    await server.fault('POST/app/user/info', { kind: 'envelope', code: 7, msg: '' });
+    await expect(getUserInfo()).rejects.toEqual([null, expect.objectContaining({ Code: 7 })]);
+    expect(getItem('userInfo')).toBe(before);
+  });
+
+  afterAll(() => store.dispatch(removeItem('token')));
+});

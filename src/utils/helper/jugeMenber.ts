@@ -1,0 +1,28 @@
+import { confirm } from '@/core/dialog';
+import { router } from '@/core/router/router';
+import { getItem } from '@/core/store';
+import { levelOf } from '@/utils/catalogue/types';
+
+/**
+ * The membership gate: false when the user may open content of level `viplevel`;
+ * true when the gate has led the user elsewhere (or asked), so the caller opens nothing.
+ * Levels compare by value, so "10" is above 9.
+ */
+export function jugeMenber(viplevel: unknown): boolean {
+  const needed = levelOf(viplevel);
+  const own = levelOf(getItem('userInfo')?.VipLevel);
+  if (needed <= 0 || needed <= own) return false;
+  if (getItem('token') === '') {
+    router.push('Login');
+    return true;
+  }
+  if (own > 0) {
+    confirm({ content: '请购买高级会员后查看' }).then(
+      () => router.push('JoinMembership', { viplevel: needed }),
+      () => undefined,
+    );
+    return true;
+  }
+  router.push('JoinMembership', { viplevel: needed });
+  return true;
+}

@@ -1,0 +1,76 @@
+import { H5_URL } from '@/core/constants';
+import type { WebPageMessage } from '@/platform/webView';
+import { originOf } from '@/utils/helper/webAddress';
+
+export type H5SearchValue = string | number | boolean | null | undefined;
+
+/** The route params of the `WebView` screen. */
+export interface WebViewParams {
+  /** An H5 path starting with "/", or a full web address. */
+  url?: unknown;
+  /** Query fields, used only with an H5 path. */
+  search?: Record<string, H5SearchValue> | null;
+  title?: unknown;
+}
+
+/** UTF-8 percent-encoding that leaves only letters, digits and "-._~" as they are. */
+export function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+function field(key: string, value: H5SearchValue): string | null {
+  if (value === undefined || value === null) return null;
+  return encodeQueryPart(key) + '=' + encodeQueryPart(String(value));
+}
+
+/**
+ * The address a `WebView` opens: a full address unchanged; an H5 path on the
+ * H5 site with the `search` fields in their own order and then `token`, the
+ * login token ("" when logged out). A `token` field of `search` takes the
+ * login token in its own place. Null when `url` is not a non-empty text.
+ */
+export function buildH5Address(
+  { url, search }: Pick<WebViewParams, 'url' | 'search'>,
+  token: string,
+): string | null {
+  if (typeof url !== 'string' || url === '') return null;
+  if (url[0] !== '/') return url;
+  const given = typeof search === 'object' && search !== null && !Array.isArray(search);
+  const fields = { ...(given ? search : {}), token };
+  const query = Object.entries(fields)
+    .map(([key, value]) => field(key, key === 'token' ? token : value))
+    .filter((part): part is string => part !== null)
+    .join('&');
+  // A path that already holds a query (some link records do) gets the fields added to it.
+  const hash = url.indexOf('#');
+  const path = hash >= 0 ? url.slice(0, hash) : url;
+  const fragment = hash >= 0 ? url.slice(hash) : '';
+  const joiner = !path.includes('?') ? '?' : /[?&]$/.test(path) ? '' : '&';
+  return H5_URL(path) + joiner + query + fragment;
+}
+
+export type OrientationRequest = 'landscape' | 'portrait';
+
+const ORIENTATION_MESSAGES: Record<string, OrientationRequest> = {
+  setLandscapeOrientation: 'landscape',
+  setPortraitOrientation: 'portrait',
+};
+
+/**
+ * The turn a page asks for: only the two exact texts, and only from the origin
+ * of the address the screen opened; anything else asks for nothing.
+ */
+export function orientationRequest(
+  message: WebPageMessage,
+  openedAddress: string,
+): OrientationRequest | null {
+  const turn = Object.prototype.hasOwnProperty.call(ORIENTATION_MESSAGES, message.data)
+    ? ORIENTATION_MESSAGES[message.data]
+    : null;
+  if (!turn) return null;
+  const opened = originOf(openedAddress);
+  return opened !== '' && originOf(message.origin) === opened ? turn : null;
+}
