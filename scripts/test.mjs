@@ -41,6 +41,21 @@ function suite(label, prefix, command, args) {
   if (!ok && (!count || count.failed === 0)) failed += 1; // the suite itself broke
 }
 
+/** Chinese fonts, so the journeys lay out the text as a phone does; installed when root. */
+function ensureChineseFonts() {
+  const fonts = spawnSync('sh', ['-c', 'fc-list :lang=zh family'], { encoding: 'utf8' });
+  if (fonts.status === 0 && fonts.stdout.trim()) return;
+  if (process.getuid?.() !== 0) {
+    console.log(
+      'No Chinese font found: `sudo apt-get install -y fonts-noto-cjk` makes the journeys lay out text as a phone does.',
+    );
+    return;
+  }
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], { stdio: 'inherit', env });
+}
+
 function ensureChromium() {
   if (findChromium()) return true;
   if (process.getuid?.() !== 0) {
@@ -67,6 +82,7 @@ if (!exported) {
 } else if (!ensureChromium()) {
   failed += 1;
 } else {
+  ensureChineseFonts();
   suite('browser journeys', 'playwright', 'npx', ['playwright', 'test']);
 }
 

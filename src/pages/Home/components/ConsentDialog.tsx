@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import Clickable from '@/components/Clickable';
@@ -58,7 +58,9 @@ export default function ConsentDialog() {
       <View style={styles.mask} testID="consent-dialog">
         <View style={styles.card}>
           <Text style={styles.title}>欢迎使用Keltrana</Text>
-          <View style={styles.block}>
+          {/* The notice is longer than the block on narrow phones: it scrolls within it, so
+              the agreement links stay reachable above the buttons. */}
+          <ScrollView style={styles.block} testID="consent-notice">
             <Text style={styles.notice}>{CONSENT_NOTICE}</Text>
             <View style={styles.links}>
               <Clickable testID="consent-service" onClick={openAgreement('hyfwxy')}>
@@ -68,7 +70,7 @@ export default function ConsentDialog() {
                 <Text style={styles.link}>《隐私政策》</Text>
               </Clickable>
             </View>
-          </View>
+          </ScrollView>
           <View style={styles.buttons}>
             <ActionButton
               testID="consent-refuse"
