@@ -1,6 +1,6 @@
 import { toast } from '@/core/dialog';
 import { setItem, store, type UserInfo } from '@/core/store';
-import { isPhone } from '@/utils/form';
+import { isPhone } from '@/utils/form/checks';
 
 /** The record of "POST/app/user/plogin" and "POST/app/user/loginOneKey": the user plus the login ids. */
 export interface LoginRecord extends UserInfo {

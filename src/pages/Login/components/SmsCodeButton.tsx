@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import Clickable from '@/components/Clickable';
-import { isPhone } from '@/utils/form';
+import { isPhone } from '@/utils/form/checks';
 
 export interface SmsCodeButtonProps {
   /** The mobile number as typed. */
