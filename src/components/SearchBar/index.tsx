@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: '100%', paddingLeft: $.pxToDp(18), paddingVertical: 0 },
+  // minWidth 0 lets the field shrink beside the button on narrow screens
+  input: { flex: 1, minWidth: 0, height: '100%', paddingLeft: $.pxToDp(18), paddingVertical: 0 },
   button: { fontSize: $.pxToDp(28), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
 });

@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // lets the field shrink beside the picture code or the SMS button on narrow screens
+    minWidth: 0,
     alignSelf: 'stretch',
     padding: 0,
     fontSize: $.pxToDp(32),
