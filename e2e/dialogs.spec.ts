@@ -110,6 +110,7 @@ test('the prompt opens with its content and settles with the typed text', async 
 
   await raise(page, 'second', 'prompt');
   await expect(input).toHaveValue('内容');
+  await expect(input).toBeFocused(); // every opening gives the input the focus
   await input.fill('李四');
   await page.getByTestId('prompt-cancel').click();
   await expect.poll(() => outcome(page, 'second')).toEqual({ state: 'rejected', value: '李四' });

@@ -135,6 +135,28 @@ test('"留学" lists its articles and loads the next page at the end of the list
   );
 });
 
+test('a long article title is cut after two lines without an ellipsis', async ({ page }) => {
+  await openAnswered(page);
+  await page.evaluate(() => globalThis.$.router.push('CampList', {}));
+  await expect(page.getByTestId('header-title')).toHaveText('集训营');
+  // The second camp article's title needs three lines on a phone.
+  const title = page
+    .getByTestId('article-card')
+    .nth(1)
+    .getByText(/^暑期视唱练耳强化营/);
+  await expect(title).toBeVisible();
+  const box = await title.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      clamp: style.webkitLineClamp,
+      ellipsis: style.textOverflow === 'ellipsis',
+      lines: Math.round(el.clientHeight / parseFloat(style.lineHeight)),
+      cut: el.scrollHeight > el.clientHeight,
+    };
+  });
+  expect(box).toEqual({ clamp: 'none', ellipsis: false, lines: 2, cut: true });
+});
+
 test('"查看更多" of a link section opens SchoolList', async ({ page }) => {
   await openAnswered(page);
   await page.getByTestId('link-section-2').getByText('查看更多').click();

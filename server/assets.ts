@@ -21,6 +21,7 @@ const CLEAR: Rgba = [0, 0, 0, 0];
 
 const PICTURES: Record<string, Picture> = {
   'user-default': { size: [96, 96], shape: 'circle', fg: GREY, bg: LIGHT },
+  course_moren: { size: [240, 160], shape: 'stripes', fg: GREY, bg: LIGHT },
   'avatar-10001': { size: [96, 96], shape: 'circle', fg: [122, 92, 200, 255], bg: LIGHT },
   'avatar-10003': { size: [96, 96], shape: 'circle', fg: [46, 160, 120, 255], bg: LIGHT },
   empty_loading: { size: [160, 160], shape: 'ring', fg: GREY, bg: CLEAR },

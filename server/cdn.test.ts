@@ -46,7 +46,13 @@ describe('CDN pictures', () => {
     }
   });
 
-  it.each(['nothing-here.png', 'user-default.jpg', '../user-default.png'])(
+  it('serves the pictures the app names as JPEG', async () => {
+    const res = await fetch(`${base}/cdn/ktrn/assets/course_moren.jpeg`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each(['nothing-here.png', 'nothing-here.jpeg', 'user-default.gif', '../user-default.png'])(
     'answers 404 for %s',
     async (name) => {
       expect((await fetch(`${base}/cdn/ktrn/assets/${name}`)).status).toBe(404);

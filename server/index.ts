@@ -88,7 +88,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
     if (!isGet) return notFound(res);
     if (path.startsWith('/cdn/uploads/')) return serveUpload(res, url, st);
-    const asset = /^\/cdn\/ktrn\/assets\/([\w.-]+)\.png$/.exec(path);
+    // The stand-in draws every picture as a PNG, also those the app names as JPEG.
+    const asset = /^\/cdn\/ktrn\/assets\/([\w.-]+)\.(?:png|jpe?g)$/.exec(path);
     if (asset) {
       const png = assetPng(asset[1]);
       return png

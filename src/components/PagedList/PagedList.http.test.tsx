@@ -282,6 +282,24 @@ describe('the paged list over the stand-in', () => {
     await settled(list, 'more', pages.length * 10);
   });
 
+  it('does not ask again by itself after a failed page, even when the rows do not fill the list', async () => {
+    await server.fault(KEY, { kind: 'envelope', code: 500, msg: '服务繁忙', times: 5 });
+    const { list } = mount(articles(() => 2));
+    await settled(list, 'more', 0);
+    const view = screen.getByTestId('list');
+    act(() => {
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+      fireEvent(view, 'contentSizeChange', 390, 100);
+    });
+    await pastGuard();
+    await pastGuard();
+    await pastGuard();
+    expect((await sent()).map((q) => q.Page)).toEqual([1]);
+    expect(list().state.loadStatus).toBe('more');
+  });
+
   it('keeps the page size that the screen sets and the answer returns', async () => {
     const { list } = mount((query) => $.request[KEY]({ ...query, PageSize: 12, Type: 2 }));
     await settled(list, 'more', 12);

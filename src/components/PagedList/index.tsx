@@ -127,6 +127,8 @@ export class PagedLoader<T> {
   private rowsGeneration = 0;
   /** The end of the list was reached while loads were held back. */
   private endWaiting = false;
+  /** The last load failed: nothing follows it by itself, only the next end of the list. */
+  private failed = false;
   /** Height of the list view and of its content, once measured (0 until then). */
   private visibleLength = 0;
   private contentLength = 0;
@@ -242,6 +244,7 @@ export class PagedLoader<T> {
       }
       const Total = numberOr(page.raw.Total, List.length);
       this.endWaiting = false;
+      this.failed = false;
       this.update({
         List,
         PageSize: numberOr(page.raw.PageSize, numberOr(request.PageSize, PageSize)),
@@ -252,6 +255,8 @@ export class PagedLoader<T> {
     } catch (error) {
       if (!this.alive || generation !== this.generation) return;
       debug('paged list: load failed', error);
+      this.failed = true;
+      this.endWaiting = false;
       this.update({ loadStatus: 'more' });
     } finally {
       this.busy = false;
@@ -271,7 +276,8 @@ export class PagedLoader<T> {
     this.cooling = true;
     this.timer = setTimeout(() => {
       this.cooling = false;
-      if (this.state.loadStatus === 'more' && (this.endWaiting || this.isShort())) {
+      // A failed load is not retried by itself, or a short list would ask again and again.
+      if (!this.failed && this.state.loadStatus === 'more' && (this.endWaiting || this.isShort())) {
         this.endWaiting = false;
         this.endReached();
       }

@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 
 import Icon from '@/components/Icon';
 import PopupOfRefundOrder, { cancelOrderCause } from '@/components/PopupOfRefundOrder';
+import ToastModal from '@/core/components/Modal/ToastModal';
 import { store, type DialogMessage } from '@/core/dialog';
 
 let toasts: unknown[];
@@ -89,6 +90,22 @@ describe('PopupOfRefundOrder', () => {
     expect(props.onClose).not.toHaveBeenCalled();
     expect(screen.getByText('确定')).toBeTruthy();
     expect(toasts).toEqual([]);
+  });
+
+  it('takes "确定" again once a reason is chosen after the reminder', async () => {
+    const { props, element } = picker();
+    render(
+      <>
+        {element}
+        <ToastModal />
+      </>,
+    );
+    await press('reason-ok');
+    expect(toasts).toEqual(['请选择取消订单原因']);
+    await press('reason-7');
+    await cool();
+    await press('reason-ok');
+    expect(props.onOk).toHaveBeenCalledWith('商品无货', 7);
   });
 
   it('forgets the choice whenever it is hidden', async () => {

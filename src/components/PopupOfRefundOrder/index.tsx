@@ -64,7 +64,8 @@ export default function PopupOfRefundOrder({
 
   const confirm = () => {
     const cause = cancelOrderCause.find((entry) => entry.value === chosen);
-    if (!cause) return $.toast('请选择' + title + '原因');
+    // The reminder is not awaited, so "确定" takes the next press once a reason is chosen.
+    if (!cause) return void $.toast('请选择' + title + '原因');
     return onOk(cause.label, cause.value);
   };
 

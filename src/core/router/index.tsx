@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon from '@/components/Icon';
@@ -50,6 +50,8 @@ function HomeTabs() {
               headerShown: false,
               tabBarActiveTintColor: TAB_TINT,
               tabBarButtonTestID: `tab-${entry.name}`,
+              // A line height of its own, so Chinese fonts with tall metrics are not clipped.
+              tabBarLabelStyle: styles.tabLabel,
               tabBarIcon: ({ focused, color }) => (
                 <Icon
                   name={focused ? `${entry.glyph}-1` : entry.glyph}
@@ -92,3 +94,7 @@ export function Router() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  tabLabel: { fontSize: 10, lineHeight: 14 },
+});

@@ -60,6 +60,10 @@ describe('the article lists', () => {
     expect(within(cards[0]).getByText('0分钟前发布')).toBeOnTheScreen();
     expect(within(cards[2]).getByText('1小时前发布')).toBeOnTheScreen();
     expect(within(cards[3]).getByText('点击量 0')).toBeOnTheScreen();
+    // On the phone a title keeps two lines and is cut without an ellipsis.
+    expect(
+      within(cards[1]).getByText('美国音乐学院作品集怎么准备？录音与曲目选择建议').props,
+    ).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'clip' });
     fireEvent.press(cards[1]);
     await act(async () => undefined);
     expect(push).toHaveBeenCalledWith('WebView', {

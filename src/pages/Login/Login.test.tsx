@@ -11,6 +11,7 @@ import { store as bus, type DialogMessage } from '@/core/dialog';
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import { getItem, removeItem, store } from '@/core/store';
 import Login from '@/pages/Login';
+import { readLoginRecord } from '@/pages/Login/login';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 type MockListener = (event: { value: unknown }) => void;
@@ -401,4 +402,22 @@ describe('the one-tap login', () => {
     native.emit(JSON.stringify({ code: '700000' }));
     expect(afterStart()).toEqual([]);
   });
+});
+
+describe('reading a login reply', () => {
+  it.each([
+    ['text ids', { Sid: 's-1', Vipsid: 'zv-1' }, { Sid: 's-1', Vipsid: 'zv-1' }],
+    ['numeric ids', { Sid: 42, Vipsid: 7 }, { Sid: '42', Vipsid: '7' }],
+    ['no membership id', { Sid: 's-1' }, { Sid: 's-1', Vipsid: '' }],
+    ['an unreadable membership id', { Sid: 's-1', Vipsid: { x: 1 } }, { Sid: 's-1', Vipsid: '' }],
+  ])('keeps the ids of a reply with %s as text', (_label, data, ids) => {
+    expect(readLoginRecord({ Name: '林晓音', ...data })).toEqual({ Name: '林晓音', ...ids });
+  });
+
+  it.each([null, 'x', [], {}, { Sid: '' }, { Sid: NaN }, { Sid: null }])(
+    'finds no login in %p',
+    (data) => {
+      expect(readLoginRecord(data)).toBeNull();
+    },
+  );
 });

@@ -57,14 +57,18 @@ export function isSubmit(form: LoginForm): boolean {
   return true;
 }
 
+/** An id as text: a text as it is, a number written out; anything else is "". */
+function idText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** A login reply that can be stored: a record with a non-empty `Sid`; anything else is null. */
 export function readLoginRecord(data: unknown): LoginRecord | null {
-  if (!isRecord(data) || typeof data.Sid !== 'string' || data.Sid === '') return null;
-  return {
-    ...(data as unknown as UserInfo),
-    Sid: data.Sid,
-    Vipsid: typeof data.Vipsid === 'string' ? data.Vipsid : '',
-  };
+  if (!isRecord(data)) return null;
+  const Sid = idText(data.Sid);
+  if (Sid === '') return null;
+  return { ...(data as unknown as UserInfo), Sid, Vipsid: idText(data.Vipsid) };
 }
 
 /** Stores the login: the token, the membership id, then the user record (each persisted at once). */

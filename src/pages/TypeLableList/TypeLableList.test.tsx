@@ -133,6 +133,24 @@ describe('TypeLableList', () => {
     expect(screen.getByText('暂无相关信息')).toBeTruthy();
   });
 
+  it.each([7, 8])('draws rows of kind %s whose fields have the wrong type', async (jugeType) => {
+    const odd = { Name: { text: '?' }, Icon: 5, VipLevel: [2], ViewersNum: null, JugeType: 2 };
+    await server.fault('POST/app/courselabel/list', {
+      kind: 'envelope',
+      code: 0,
+      data: [
+        { Id: 1, ...odd },
+        { Id: 2, Name: '音阶', StId: 5, JugeType: 2 },
+      ],
+    });
+    await open({ title: { text: '?' }, id: 5101, jugeType, source: 2 });
+    const kind = jugeType === 7 ? 'card-label' : 'card-thumb';
+    await screen.findByTestId(`${kind}-2`);
+    expect(screen.getByTestId(`${kind}-1`)).toBeTruthy();
+    expect(screen.getByTestId('header-title').props.children).toBe('');
+    expect(screen.getByText('音阶')).toBeTruthy();
+  });
+
   it.each([
     ['a failed request', { id: 5101, source: 2 }, true],
     ['no id', { source: 2 }, false],

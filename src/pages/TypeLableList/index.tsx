@@ -7,7 +7,7 @@ import PageFrame from '@/components/PageFrame';
 import CardLabel from '@/pages/TypeLableList/components/CardLabel';
 import CardThumb from '@/pages/TypeLableList/components/CardThumb';
 import { useLabelRows } from '@/pages/TypeLableList/useLabelRows';
-import { sameValue, type CatalogueEntry, type Id } from '@/utils/catalogue';
+import { sameValue, textOf, type CatalogueEntry, type Id } from '@/utils/catalogue';
 
 export interface TypeLableListParams {
   title?: string;
@@ -44,7 +44,7 @@ export default function TypeLableList({ route }: { route: { params?: TypeLableLi
 
   return (
     <PageFrame headerBgColor="#FFF" style={styles.page}>
-      <HeaderBar title={title} />
+      <HeaderBar title={textOf(title)} />
       {body}
     </PageFrame>
   );

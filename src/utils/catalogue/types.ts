@@ -78,6 +78,20 @@ export function levelOf(value: unknown): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
+/** A field drawn as text: a text, or a number written out; anything else draws nothing. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
+ * A picture address, or `fallback` when the field holds none. Only a non-empty text
+ * counts: an image view would take a number for a picture bundled with the app.
+ */
+export function pictureOf(value: unknown, fallback?: string): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
 /** The key under which the labels of one parent keep the entry opened last. */
 export function labelKey(entry: CatalogueEntry): string {
   return [entry.StId, entry.CctId, entry.Pid].map((part) => String(part ?? '')).join('_');

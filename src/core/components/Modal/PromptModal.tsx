@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { MessageCard, TwoButtons, useCardDialog } from '@/core/components/Modal/MessageCard';
@@ -15,11 +15,16 @@ export default function PromptModal() {
     setText(value);
   };
 
-  const { shown, opacity, answer } = useCardDialog('prompt', (message) => {
-    // Every message fills the input with its own content.
-    change(message.content);
-    setTimeout(() => input.current?.focus(), 0);
-  });
+  // Every message fills the input with its own content.
+  const { shown, opacity, answer } = useCardDialog('prompt', (message) => change(message.content));
+
+  // Once the input of a message has been drawn, it takes the focus on the next turn.
+  const serial = shown?.serial;
+  useEffect(() => {
+    if (serial === undefined) return;
+    const timer = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [serial]);
 
   return (
     <MessageCard

@@ -99,6 +99,41 @@ describe('HomeTheory with sections', () => {
     expect(screen.queryByText('新栏目')).toBeNull();
   });
 
+  it('draws sections whose fields have the wrong type', async () => {
+    const odd = { text: '?' };
+    await server.fault('POST/app/courselabel/list', {
+      kind: 'envelope',
+      code: 0,
+      data: [{ Id: 31, Name: odd }],
+    });
+    await server.fault('POST/app/op/tlist', {
+      kind: 'envelope',
+      code: 0,
+      data: { List: [{ Id: 41, AuthorName: odd, Title: ['x', odd] }] },
+    });
+    await withSections([
+      { Id: 2, Type: 1, Name: odd, Children: [{ Id: 21, Name: odd, JugeType: 2 }] },
+      { Id: 3, Type: 9, StId: 5 },
+      {
+        Id: 4,
+        Type: 3,
+        Children: [
+          { Id: 22, Icon: 7 },
+          { Id: 23, Icon: { uri: 3 } },
+        ],
+      },
+    ]);
+    await screen.findByTestId('activity-row-41');
+    expect(screen.getByTestId('category-card-21')).toBeTruthy();
+    expect(screen.getByTestId('activity-tab-31')).toBeTruthy();
+    expect(screen.getByText('刚演唱了一首')).toBeTruthy();
+    // Pictures get an address or nothing; a number would name a bundled asset.
+    for (const id of [22, 23]) {
+      const image = within(screen.getByTestId(`banner-image-${id}`)).UNSAFE_getByType(Image);
+      expect(image.props.source).toBeUndefined();
+    }
+  });
+
   it('opens the piano page from a banner with one image, whatever its kind', async () => {
     await withSections([{ Id: 2, Type: 3, Children: [{ Id: 21, Name: '钢琴', JugeType: 11 }] }]);
     const image = await screen.findByTestId('banner-image-21');
@@ -247,6 +282,19 @@ describe('the music-theory page', () => {
     // The groups without entries: 4103 to 4106.
     expect(screen.getAllByText('暂无数据')).toHaveLength(4);
     expect(screen.getAllByTestId('header-band')).toHaveLength(1);
+  });
+
+  it('draws groups and entries whose fields have the wrong type', async () => {
+    const group = { Id: 5, Icon: 9, JugeType: 2, Children: [{ Id: 51, Name: { text: '?' } }] };
+    await server.fault('POST/app/courselabel/alllist', {
+      kind: 'envelope',
+      code: 0,
+      data: [{ Type: 10, Icon: 3, Children: [group] }],
+    });
+    await openSubject(4, '乐理');
+    await screen.findByTestId('theory-entry-51');
+    const picture = within(screen.getByTestId('theory-group-5')).UNSAFE_getByType(Image);
+    expect(picture.props.source).toBeUndefined();
   });
 
   it('opens an entry as a first-level label and keeps it as the recent one', async () => {

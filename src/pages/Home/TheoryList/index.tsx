@@ -4,7 +4,7 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import Theory from '@/pages/Home/Theory/components/Theory';
 import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
-import type { Id } from '@/utils/catalogue';
+import { textOf, type Id } from '@/utils/catalogue';
 
 export interface TheoryListParams {
   title?: string;
@@ -28,7 +28,7 @@ export default function TheoryList({ route }: { route: { params?: TheoryListPara
   });
   return (
     <PageFrame headerBgColor="#FFF" style={styles.page}>
-      <HeaderBar title={title} />
+      <HeaderBar title={textOf(title)} />
       <View style={styles.body}>
         <Theory data={loaded?.data ?? {}} isPadding />
       </View>

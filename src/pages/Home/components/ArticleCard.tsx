@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
 import Clickable from '@/components/Clickable';
@@ -29,6 +29,11 @@ export function readArticle(row: unknown): Article {
   };
 }
 
+// The title shows two lines at most, cut off without an ellipsis. A browser's line clamp always
+// draws one, so there the title is a box two lines high that hides the rest.
+const TITLE_LINES =
+  Platform.OS === 'web' ? {} : { numberOfLines: 2, ellipsizeMode: 'clip' as const };
+
 /** One article: cover, title, age and views; opens the article page of the H5 site. */
 export default function ArticleCard({ row }: { row: unknown }) {
   const article = readArticle(row);
@@ -38,7 +43,7 @@ export default function ArticleCard({ row }: { row: unknown }) {
     <Clickable testID="article-card" onClick={open} style={styles.card}>
       <BBImage source={article.Img} style={styles.cover} />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="clip">
+        <Text style={[styles.title, TITLE_BOX]} {...TITLE_LINES}>
           {article.Title}
         </Text>
         <View style={styles.meta}>
@@ -67,6 +72,9 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'space-between' },
   title: { fontSize: $.pxToDp(28), color: '#3C465B' },
+  twoLines: { lineHeight: $.pxToDp(40), maxHeight: $.pxToDp(80), overflow: 'hidden' },
   meta: { flexDirection: 'row', justifyContent: 'space-between' },
   metaText: { fontSize: $.pxToDp(24), color: '#999' },
 });
+
+const TITLE_BOX = Platform.OS === 'web' ? styles.twoLines : null;

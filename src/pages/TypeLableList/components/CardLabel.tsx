@@ -2,7 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import VipBadge from '@/pages/TypeLableList/components/VipBadge';
-import { markRecent, onJumpByType, useRecentMark, type CatalogueEntry } from '@/utils/catalogue';
+import {
+  markRecent,
+  onJumpByType,
+  textOf,
+  useRecentMark,
+  type CatalogueEntry,
+} from '@/utils/catalogue';
 import { jugeMenber } from '@/utils/helper';
 
 /** A label drawn as a line: its name and badge, and "近期预览" on the one opened last. */
@@ -17,7 +23,7 @@ export default function CardLabel({ item }: { item: CatalogueEntry }) {
     <Pressable testID={`card-label-${String(item.Id)}`} onPress={onPress} style={styles.strip}>
       <View style={styles.left}>
         <Text style={styles.name} numberOfLines={1}>
-          {item.Name}
+          {textOf(item.Name)}
         </Text>
         <VipBadge vipLevel={item.VipLevel} />
       </View>

@@ -9,6 +9,8 @@ import {
   levelOf,
   markRecent,
   onJumpByType,
+  pictureOf,
+  textOf,
   useRecentMark,
   type CatalogueEntry,
 } from '@/utils/catalogue';
@@ -49,13 +51,13 @@ export default function CardThumb({ item }: { item: CatalogueEntry }) {
   return (
     <Pressable testID={`card-thumb-${String(item.Id)}`} onPress={onPress} style={styles.strip}>
       <BBImage
-        source={item.Icon ? item.Icon : THUMB_PLACEHOLDER}
+        source={pictureOf(item.Icon, THUMB_PLACEHOLDER)}
         style={styles.thumb}
         resizeMode="cover"
       />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
-          {item.Name}
+          {textOf(item.Name)}
         </Text>
         <View style={styles.tagLine}>
           {marked ? (

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import SectionTitle from '@/components/SectionTitle';
-import { openCategoryCard, type CatalogueEntry } from '@/utils/catalogue';
+import { openCategoryCard, textOf, type CatalogueEntry } from '@/utils/catalogue';
 
 export interface CategoryGridProps {
   title?: string;
@@ -25,7 +25,7 @@ export default function CategoryGrid({ title, category }: CategoryGridProps) {
           >
             <View style={styles.bar} />
             <Text style={styles.name} numberOfLines={1}>
-              {entry.Name}
+              {textOf(entry.Name)}
             </Text>
             <Icon name="s-shangke" size={$.pxToDp(70)} color="#E4E6EA" style={styles.glyph} />
           </Pressable>

@@ -6,7 +6,7 @@ import Show from '@/components/Show';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
 import { useActivity } from '@/pages/Home/Theory/components/useActivity';
-import { sameValue, type CatalogueEntry } from '@/utils/catalogue';
+import { sameValue, textOf, type CatalogueEntry } from '@/utils/catalogue';
 
 export const VOICE_IMG = CDN_URL + 'ktrn/assets/home_voice_play.png';
 
@@ -27,7 +27,9 @@ export default function LatestActivity({ item }: { item: CatalogueEntry }) {
                 onClick={() => select(label.Id)}
                 style={[styles.tab, on ? styles.tabOn : null]}
               >
-                <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{label.Name}</Text>
+                <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>
+                  {textOf(label.Name)}
+                </Text>
               </Clickable>
             );
           })}
@@ -42,9 +44,9 @@ export default function LatestActivity({ item }: { item: CatalogueEntry }) {
         >
           <BBImage source={VOICE_IMG} style={styles.voice} />
           <Text style={styles.line} numberOfLines={1}>
-            <Text style={styles.dark}>{row.AuthorName}</Text>
+            <Text style={styles.dark}>{textOf(row.AuthorName)}</Text>
             <Text style={styles.grey}>刚演唱了一首</Text>
-            <Text style={styles.dark}>《{row.Title}》</Text>
+            <Text style={styles.dark}>《{textOf(row.Title)}》</Text>
           </Text>
         </Clickable>
       ))}

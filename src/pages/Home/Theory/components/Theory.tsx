@@ -13,6 +13,7 @@ import {
   asEntry,
   childrenOf,
   sameValue,
+  textOf,
   valueOf,
   type CatalogueEntry,
   type Id,
@@ -44,7 +45,12 @@ export interface TheoryProps {
 function Section({ section, dt }: { section: CatalogueEntry; dt: CatalogueEntry | null }) {
   switch (valueOf(section.Type)) {
     case TheorySectionType.categories:
-      return <CategoryGrid title={section.Name} category={childrenOf(section)} />;
+      return (
+        <CategoryGrid
+          title={section.Name === undefined ? undefined : textOf(section.Name)}
+          category={childrenOf(section)}
+        />
+      );
     case TheorySectionType.banner:
       return <Banner item={section} dt={dt} />;
     case TheorySectionType.onlineTeaching:

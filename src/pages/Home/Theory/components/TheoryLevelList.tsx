@@ -8,6 +8,8 @@ import {
   markRecent,
   onJumpByType,
   openGroupIcon,
+  pictureOf,
+  textOf,
   type CatalogueEntry,
 } from '@/utils/catalogue';
 import { jugeMenber } from '@/utils/helper';
@@ -27,7 +29,7 @@ function Entry({ entry, first }: { entry: CatalogueEntry; first: boolean }) {
       style={[styles.entry, first ? styles.firstEntry : null]}
     >
       <Text style={styles.entryName} numberOfLines={1}>
-        {entry.Name}
+        {textOf(entry.Name)}
       </Text>
       <View style={[styles.badge, member ? styles.member : styles.free]}>
         <Text style={styles.badgeText}>{member ? '会员' : '免费'}</Text>
@@ -52,11 +54,7 @@ function Group({
         testID={`theory-group-${String(group.Id)}`}
         onClick={() => openGroupIcon(group, dt)}
       >
-        <BBImage
-          source={group.Icon ? group.Icon : undefined}
-          style={styles.picture}
-          resizeMode="contain"
-        />
+        <BBImage source={pictureOf(group.Icon)} style={styles.picture} resizeMode="contain" />
       </Clickable>
       <ScrollView
         style={styles.entries}
