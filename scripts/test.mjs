@@ -75,7 +75,8 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('typecheck (phone)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
-suite('jest', 'jest', 'npx', ['jest', '--ci']);
+// A suite that leaves a handle open would keep Jest, and so the whole run, from ever ending.
+suite('jest', 'jest', 'npx', ['jest', '--ci', '--forceExit']);
 const exported = check('web export', 'node', ['scripts/export-web.mjs', 'dist']);
 if (!exported) {
   console.log('browser journeys skipped: the web export failed');

@@ -55,11 +55,13 @@ function encodeQuery(payload: Payload): string {
     .join('&');
 }
 
-async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+/** The reply's body as text. The time limit covers the body too: a browser reads it after the headers. */
+async function fetchText(url: string, init: RequestInit): Promise<string> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return await response.text();
   } finally {
     clearTimeout(timer);
   }
@@ -91,7 +93,8 @@ function handleEnvelope(envelope: ResponseEnvelope): Promise<Settled> {
 /** Sends one request and settles with the pair its callers expect. */
 export async function send(key: string, payload: Payload = {}): Promise<Settled> {
   const { method, path } = splitKey(key);
-  let url = apiBases[currentEnv()] + path;
+  const address = apiBases[currentEnv()] + path;
+  let url = address;
   let envelope: unknown;
   try {
     const init: RequestInit = {
@@ -100,18 +103,24 @@ export async function send(key: string, payload: Payload = {}): Promise<Settled>
     };
     if (method === 'POST') init.body = JSON.stringify(payload);
     else if (method === 'GET') url += '?' + encodeQuery(payload);
-    const response = await fetchWithTimeout(url, init);
-    envelope = JSON.parse(await response.text());
+    envelope = JSON.parse(await fetchText(url, init));
     if (!isEnvelope(envelope)) throw new Error('the reply is not an envelope');
   } catch (error) {
-    debug('错误接口地址', url);
+    // The address without its query: a GET payload may hold a password.
+    debug('错误接口地址', address);
     throw [null, error];
   }
   return handleEnvelope(envelope);
 }
 
-/** `request[key](payload)`: any request key gives its sending function. */
+/**
+ * `request[key](payload)`: any request key ("METHOD/path") gives its sending
+ * function. Names without a "/" are not keys (`then`, `toJSON`), so awaiting or
+ * printing the object sends nothing.
+ */
 export const request: Record<string, Send> = new Proxy({} as Record<string, Send>, {
   get: (_target, key) =>
-    typeof key === 'string' ? (payload?: Payload) => send(key, payload) : undefined,
+    typeof key === 'string' && key.includes('/')
+      ? (payload?: Payload) => send(key, payload)
+      : undefined,
 });

@@ -1,4 +1,8 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
 import { store as bus, type DialogDelivery } from '@/core/dialog';
+import { apiBases } from '@/core/env';
 import { codeIs, request } from '@/core/request';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
@@ -191,6 +195,51 @@ describe('failures of the request itself', () => {
   });
 });
 
+describe('the time limit and the debug line', () => {
+  const sockets = new Set<Socket>();
+  let stalled: Server | undefined;
+  let savedBase = '';
+  beforeEach(() => (savedBase = apiBases.test));
+  afterEach(async () => {
+    apiBases.test = savedBase;
+    for (const socket of sockets) socket.destroy();
+    const closing = stalled;
+    stalled = undefined;
+    if (closing) await new Promise((resolve) => closing.close(resolve));
+  });
+
+  it('also covers a reply whose headers came but whose body never ends', async () => {
+    let flushed: () => void = () => undefined;
+    const bodyStarted = new Promise<void>((resolve) => (flushed = resolve));
+    const stall = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"Code":0,"Data":', () => flushed());
+    });
+    stalled = stall;
+    stall.on('connection', (socket) => sockets.add(socket));
+    await new Promise<void>((resolve) => stall.listen(0, '127.0.0.1', resolve));
+    apiBases.test = `http://127.0.0.1:${(stall.address() as AddressInfo).port}/api/`;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    const promise = rejection(request[KEY]({}));
+    await bodyStarted;
+    // let the client take in the headers and the first bytes
+    const start = Date.now();
+    while (Date.now() - start < 100) await new Promise((r) => setImmediate(r));
+    jest.advanceTimersByTime(30_000);
+    const [first, error] = await promise;
+    expect(first).toBeNull();
+    expect(error).toHaveProperty('message');
+    expect(dialogs).toHaveLength(0);
+  });
+
+  it('logs a failed GET by its address alone, never the payload in its query', async () => {
+    await server.fault('GET/app/home/code', { kind: 'network' });
+    await rejection(request['GET/app/home/code']({ Phone: '13800000000', Paypwd: 's3cret' }));
+    expect(debug).toHaveBeenCalledWith('错误接口地址', `${server.url}/api/app/home/code`);
+    expect(JSON.stringify(debug.mock.calls)).not.toMatch(/s3cret|13800000000/);
+  });
+});
+
 describe('sending', () => {
   it('sends the payload as JSON with the token read at each call', async () => {
     await request['POST/app/home/code']({ Code: 'config' });
@@ -201,5 +250,16 @@ describe('sending', () => {
       ['POST/app/home/code', '', { Code: 'config' }],
       ['POST/app/home/code', 't-123', { Code: 'config' }],
     ]);
+  });
+});
+
+describe('the keyed object', () => {
+  it('gives senders only for request keys, so awaiting or printing it sends nothing', async () => {
+    expect(typeof request['POST/app/home/code']).toBe('function');
+    expect(request.then).toBeUndefined();
+    expect(request.toJSON).toBeUndefined();
+    await Promise.resolve(request);
+    JSON.stringify({ request });
+    expect(await server.log()).toEqual([]);
   });
 });
