@@ -2,8 +2,7 @@ import { randomInt } from 'node:crypto';
 import { drawPictureCode, newPictureCode } from './captcha';
 import { num, text, type Routes } from './context';
 import { Codes, fail } from './envelope';
-import { newUser } from './login.seed';
-import type { User } from './seed';
+import { newUser, type User } from './seed';
 import { nextId, type State } from './state';
 import { loginRecord } from './user.routes';
 

@@ -1,31 +1,3 @@
-import type { User } from './seed';
-
-/** The account the stand-in opens for a number that logs in for the first time. */
-export function newUser(id: number, phone: string, sid: string): User {
-  return {
-    Id: id,
-    Name: `琴友${phone.slice(-4)}`,
-    Avatar: '',
-    Phone: phone,
-    Amt: '0.00',
-    Integral: '0',
-    VipLevel: 0,
-    LevelInfo: { EndTime: '' },
-    IsPayPwd: 2,
-    jzCourseBuyTotalNum: 0,
-    Realname: '',
-    Gender: 1,
-    Birth: '',
-    Email: '',
-    School: '',
-    Major: '',
-    Profile: '',
-    Address: {},
-    Sid: sid,
-    Vipsid: '',
-  };
-}
-
 /** What the sandbox's one-tap page answers: a result code, and with "600000" a token. */
 export interface OneTapAnswer {
   code: string;

@@ -78,28 +78,7 @@ export function seedUsers({ origin }: SeedOptions): User[] {
       Sid: 'ktrn-sid-10001-7f3a9c',
       Vipsid: 'zv-10001',
     },
-    {
-      Id: 10002,
-      Name: '周子墨',
-      Avatar: '',
-      Phone: '13912345678',
-      Amt: '0.00',
-      Integral: '0',
-      VipLevel: 0,
-      LevelInfo: { EndTime: '' },
-      IsPayPwd: 2,
-      jzCourseBuyTotalNum: 0,
-      Realname: '',
-      Gender: 1,
-      Birth: '',
-      Email: '',
-      School: '',
-      Major: '',
-      Profile: '',
-      Address: {},
-      Sid: 'ktrn-sid-10002-2b6e41',
-      Vipsid: '',
-    },
+    { ...newUser(10002, '13912345678', 'ktrn-sid-10002-2b6e41'), Name: '周子墨' },
     {
       Id: 10003,
       Name: '陈雨桐',
@@ -138,4 +117,30 @@ export function seedConfig({ origin, appVersion }: SeedOptions): ConfigRow[] {
     { Code: 'scsjrkkg', Value: 'yes' },
     { Code: 'scyqrkkg', Value: 'yes' },
   ];
+}
+
+/** The account the stand-in opens for a number that logs in for the first time. */
+export function newUser(id: number, phone: string, sid: string): User {
+  return {
+    Id: id,
+    Name: `琴友${phone.slice(-4)}`,
+    Avatar: '',
+    Phone: phone,
+    Amt: '0.00',
+    Integral: '0',
+    VipLevel: 0,
+    LevelInfo: { EndTime: '' },
+    IsPayPwd: 2,
+    jzCourseBuyTotalNum: 0,
+    Realname: '',
+    Gender: 1,
+    Birth: '',
+    Email: '',
+    School: '',
+    Major: '',
+    Profile: '',
+    Address: {},
+    Sid: sid,
+    Vipsid: '',
+  };
 }
