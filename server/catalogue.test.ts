@@ -1,3 +1,4 @@
+import type { CatalogueNode } from './catalogue.seed';
 import { startServer, type RunningServer } from './index';
 import { call, control } from './testing/client';
 
@@ -11,19 +12,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => control(base, 'reset', {}));
 
-interface Entry {
-  Id: number;
-  Name: string;
-  StId: number;
-  CctId: number;
-  Pid: number;
-  Type: number;
-  Icon: string;
-  JugeType: number;
-  JugeUrl: string;
-  VipLevel: number;
-  Children: Entry[];
-}
+/** The nodes the stand-in answers with, as its seed describes them. */
+type Entry = CatalogueNode;
 
 async function data<T>(key: string, body: unknown): Promise<T> {
   const reply = await call(base, key, body);
