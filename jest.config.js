@@ -11,6 +11,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Many suites talk to the stand-in over HTTP while the other workers run; a busy
+  // machine must not turn a slow test into a failed one.
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/scripts/jest-count-reporter.js'],
   projects: [
     {

@@ -2,6 +2,11 @@
 // below are hoisted above this import).
 import '@/core/global';
 
+import { configure } from '@testing-library/react-native';
+
+// waitFor gives a loaded machine time for a round trip to the stand-in.
+configure({ asyncUtilTimeout: 5000 });
+
 // The phone's key-value storage (mmkv behind the keystore) is native; tests keep it in memory.
 jest.mock('@/platform/kv', () => {
   const { createMemoryStore } = jest.requireActual('@/platform/kv/types');

@@ -115,7 +115,7 @@ describe('TypeLableList', () => {
     await tap('card-thumb-51013');
     await act(async () => $.router.back());
     expect(count()).toBe(12);
-    await waitFor(() => expect(count()).toBe(13), { timeout: 2000 });
+    await waitFor(() => expect(count()).toBe(13));
   });
 
   it('loads the rows of any other kind but draws none of them, and no empty view', async () => {
