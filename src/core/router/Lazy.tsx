@@ -7,12 +7,23 @@ type ScreenProps = Record<string, unknown>;
 
 const components = new Map<ScreenLoader, ComponentType<ScreenProps>>();
 
-/** One lazy component per loader, so a screen's code loads once per process. */
+/**
+ * One lazy component per loader, so a screen's code loads once per process. A load
+ * that fails is forgotten, so the next opening of the screen asks for its code again.
+ */
 function lazyScreen(render: ScreenLoader): ComponentType<ScreenProps> {
   let screen = components.get(render);
   if (!screen) {
-    screen = lazy(render as () => Promise<{ default: ComponentType<ScreenProps> }>);
-    components.set(render, screen);
+    const created = lazy(() =>
+      (render as () => Promise<{ default: ComponentType<ScreenProps> }>)().catch(
+        (error: unknown) => {
+          if (components.get(render) === created) components.delete(render);
+          throw error;
+        },
+      ),
+    );
+    screen = created;
+    components.set(render, created);
   }
   return screen;
 }
@@ -45,8 +56,8 @@ const styles = StyleSheet.create({
  * area stays empty, and a chunk that cannot be loaded says so.
  */
 export function withLazy(render: ScreenLoader): ComponentType<ScreenProps> {
-  const Screen = lazyScreen(render);
   return function LazyScreen(props: ScreenProps) {
+    const Screen = lazyScreen(render);
     return (
       <LoadFailure>
         <Suspense fallback={null}>

@@ -99,6 +99,27 @@ describe('the router facade', () => {
     expect(stack()).toEqual(['Tab']);
   });
 
+  it.each([[0], [-1], [Number.NaN], [1.5], ['2'], [{ nativeEvent: {} }]])(
+    'goes back one screen for a count of %p, as for no count',
+    async (count) => {
+      await mount();
+      await settle(() => router.push('Mall'));
+      await settle(() => router.push('Mall'));
+      await settle(() => router.back(count as number));
+      expect(stack()).toEqual(['Tab', 'Mall']);
+    },
+  );
+
+  it('goes back several screens for a whole count, never below the tabs', async () => {
+    await mount();
+    for (let i = 0; i < 3; i += 1) await settle(() => router.push('Mall'));
+    await settle(() => router.back(2));
+    expect(stack()).toEqual(['Tab', 'Mall']);
+    await settle(() => router.push('Mall'));
+    await settle(() => router.back(5));
+    expect(stack()).toEqual(['Tab']);
+  });
+
   it('replace swaps the current page, but pushes over the tabs', async () => {
     await mount();
     await settle(() => router.replace('Mall', { n: 1 }));

@@ -43,10 +43,13 @@ function push(name: string, params?: RouteParams): void {
   navigationRef.dispatch({ ...StackActions.push(name, params), target: root.key });
 }
 
-function back(count = 1): void {
+function back(count: unknown = 1): void {
   const root = rootState();
   if (!root || root.index < 1) return;
-  navigationRef.dispatch({ ...StackActions.pop(Math.min(count, root.index)), target: root.key });
+  // Anything but a whole count above 0 (a press event handed on, NaN) goes back one screen:
+  // the stack library would otherwise drop every screen, the tabs included.
+  const screens = Number.isInteger(count) && (count as number) > 0 ? (count as number) : 1;
+  navigationRef.dispatch({ ...StackActions.pop(Math.min(screens, root.index)), target: root.key });
 }
 
 function replace(name: string, params?: RouteParams): void {

@@ -11,6 +11,16 @@ describe('reading the Home data', () => {
     expect(readHomeData(data)).toEqual(emptyHomeData);
   });
 
+  it.each([
+    ['no Id', {}],
+    ['a null Id', { Id: null }],
+    ['an Id that is no number', { Id: NaN }],
+  ])('leaves out the article Id of a notice with %s instead of making one up', (_l, fields) => {
+    const [info] = readHomeData({ Infos: [{ Title: '报名通知', ...fields }] }).Infos;
+    expect(info.Id).toBeUndefined();
+    expect(info).toEqual({ Title: '报名通知', Desc: '' });
+  });
+
   it('keeps the fields it draws, drops rows that are no records and blanks unreadable fields', () => {
     const data = readHomeData({
       Banners: [{ Id: 1, BgImg: 'https://cdn.example/b1.png' }, null, 'x', { BgImg: 7 }],

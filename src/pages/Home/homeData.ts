@@ -8,7 +8,8 @@ export interface HomeBannerItem {
 }
 
 export interface HomeInfoItem {
-  Id: Key;
+  /** The article the notice opens; absent when the reply gives none. */
+  Id?: Key;
   Title: string;
   Desc: string;
 }
@@ -42,8 +43,14 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+function id(value: unknown): Key | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
 function key(value: unknown, index: number): Key {
-  return typeof value === 'string' || typeof value === 'number' ? value : `#${index}`;
+  return id(value) ?? `#${index}`;
 }
 
 function link(row: Row): HomeLinkItem {
@@ -55,8 +62,9 @@ export function readHomeData(data: unknown): HomeData {
   const record = typeof data === 'object' && data !== null ? (data as Row) : {};
   return {
     Banners: rows(record.Banners).map((row, i) => ({ Id: key(row.Id, i), BgImg: text(row.BgImg) })),
-    Infos: rows(record.Infos).map((row, i) => ({
-      Id: key(row.Id, i),
+    // The notice sends its Id to the article page: a missing one is left out, never made up.
+    Infos: rows(record.Infos).map((row) => ({
+      Id: id(row.Id),
       Title: text(row.Title),
       Desc: text(row.Desc),
     })),
