@@ -62,7 +62,7 @@ export interface Catalogue {
 }
 
 /** How a node is written below: kind, route or address, level, picture, views, children. */
-interface Spec {
+interface NodeDraft {
   id: number;
   name: string;
   kind?: number;
@@ -74,10 +74,15 @@ interface Spec {
   icon?: string;
   views?: number;
   type?: number;
-  children?: Spec[];
+  children?: NodeDraft[];
 }
 
-const spec = (id: number, name: string, kind: number, more: Omit<Spec, 'id' | 'name'> = {}) => ({
+const draft = (
+  id: number,
+  name: string,
+  kind: number,
+  more: Omit<NodeDraft, 'id' | 'name'> = {},
+) => ({
   id,
   name,
   kind,
@@ -89,7 +94,13 @@ function picture(origin: string, name: string): string {
   return `${origin}/cdn/ktrn/assets/${name}.png`;
 }
 
-function node(s: Spec, origin: string, stId: number, cctId: number, pid: number): CatalogueNode {
+function node(
+  s: NodeDraft,
+  origin: string,
+  stId: number,
+  cctId: number,
+  pid: number,
+): CatalogueNode {
   return {
     Id: s.id,
     Name: s.name,
@@ -109,163 +120,163 @@ function node(s: Spec, origin: string, stId: number, cctId: number, pid: number)
 // ---- Label trees under categories -------------------------------------------------
 
 /** The last level: one entry of each kind that leads out of the catalogue. */
-function leaves(base: number, topic: string, origin: string): Spec[] {
+function leaves(base: number, topic: string, origin: string): NodeDraft[] {
   return [
-    spec(base + 1, `${topic}·精讲课`, 2, { views: 860 }),
-    spec(base + 2, `${topic}·分步练习`, 3, { vip: 1, views: 512 }),
-    spec(base + 3, `${topic}·题库`, 11, { views: 1204 }),
-    spec(base + 4, `${topic}·名师视频`, 13, { vip: 2, views: 2310 }),
-    spec(base + 5, `${topic}·连播`, 14, { views: 95 }),
-    spec(base + 6, `${topic}·课程包`, 15, { vip: 3, views: 48 }),
-    spec(base + 7, `${topic}·模拟试卷`, 16, { views: 377 }),
-    spec(base + 8, `${topic}·随机模拟`, 17, { views: 150 }),
-    spec(base + 9, `${topic}·讲义`, 6, { rn: 'TheoryList', views: 66 }),
-    spec(base + 10, `${topic}·在线资料`, 6, { rn: `${origin}/h5/detail?Id=${base + 10}` }),
-    spec(base + 11, `${topic}·失效链接`, 6, { jugeUrl: '{rn: TheoryList' }),
-    spec(base + 12, `${topic}·敬请期待`, 5),
+    draft(base + 1, `${topic}·精讲课`, 2, { views: 860 }),
+    draft(base + 2, `${topic}·分步练习`, 3, { vip: 1, views: 512 }),
+    draft(base + 3, `${topic}·题库`, 11, { views: 1204 }),
+    draft(base + 4, `${topic}·名师视频`, 13, { vip: 2, views: 2310 }),
+    draft(base + 5, `${topic}·连播`, 14, { views: 95 }),
+    draft(base + 6, `${topic}·课程包`, 15, { vip: 3, views: 48 }),
+    draft(base + 7, `${topic}·模拟试卷`, 16, { views: 377 }),
+    draft(base + 8, `${topic}·随机模拟`, 17, { views: 150 }),
+    draft(base + 9, `${topic}·讲义`, 6, { rn: 'TheoryList', views: 66 }),
+    draft(base + 10, `${topic}·在线资料`, 6, { rn: `${origin}/h5/detail?Id=${base + 10}` }),
+    draft(base + 11, `${topic}·失效链接`, 6, { jugeUrl: '{rn: TheoryList' }),
+    draft(base + 12, `${topic}·敬请期待`, 5),
   ];
 }
 
 /** Sight-singing categories; every label row of this subject asks for a login. */
-function sightSingingCategories(origin: string): Spec[] {
+function sightSingingCategories(origin: string): NodeDraft[] {
   return [
-    spec(6101, '视唱基础教程', 7, {
+    draft(6101, '视唱基础教程', 7, {
       children: [
-        spec(61011, '第一单元 音阶与音程', 8, {
+        draft(61011, '第一单元 音阶与音程', 8, {
           children: [
-            spec(610111, 'C大调音阶模唱', 7, {
+            draft(610111, 'C大调音阶模唱', 7, {
               icon: 'course-thumb',
               views: 1280,
               children: [
-                spec(6101111, '上行音阶', 7, { children: leaves(61011110, '上行音阶', origin) }),
-                spec(6101112, '下行音阶', 7, { vip: 3 }),
+                draft(6101111, '上行音阶', 7, { children: leaves(61011110, '上行音阶', origin) }),
+                draft(6101112, '下行音阶', 7, { vip: 3 }),
               ],
             }),
-            spec(610112, '音程听辨入门', 10, { vip: 1, views: 734 }),
-            spec(610113, '音程模唱', 8, { icon: 'course-thumb', views: 402 }),
+            draft(610112, '音程听辨入门', 10, { vip: 1, views: 734 }),
+            draft(610113, '音程模唱', 8, { icon: 'course-thumb', views: 402 }),
           ],
         }),
-        spec(61012, '第二单元 节奏训练', 4, { vip: 2 }),
-        spec(61013, '第三单元 综合视唱', 12),
-        spec(61014, '第四单元 考前冲刺', 7, { vip: 1 }),
+        draft(61012, '第二单元 节奏训练', 4, { vip: 2 }),
+        draft(61013, '第三单元 综合视唱', 12),
+        draft(61014, '第四单元 考前冲刺', 7, { vip: 1 }),
       ],
     }),
-    spec(6102, '视唱曲目精讲', 8, {
+    draft(6102, '视唱曲目精讲', 8, {
       children: [
-        spec(61021, '单声部视唱曲集', 7, { icon: 'course-thumb', views: 3120 }),
-        spec(61022, '二声部视唱曲集', 3, { vip: 2, views: 988 }),
+        draft(61021, '单声部视唱曲集', 7, { icon: 'course-thumb', views: 3120 }),
+        draft(61022, '二声部视唱曲集', 3, { vip: 2, views: 988 }),
       ],
     }),
-    spec(6103, '单旋律视唱题库', 11),
-    spec(6104, '视唱入门课程', 2),
-    spec(6105, '名师视唱示范', 13),
-    spec(6106, '视唱随机模拟', 17),
-    spec(6107, '视唱讲义', 6, { rn: 'TheoryList' }),
-    spec(6108, '视唱课程包', 15),
+    draft(6103, '单旋律视唱题库', 11),
+    draft(6104, '视唱入门课程', 2),
+    draft(6105, '名师视唱示范', 13),
+    draft(6106, '视唱随机模拟', 17),
+    draft(6107, '视唱讲义', 6, { rn: 'TheoryList' }),
+    draft(6108, '视唱课程包', 15),
   ];
 }
 
 /** Dictation categories: a label tree that opens without a login. */
-function dictationCategories(origin: string): Spec[] {
+function dictationCategories(origin: string): NodeDraft[] {
   return [
-    spec(5101, '旋律听写', 8, {
+    draft(5101, '旋律听写', 8, {
       children: [
-        spec(51011, '单音与音组', 7, {
+        draft(51011, '单音与音组', 7, {
           icon: 'course-thumb',
           views: 2048,
           children: [
-            spec(510111, '单音听写', 8, {
+            draft(510111, '单音听写', 8, {
               children: [
-                spec(5101111, '小字一组单音', 7, {
+                draft(5101111, '小字一组单音', 7, {
                   icon: 'course-thumb',
                   views: 530,
                   children: leaves(51011110, '单音', origin),
                 }),
-                spec(5101112, '跨八度单音', 7, { icon: 'course-thumb', vip: 2, views: 211 }),
+                draft(5101112, '跨八度单音', 7, { icon: 'course-thumb', vip: 2, views: 211 }),
               ],
             }),
-            spec(510112, '音组听写', 7, { vip: 1 }),
+            draft(510112, '音组听写', 7, { vip: 1 }),
           ],
         }),
-        spec(51012, '二声部旋律', 7, { views: 640, vip: 3 }),
-        spec(51013, '无图标的练习', 7, { views: 12 }),
+        draft(51012, '二声部旋律', 7, { views: 640, vip: 3 }),
+        draft(51013, '无图标的练习', 7, { views: 12 }),
       ],
     }),
-    spec(5102, '节奏听写', 3),
-    spec(5103, '和声听写', 12),
-    spec(5104, '听写真题试卷', 16),
-    spec(5105, '听写连播', 14),
-    spec(5106, '听写专题', 5),
+    draft(5102, '节奏听写', 3),
+    draft(5103, '和声听写', 12),
+    draft(5104, '听写真题试卷', 16),
+    draft(5105, '听写连播', 14),
+    draft(5106, '听写专题', 5),
   ];
 }
 
-function vocalCategories(): Spec[] {
+function vocalCategories(): NodeDraft[] {
   return [
-    spec(7101, '发声练习', 7, {
+    draft(7101, '发声练习', 7, {
       children: [
-        spec(71011, '气息训练', 2),
-        spec(71012, '共鸣训练', 4, { vip: 1 }),
-        spec(71013, '咬字与行腔', 7, { vip: 2 }),
+        draft(71011, '气息训练', 2),
+        draft(71012, '共鸣训练', 4, { vip: 1 }),
+        draft(71013, '咬字与行腔', 7, { vip: 2 }),
       ],
     }),
-    spec(7102, '声乐作品赏析', 4),
+    draft(7102, '声乐作品赏析', 4),
   ];
 }
 
 /** The labels of activity sections: the groups whose recordings are listed. */
-const ACTIVITY_LABELS: Record<number, Spec[]> = {
-  6003: [spec(60031, '零基础', 0), spec(60032, '进阶', 0), spec(60033, '冲刺', 0)],
+const ACTIVITY_LABELS: Record<number, NodeDraft[]> = {
+  6003: [draft(60031, '零基础', 0), draft(60032, '进阶', 0), draft(60033, '冲刺', 0)],
 };
 
 // ---- The music-theory level list ----------------------------------------------------
 
-function theoryGroups(origin: string): Spec[] {
+function theoryGroups(origin: string): NodeDraft[] {
   return [
-    spec(4000, '乐理基础', 0, {
+    draft(4000, '乐理基础', 0, {
       type: 10,
       icon: 'theory-header',
       children: [
-        spec(4101, '基础乐理', 7, {
+        draft(4101, '基础乐理', 7, {
           icon: 'theory-group',
           children: [
-            spec(41011, '音的性质', 2),
-            spec(41012, '记谱法', 3),
-            spec(41013, '节奏与节拍', 11, { vip: 1 }),
-            spec(41014, '音程', 7, {
+            draft(41011, '音的性质', 2),
+            draft(41012, '记谱法', 3),
+            draft(41013, '节奏与节拍', 11, { vip: 1 }),
+            draft(41014, '音程', 7, {
               children: [
-                spec(410141, '自然音程', 7, {
+                draft(410141, '自然音程', 7, {
                   children: [
-                    spec(4101411, '纯音程', 7, { children: leaves(41014110, '纯音程', origin) }),
+                    draft(4101411, '纯音程', 7, { children: leaves(41014110, '纯音程', origin) }),
                   ],
                 }),
-                spec(410142, '变化音程', 2, { vip: 2 }),
+                draft(410142, '变化音程', 2, { vip: 2 }),
               ],
             }),
-            spec(41015, '和弦', 15, { vip: 2 }),
-            spec(41016, '调式与调性', 16),
-            spec(41017, '曲式分析', 4, { vip: 3 }),
+            draft(41015, '和弦', 15, { vip: 2 }),
+            draft(41016, '调式与调性', 16),
+            draft(41017, '曲式分析', 4, { vip: 3 }),
           ],
         }),
-        spec(4102, '乐理真题', 15, {
+        draft(4102, '乐理真题', 15, {
           icon: 'theory-group',
-          children: [spec(41021, '历年真题', 16), spec(41022, '随机组卷', 17)],
+          children: [draft(41021, '历年真题', 16), draft(41022, '随机组卷', 17)],
         }),
-        spec(4103, '乐理讲义', 6, { icon: 'theory-group', rn: 'TheoryList' }),
-        spec(4104, '在线练习', 6, { icon: 'theory-group', rn: `${origin}/h5/calc` }),
-        spec(4105, '活动专区', 6, { icon: 'theory-group', jugeUrl: 'not json' }),
-        spec(4106, '新课筹备中', 2, { icon: 'theory-group' }),
+        draft(4103, '乐理讲义', 6, { icon: 'theory-group', rn: 'TheoryList' }),
+        draft(4104, '在线练习', 6, { icon: 'theory-group', rn: `${origin}/h5/calc` }),
+        draft(4105, '活动专区', 6, { icon: 'theory-group', jugeUrl: 'not json' }),
+        draft(4106, '新课筹备中', 2, { icon: 'theory-group' }),
       ],
     }),
-    spec(4001, '乐理进阶', 0, {
+    draft(4001, '乐理进阶', 0, {
       type: 1,
       children: [
-        spec(4201, '和声学', 11, {
+        draft(4201, '和声学', 11, {
           icon: 'theory-group',
-          children: [spec(42011, '四部和声', 12), spec(42012, '和声分析', 14, { vip: 1 })],
+          children: [draft(42011, '四部和声', 12), draft(42012, '和声分析', 14, { vip: 1 })],
         }),
-        spec(4202, '视频精讲', 13, {
+        draft(4202, '视频精讲', 13, {
           icon: 'theory-group',
-          children: [spec(42021, '乐理速成', 13)],
+          children: [draft(42021, '乐理速成', 13)],
         }),
       ],
     }),
@@ -314,13 +325,13 @@ function root(stId: number, name: string, sections: CatalogueNode[]): CatalogueN
   return { ...section(stId * 1000, name, 0, stId, sections) };
 }
 
-function bannerImage(origin: string, stId: number, s: Spec): CatalogueNode {
+function bannerImage(origin: string, stId: number, s: NodeDraft): CatalogueNode {
   return node({ icon: 'banner-card', ...s }, origin, stId, s.id, 0);
 }
 
 /** Flattens a category's label tree: each label records its category and parent. */
 function collectLabels(
-  specs: Spec[],
+  specs: NodeDraft[],
   origin: string,
   stId: number,
   cctId: number,
@@ -335,7 +346,7 @@ function collectLabels(
 
 export function buildCatalogue(origin: string): Catalogue {
   const labels: CatalogueNode[] = [];
-  const cards = (stId: number, specs: Spec[]) =>
+  const cards = (stId: number, specs: NodeDraft[]) =>
     specs.map((s) => {
       collectLabels(s.children ?? [], origin, stId, s.id, 0, labels);
       return node(s, origin, stId, s.id, 0);
@@ -345,7 +356,7 @@ export function buildCatalogue(origin: string): Catalogue {
   }
 
   const piano = (id: number, stId: number) =>
-    section(id, '在线钢琴', 3, stId, [node(spec(id * 10 + 1, '在线钢琴', 2), origin, stId, 0, 0)]);
+    section(id, '在线钢琴', 3, stId, [node(draft(id * 10 + 1, '在线钢琴', 2), origin, stId, 0, 0)]);
 
   const roots = new Map<number, CatalogueNode>([
     [
@@ -361,12 +372,12 @@ export function buildCatalogue(origin: string): Catalogue {
           10,
           6,
           [
-            bannerImage(origin, 6, spec(60051, '在线资料', 6, { rn: `${origin}/h5/detail?Id=1` })),
-            bannerImage(origin, 6, spec(60052, '录制作品', 6, { rn: 'CourseRecording' })),
-            bannerImage(origin, 6, spec(60053, '视唱题库', 11)),
-            bannerImage(origin, 6, spec(60054, '名师视频', 13)),
-            bannerImage(origin, 6, spec(60055, '限时活动', 6, { jugeUrl: '{"rn":' })),
-            bannerImage(origin, 6, spec(60056, '作品中心', 6, { rn: 'WorkCenter' })),
+            bannerImage(origin, 6, draft(60051, '在线资料', 6, { rn: `${origin}/h5/detail?Id=1` })),
+            bannerImage(origin, 6, draft(60052, '录制作品', 6, { rn: 'CourseRecording' })),
+            bannerImage(origin, 6, draft(60053, '视唱题库', 11)),
+            bannerImage(origin, 6, draft(60054, '名师视频', 13)),
+            bannerImage(origin, 6, draft(60055, '限时活动', 6, { jugeUrl: '{"rn":' })),
+            bannerImage(origin, 6, draft(60056, '作品中心', 6, { rn: 'WorkCenter' })),
           ],
           picture(origin, 'theory-header'),
         ),
@@ -378,11 +389,11 @@ export function buildCatalogue(origin: string): Catalogue {
         section(5001, '听写专区', 1, 5, cards(5, dictationCategories(origin))),
         section(5002, '最新动态', 9, 5, []),
         section(5003, '听写冲刺', 3, 5, [
-          bannerImage(origin, 5, spec(50031, '听写冲刺班', 10)),
-          bannerImage(origin, 5, spec(50032, '考前答疑', 6, { rn: 'javascript:alert("http")' })),
+          bannerImage(origin, 5, draft(50031, '听写冲刺班', 10)),
+          bannerImage(origin, 5, draft(50032, '考前答疑', 6, { rn: 'javascript:alert("http")' })),
         ]),
         section(5004, '在线教学', 8, 5, []),
-        section(5005, '即将上线', 99, 5, [bannerImage(origin, 5, spec(50051, '新栏目', 2))]),
+        section(5005, '即将上线', 99, 5, [bannerImage(origin, 5, draft(50051, '新栏目', 2))]),
       ]),
     ],
     [
@@ -413,8 +424,8 @@ export function buildCatalogue(origin: string): Catalogue {
       label.Id,
       section(label.Id, label.Name, 0, label.StId, [
         section(label.Id * 10 + 1, '讲义目录', 1, label.StId, [
-          node(spec(label.Id * 10 + 2, '第一讲 基本概念', 2), origin, label.StId, label.CctId, 0),
-          node(spec(label.Id * 10 + 3, '第二讲 课后练习', 11), origin, label.StId, label.CctId, 0),
+          node(draft(label.Id * 10 + 2, '第一讲 基本概念', 2), origin, label.StId, label.CctId, 0),
+          node(draft(label.Id * 10 + 3, '第二讲 课后练习', 11), origin, label.StId, label.CctId, 0),
         ]),
       ]),
     );
