@@ -12,20 +12,16 @@ const components = new Map<ScreenLoader, ComponentType<ScreenProps>>();
  * that fails is forgotten, so the next opening of the screen asks for its code again.
  */
 function lazyScreen(render: ScreenLoader): ComponentType<ScreenProps> {
-  let screen = components.get(render);
-  if (!screen) {
-    const created = lazy(() =>
-      (render as () => Promise<{ default: ComponentType<ScreenProps> }>)().catch(
-        (error: unknown) => {
-          if (components.get(render) === created) components.delete(render);
-          throw error;
-        },
-      ),
-    );
-    screen = created;
-    components.set(render, created);
-  }
-  return screen;
+  const known = components.get(render);
+  if (known) return known;
+  const created = lazy(() =>
+    (render as () => Promise<{ default: ComponentType<ScreenProps> }>)().catch((error: unknown) => {
+      if (components.get(render) === created) components.delete(render);
+      throw error;
+    }),
+  );
+  components.set(render, created);
+  return created;
 }
 
 class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {

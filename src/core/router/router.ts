@@ -29,6 +29,12 @@ function rootState() {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
 
+/** The root stack's state while it holds a screen under the one on top, else undefined. */
+function poppableRoot() {
+  const root = rootState();
+  return root && root.index >= 1 ? root : undefined;
+}
+
 function openable(name: string): boolean {
   if (knownRoutes.has(name)) return true;
   debug('router: no screen for route', name);
@@ -44,8 +50,8 @@ function push(name: string, params?: RouteParams): void {
 }
 
 function back(count: unknown = 1): void {
-  const root = rootState();
-  if (!root || root.index < 1) return;
+  const root = poppableRoot();
+  if (!root) return;
   // Anything but a whole count above 0 (a press event handed on, NaN) goes back one screen:
   // the stack library would otherwise drop every screen, the tabs included.
   const screens = Number.isInteger(count) && (count as number) > 0 ? (count as number) : 1;
@@ -66,8 +72,8 @@ function replace(name: string, params?: RouteParams): void {
 }
 
 function top(): void {
-  const root = rootState();
-  if (!root || root.index < 1) return;
+  const root = poppableRoot();
+  if (!root) return;
   navigationRef.dispatch({ ...StackActions.popToTop(), target: root.key });
 }
 
@@ -76,8 +82,7 @@ export type Router = typeof router;
 
 /** Whether the root stack holds a screen under the one on top. */
 export function canGoBack(): boolean {
-  const root = rootState();
-  return root !== undefined && root.index >= 1;
+  return poppableRoot() !== undefined;
 }
 
 /** Starts the root stack afresh with the tabs alone, for a screen that has nothing under it. */

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import ActionButton from '@/components/ActionButton';
 import { FADE_MS, fadeTo } from '@/components/FadeModal';
 import Show from '@/components/Show';
+import type { DialogDelivery } from '@/core/dialog';
 import {
   useDialogMessages,
   useTimers,
@@ -12,10 +13,8 @@ import {
 
 export type CardType = 'alert' | 'confirm' | 'prompt';
 
-export interface Settlers {
-  resolve: (value?: unknown) => void;
-  reject: (reason?: unknown) => void;
-}
+/** How a card settles the promise of the message it shows. */
+export type Settlers = Pick<DialogDelivery, 'resolve' | 'reject'>;
 
 interface Shown<T extends CardType> {
   message: MessageOf<T>;
