@@ -70,17 +70,19 @@ function painter({ size: [w, h], shape, fg, bg }: Picture): (x: number, y: numbe
   };
 }
 
-let cache: Map<string, Buffer> | null = null;
+/** Looks up `table`'s pictures as PNG bytes (null for an unknown name), drawn on first use. */
+function pngLookup(table: Record<string, Picture>): (name: string) => Buffer | null {
+  let drawn: Map<string, Buffer> | null = null;
+  return (name) => {
+    drawn ??= new Map(
+      Object.entries(table).map(([n, p]) => [n, encodePng(p.size[0], p.size[1], painter(p))]),
+    );
+    return drawn.get(name) ?? null;
+  };
+}
 
 /** PNG bytes of `ktrn/assets/<name>.png`, or null for an unknown name. */
-export function assetPng(name: string): Buffer | null {
-  if (!cache) {
-    cache = new Map(
-      Object.entries(PICTURES).map(([n, p]) => [n, encodePng(p.size[0], p.size[1], painter(p))]),
-    );
-  }
-  return cache.get(name) ?? null;
-}
+export const assetPng = pngLookup(PICTURES);
 
 export const ASSET_NAMES = Object.keys(PICTURES);
 
@@ -118,19 +120,7 @@ const ROOT_PICTURES: Record<string, Picture> = {
   t_1: { size: [407, 49], shape: 'stripes', fg: GOLD, bg: WHITE },
 };
 
-let rootCache: Map<string, Buffer> | null = null;
-
 /** PNG bytes of the CDN root picture `<name>.png`, or null for an unknown name. */
-export function rootPng(name: string): Buffer | null {
-  if (!rootCache) {
-    rootCache = new Map(
-      Object.entries(ROOT_PICTURES).map(([n, p]) => [
-        n,
-        encodePng(p.size[0], p.size[1], painter(p)),
-      ]),
-    );
-  }
-  return rootCache.get(name) ?? null;
-}
+export const rootPng = pngLookup(ROOT_PICTURES);
 
 export const ROOT_ASSET_NAMES = Object.keys(ROOT_PICTURES);

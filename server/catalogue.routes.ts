@@ -1,5 +1,5 @@
-import { num, type Routes } from './context';
-import { buildCatalogue, type Catalogue, type CatalogueNode } from './catalogue.seed';
+import { num, page, type Routes } from './context';
+import { buildCatalogue, emptyRoot, type Catalogue, type CatalogueNode } from './catalogue.seed';
 
 const built = new Map<string, Catalogue>();
 
@@ -24,32 +24,6 @@ function trimmed(entry: CatalogueNode, depth: number): CatalogueNode {
 /** A node without its subtree, as label lists send them. */
 const flat = (entry: CatalogueNode): CatalogueNode => trimmed(entry, 0);
 
-/** The root sent for a page the catalogue does not hold. */
-function emptyRoot(stId: number): CatalogueNode {
-  return {
-    Id: 0,
-    Name: '',
-    StId: stId,
-    CctId: 0,
-    Pid: 0,
-    Type: 0,
-    Icon: '',
-    JugeType: 0,
-    JugeUrl: '',
-    VipLevel: 0,
-    ViewersNum: 0,
-    Children: [],
-  };
-}
-
-/** One page of `rows`, `{Total, PageSize, Page, List}`; 10 rows to a page unless asked. */
-function page<T>(rows: T[], body: Record<string, unknown>) {
-  const Page = Math.max(1, Math.floor(num(body, 'Page', 1)));
-  const PageSize = Math.min(200, Math.max(1, Math.floor(num(body, 'PageSize', 10))));
-  const start = (Page - 1) * PageSize;
-  return { Total: rows.length, PageSize, Page, List: rows.slice(start, start + PageSize) };
-}
-
 /** `body[name]` as a number, or null when it is missing, null or not numeric. */
 function idOf(body: Record<string, unknown>, name: string): number | null {
   const n = num(body, name, NaN);
@@ -64,12 +38,8 @@ export const catalogueRoutes: Routes = {
   'POST/app/static/ctlist': ({ body, baseUrl }) => {
     const { roots, nodes } = catalogue(baseUrl);
     const stId = num(body, 'StId', 0);
-    if ('Pid' in body) {
-      const pid = idOf(body, 'Pid');
-      const found = pid === null ? undefined : nodes.get(pid);
-      return found ? trimmed(found, 2) : emptyRoot(stId);
-    }
-    const found = roots.get(stId);
+    const pid = idOf(body, 'Pid');
+    const found = 'Pid' in body ? (pid === null ? undefined : nodes.get(pid)) : roots.get(stId);
     return found ? trimmed(found, 2) : emptyRoot(stId);
   },
 

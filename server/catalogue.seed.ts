@@ -322,7 +322,12 @@ function section(
 }
 
 function root(stId: number, name: string, sections: CatalogueNode[]): CatalogueNode {
-  return { ...section(stId * 1000, name, 0, stId, sections) };
+  return section(stId * 1000, name, 0, stId, sections);
+}
+
+/** The root sent for a page the catalogue does not hold. */
+export function emptyRoot(stId: number): CatalogueNode {
+  return section(0, '', 0, stId, []);
 }
 
 function bannerImage(origin: string, stId: number, s: NodeDraft): CatalogueNode {

@@ -1,6 +1,6 @@
 import type { CatalogueNode } from './catalogue.seed';
 import { startServer, type RunningServer } from './index';
-import { call, control } from './testing/client';
+import { control, okData } from './testing/client';
 
 let server: RunningServer;
 let base: string;
@@ -15,11 +15,7 @@ beforeEach(() => control(base, 'reset', {}));
 /** The nodes the stand-in answers with, as its seed describes them. */
 type Entry = CatalogueNode;
 
-async function data<T>(key: string, body: unknown): Promise<T> {
-  const reply = await call(base, key, body);
-  expect(reply).toMatchObject({ Code: 0, Msg: '' });
-  return reply.Data as T;
-}
+const data = <T>(key: string, body: unknown) => okData<T>(base, key, body);
 
 /**
  * Walks the catalogue as the app does, from every subject page down through

@@ -39,6 +39,14 @@ export function num(body: Record<string, unknown>, name: string, fallback: numbe
   return Number.isFinite(n) ? n : fallback;
 }
 
+/** One page of `rows` as every paged endpoint answers: `{Total, PageSize, Page, List}`. */
+export function page<T>(rows: T[], body: Record<string, unknown>) {
+  const Page = Math.max(1, Math.floor(num(body, 'Page', 1)));
+  const PageSize = Math.min(200, Math.max(1, Math.floor(num(body, 'PageSize', 10))));
+  const start = (Page - 1) * PageSize;
+  return { Total: rows.length, PageSize, Page, List: rows.slice(start, start + PageSize) };
+}
+
 /** Combines route tables; a key defined twice is a mistake, so it throws. */
 export function mergeRoutes(...tables: Routes[]): Routes {
   const all: Routes = {};

@@ -1,6 +1,6 @@
 import { ROOT_ASSET_NAMES } from './assets';
 import { startServer, type RunningServer } from './index';
-import { call } from './testing/client';
+import { call, okData } from './testing/client';
 import { readPng } from './testing/png-reader';
 
 let server: RunningServer;
@@ -21,9 +21,7 @@ interface HomeReply {
 
 describe('POST/app/home/data', () => {
   it('answers banners, a notice and six links of each group', async () => {
-    const reply = await call(base, 'POST/app/home/data', {});
-    expect(reply).toMatchObject({ Code: 0, Msg: '' });
-    const data = reply.Data as HomeReply;
+    const data = await okData<HomeReply>(base, 'POST/app/home/data');
     expect(data.Banners.length).toBe(3);
     expect(data.Infos[0]).toEqual({
       Id: expect.any(Number),

@@ -59,6 +59,12 @@ export function appVersion(): string {
 /** A placeholder package for the upgrade download. */
 const APK = Buffer.from('PK\u0003\u0004 keltrana stand-in package\n', 'latin1');
 
+/** A drawn CDN picture, or 404 when there is none of that name. */
+function sendPicture(res: ServerResponse, png: Buffer | null): void {
+  if (!png) return notFound(res);
+  send(res, 200, 'image/png', png, { 'Cache-Control': 'max-age=3600' });
+}
+
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const control = opts.control ?? process.env.NODE_ENV !== 'production';
@@ -90,19 +96,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (path.startsWith('/cdn/uploads/')) return serveUpload(res, url, st);
     // The stand-in draws every picture as a PNG, also those the app names as JPEG.
     const asset = /^\/cdn\/ktrn\/assets\/([\w.-]+)\.(?:png|jpe?g)$/.exec(path);
-    if (asset) {
-      const png = assetPng(asset[1]);
-      return png
-        ? send(res, 200, 'image/png', png, { 'Cache-Control': 'max-age=3600' })
-        : notFound(res);
-    }
+    if (asset) return sendPicture(res, assetPng(asset[1]));
     const rootPicture = /^\/cdn\/([\w.-]+)\.png$/.exec(path);
-    if (rootPicture) {
-      const png = rootPng(rootPicture[1]);
-      return png
-        ? send(res, 200, 'image/png', png, { 'Cache-Control': 'max-age=3600' })
-        : notFound(res);
-    }
+    if (rootPicture) return sendPicture(res, rootPng(rootPicture[1]));
     if (/^\/cdn\/ktrn\/app\/[\w.-]+\.apk$/.test(path)) {
       return send(res, 200, 'application/vnd.android.package-archive', APK);
     }

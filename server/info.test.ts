@@ -1,6 +1,6 @@
 import { startServer, type RunningServer } from './index';
 import { formatLocal } from './info.seed';
-import { call } from './testing/client';
+import { okData } from './testing/client';
 
 let server: RunningServer;
 let base: string;
@@ -18,11 +18,7 @@ interface Paged {
   List: Record<string, unknown>[];
 }
 
-async function list(key: string, body: Record<string, unknown>): Promise<Paged> {
-  const reply = await call(base, key, body);
-  expect(reply).toMatchObject({ Code: 0, Msg: '' });
-  return reply.Data as Paged;
-}
+const list = (key: string, body: Record<string, unknown>) => okData<Paged>(base, key, body);
 
 describe.each([
   ['POST/app/info/list', [2, 3, 4], ['Id', 'Img', 'Title', 'PublishTime', 'ViewersNum']],

@@ -1,6 +1,6 @@
 import { DIGIT_FONT, drawPictureCode, PICTURE } from './captcha';
 import { startServer, type RunningServer } from './index';
-import { call, control } from './testing/client';
+import { call, control, okData } from './testing/client';
 import { readPng } from './testing/png-reader';
 
 let server: RunningServer;
@@ -45,16 +45,14 @@ function readDigits(png: Buffer): string {
 }
 
 async function pictureCode(): Promise<{ img: string; code: string }> {
-  const reply = await call(base, 'POST/app/user/mvcode', {});
-  expect(reply).toMatchObject({ Code: 0, Msg: '' });
-  const img = (reply.Data as { Img: string }).Img;
+  const { Img: img } = await okData<{ Img: string }>(base, 'POST/app/user/mvcode');
   const { reply: hook } = await control(base, 'imgcode');
   return { img, code: (hook.Data as { Imgcode: string }).Imgcode };
 }
 
 async function smsCode(phone: string) {
-  const res = await fetch(`${base}/__control/smscode?phone=${phone}`);
-  return { status: res.status, reply: (await res.json()) as { Data: { Vcode: string } | null } };
+  const { status, reply } = await control(base, `smscode?phone=${phone}`);
+  return { status, reply: reply as { Data: { Vcode: string } | null } };
 }
 
 async function sendSms(phone = PHONE) {
@@ -119,13 +117,11 @@ describe('the SMS code', () => {
 describe('the SMS login', () => {
   it('logs a known number in with a new session and uses the code up', async () => {
     const vcode = await sendSms();
-    const reply = await call(base, 'POST/app/user/plogin', {
+    const record = await okData<Record<string, unknown>>(base, 'POST/app/user/plogin', {
       Phone: PHONE,
       Vcode: vcode,
       Platform: 1,
     });
-    expect(reply).toMatchObject({ Code: 0, Msg: '' });
-    const record = reply.Data as Record<string, unknown>;
     expect(record).toMatchObject({ Name: '林晓音', Phone: PHONE, Vipsid: 'zv-10001' });
     expect(record.Sid).toEqual(expect.stringMatching(/^ktrn-sid-/));
     expect(record).not.toHaveProperty('Id');

@@ -26,6 +26,13 @@ export async function call(
   return (await res.json()) as EnvelopeReply;
 }
 
+/** The Data of a call that must succeed (Code 0, empty Msg). */
+export async function okData<T>(base: string, key: string, body: unknown = {}): Promise<T> {
+  const reply = await call(base, key, body);
+  expect(reply).toMatchObject({ Code: 0, Msg: '' });
+  return reply.Data as T;
+}
+
 export async function control(base: string, name: string, body?: unknown) {
   const res = await fetch(`${base}/__control/${name}`, {
     method: body === undefined ? 'GET' : 'POST',

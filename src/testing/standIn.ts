@@ -2,6 +2,8 @@
 // app's API base pointed at it.
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside the app, not in it
 import { startServer, type RunningServer } from '../../server';
+// eslint-disable-next-line no-restricted-imports -- the stand-in's own test client
+import { control as controlCall } from '../../server/testing/client';
 
 import { apiBases } from '@/core/env';
 
@@ -18,14 +20,8 @@ export async function startStandIn(): Promise<StandIn> {
   for (const name of Object.keys(apiBases) as (keyof typeof apiBases)[]) {
     apiBases[name] = `${server.url}/api/`;
   }
-  async function control(name: string, body?: unknown) {
-    const res = await fetch(`${server.url}/__control/${name}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return ((await res.json()) as { Data: unknown }).Data;
-  }
+  const control = async (name: string, body?: unknown) =>
+    (await controlCall(server.url, name, body)).reply.Data;
   return {
     ...server,
     control,
