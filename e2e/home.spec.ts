@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { consentGiven, resetStandIn, stored, waitForTabs } from './support';
+import { callsOf, consentGiven, resetStandIn, sModuleCalls, stored, waitForTabs } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -13,9 +13,7 @@ async function openAnswered(page: Page) {
 }
 
 async function apiLog(page: Page, key: string): Promise<Record<string, unknown>[]> {
-  const reply = await page.request.get('/__control/log');
-  const entries = ((await reply.json()) as { Data: { key: string; body: unknown }[] }).Data;
-  return entries.filter((e) => e.key === key).map((e) => e.body as Record<string, unknown>);
+  return (await callsOf(page.request, key)).map((entry) => entry.body);
 }
 
 const frame = (page: Page) => page.frameLocator('[data-testid="web-page-frame"]');
@@ -86,9 +84,7 @@ test.describe('the consent dialog on a first run', () => {
     expect(await stored(page, 'protocol')).toBeUndefined();
 
     // No header bar on agreement pages: the back key is the way out.
-    await page.evaluate(() =>
-      (globalThis as unknown as { $: { router: { back(): void } } }).$.router.back(),
-    );
+    await page.evaluate(() => globalThis.$.router.back());
     await expect(page.getByTestId('consent-dialog')).toBeVisible();
   });
 });
@@ -192,11 +188,7 @@ test('the calculator tile opens "/calc" with the token; the page turns the app',
   await expect.poll(height).toBeLessThanOrEqual(430);
   await frame(page).locator('#portrait').click();
   await expect.poll(height).toBe(portraitHeight);
-  const calls = await page.evaluate(() =>
-    (window as unknown as { __SModule: { calls: { method: string }[] } }).__SModule.calls.map(
-      (c) => c.method,
-    ),
-  );
+  const calls = await sModuleCalls(page);
   expect(calls.filter((m) => m.endsWith('Orientation'))).toEqual([
     'setLandscapeOrientation',
     'setPortraitOrientation',

@@ -1,28 +1,25 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetStandIn, stored, waitForTabs } from './support';
+import {
+  callsOf,
+  consentGiven,
+  controlData,
+  resetStandIn,
+  sModuleCalls,
+  stored,
+  waitForTabs,
+} from './support';
 
 const PHONE = '13800138000';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
-  // The first-run consent has been answered, so no dialog covers the tabs.
-  await page.addInitScript(() => localStorage.setItem('protocol', 'true'));
+  await consentGiven(page);
 });
-
-async function controlData<T>(request: APIRequestContext, path: string): Promise<T> {
-  const reply = await request.get(`/__control/${path}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { Data: T }).Data;
-}
 
 /** The token header of the last call of `key` the stand-in received. */
 async function lastToken(request: APIRequestContext, key: string): Promise<string | null> {
-  const log = await controlData<{ key: string; headers: { token: string | null } }[]>(
-    request,
-    'log',
-  );
-  return log.filter((entry) => entry.key === key).at(-1)?.headers.token ?? null;
+  return (await callsOf(request, key)).at(-1)?.headers.token ?? null;
 }
 
 function callUserInfo(page: Page) {
@@ -95,12 +92,8 @@ test('the browser has no one-tap page: the SMS form stays', async ({ page }) => 
   await waitForTabs(page);
   await page.evaluate(() => globalThis.$.router.push('Login'));
   await expect(page.getByTestId('login-picture-image')).toBeVisible();
-  const calls = () =>
-    page.evaluate(() =>
-      (globalThis as unknown as { __SModule: { calls: { method: string }[] } }).__SModule.calls
-        .map((call) => call.method)
-        .filter((method) => method !== 'registerWxApi'),
-    );
+  const calls = async () =>
+    (await sModuleCalls(page)).filter((method) => method !== 'registerWxApi');
   await expect.poll(calls).toEqual(['initAuth', 'getLoginToken', 'quitLoginPage']);
   await expect(page.getByTestId('login-submit')).toBeVisible();
   expect(await stored(page, 'token')).toBeUndefined();

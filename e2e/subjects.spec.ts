@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { consentGiven, resetStandIn, stored, waitForTabs } from './support';
+import { callsOf, consentGiven, resetStandIn, stored, waitForTabs } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
@@ -19,9 +19,7 @@ async function push(page: Page, name: string, params: Record<string, unknown>) {
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function requests(request: APIRequestContext, key: string) {
-  const reply = await request.get('/__control/log');
-  const log = (await reply.json()).Data as { key: string; body: Record<string, unknown> }[];
-  return log.filter((entry) => entry.key === key).map((entry) => entry.body);
+  return (await callsOf(request, key)).map((entry) => entry.body);
 }
 
 async function back(page: Page) {

@@ -16,6 +16,35 @@ export async function fault(
   expect(reply.ok()).toBe(true);
 }
 
+/** The Data of a GET /__control/<path> (`log`, `imgcode`, `smscode?phone=…`). */
+export async function controlData<T>(request: APIRequestContext, path: string): Promise<T> {
+  const reply = await request.get(`/__control/${path}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { Data: T }).Data;
+}
+
+/** One API call as the stand-in received it. */
+export interface LoggedCall {
+  key: string;
+  headers: { token: string | null };
+  body: Record<string, unknown>;
+}
+
+/** The calls of `key` the stand-in received, oldest first. */
+export async function callsOf(request: APIRequestContext, key: string): Promise<LoggedCall[]> {
+  const log = await controlData<LoggedCall[]>(request, 'log');
+  return log.filter((entry) => entry.key === key);
+}
+
+/** The methods the app called on the native module's web stand-in, in order. */
+export function sModuleCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __SModule: { calls: { method: string }[] } }).__SModule.calls.map(
+      (call) => call.method,
+    ),
+  );
+}
+
 export async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
   return text === null ? undefined : JSON.parse(text);

@@ -41,6 +41,13 @@ function suite(label, prefix, command, args) {
   if (!ok && (!count || count.failed === 0)) failed += 1; // the suite itself broke
 }
 
+/** Installs one of Debian's packages, quietly; the caller checks what it gave. */
+function aptInstall(name) {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '-qq', name], { stdio: 'inherit', env });
+}
+
 /** Chinese fonts, so the journeys lay out the text as a phone does; installed when root. */
 function ensureChineseFonts() {
   const fonts = spawnSync('sh', ['-c', 'fc-list :lang=zh family'], { encoding: 'utf8' });
@@ -51,9 +58,7 @@ function ensureChineseFonts() {
     );
     return;
   }
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], { stdio: 'inherit', env });
+  aptInstall('fonts-noto-cjk');
 }
 
 function ensureChromium() {
@@ -65,9 +70,7 @@ function ensureChromium() {
     return false;
   }
   console.log("Chromium is missing: installing Debian's chromium with apt-get");
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  aptInstall('chromium');
   return Boolean(findChromium());
 }
 
