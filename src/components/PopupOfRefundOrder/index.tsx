@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
-import Icon from '@/components/Icon';
 import Popup from '@/components/Popup';
+import { RadioMark } from '@/components/Radio';
 
 /** Why an order is cancelled or refunded; the server receives the label. */
 export const cancelOrderCause: readonly { value: number; label: string }[] = [
@@ -32,12 +32,7 @@ export function BBRadio<V>({ label, checked = false, value, style, onChange }: B
       style={[styles.reason, style]}
       onPress={() => onChange?.(value)}
     >
-      <Icon
-        name={checked ? 's-xuanzhong' : 's-xuanze'}
-        size={$.pxToDp(40)}
-        color={checked ? 'red' : '#aaa'}
-      />
-      <Text style={styles.label}>{label}</Text>
+      <RadioMark label={label} checked={checked} />
     </Pressable>
   );
 }
@@ -97,6 +92,5 @@ const styles = StyleSheet.create({
     color: '#333',
   },
   reason: { flexDirection: 'row', alignItems: 'center', height: $.pxToDp(88) },
-  label: { fontSize: $.pxToDp(32), color: '#333', marginLeft: $.pxToDp(12) },
   footer: { alignItems: 'center', paddingTop: $.pxToDp(24), paddingBottom: $.pxToDp(48) },
 });

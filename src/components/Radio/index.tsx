@@ -16,28 +16,34 @@ export interface RadioProps<V> {
   onChange?: (value: V) => unknown;
 }
 
+/** The tick circle of one choice, red when chosen, and its label after it. */
+export function RadioMark({ label, checked }: { label: string; checked: boolean }) {
+  return (
+    <>
+      <Icon
+        name={checked ? 's-xuanzhong' : 's-xuanze'}
+        size={$.pxToDp(40)}
+        color={checked ? 'red' : '#aaa'}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </>
+  );
+}
+
 /** A row of single-choice options; the owner keeps the choice. */
 export default function Radio<V>({ value, options, style, onChange }: RadioProps<V>) {
   return (
     <View style={[styles.row, style]}>
-      {options.map((option, index) => {
-        const chosen = option.value === value;
-        return (
-          <Clickable
-            key={index}
-            testID={`radio-${String(option.value)}`}
-            style={styles.option}
-            onClick={() => onChange?.(option.value)}
-          >
-            <Icon
-              name={chosen ? 's-xuanzhong' : 's-xuanze'}
-              size={$.pxToDp(40)}
-              color={chosen ? 'red' : '#aaa'}
-            />
-            <Text style={styles.label}>{option.label}</Text>
-          </Clickable>
-        );
-      })}
+      {options.map((option, index) => (
+        <Clickable
+          key={index}
+          testID={`radio-${String(option.value)}`}
+          style={styles.option}
+          onClick={() => onChange?.(option.value)}
+        >
+          <RadioMark label={option.label} checked={option.value === value} />
+        </Clickable>
+      ))}
     </View>
   );
 }

@@ -1,5 +1,7 @@
 // The Home tab's data as the screen reads it from "POST/app/home/data", and its fixed tables.
 
+import { isRecord, textOf } from '@/utils/catalogue/types';
+
 export type Key = string | number;
 
 export interface HomeBannerItem {
@@ -34,13 +36,7 @@ export const emptyHomeData: HomeData = { Banners: [], Infos: [], Insts: [], EduI
 type Row = Record<string, unknown>;
 
 function rows(value: unknown): Row[] {
-  return Array.isArray(value)
-    ? value.filter((v): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v))
-    : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 function id(value: unknown): Key | undefined {
@@ -53,23 +49,28 @@ function key(value: unknown, index: number): Key {
   return id(value) ?? `#${index}`;
 }
 
-function link(row: Row): HomeLinkItem {
-  return { Icon: text(row.Icon), Name: text(row.Name), Desc: text(row.Desc), Url: text(row.Url) };
+/** An outside link of the Home data or of "POST/app/link/list"; unreadable fields are blank. */
+export function readLink(row: unknown): HomeLinkItem {
+  const r: Row = isRecord(row) ? row : {};
+  return { Icon: textOf(r.Icon), Name: textOf(r.Name), Desc: textOf(r.Desc), Url: textOf(r.Url) };
 }
 
 /** The reply's `Data` as the screen draws it: a missing or unreadable list is an empty list. */
 export function readHomeData(data: unknown): HomeData {
-  const record = typeof data === 'object' && data !== null ? (data as Row) : {};
+  const record: Row = isRecord(data) ? data : {};
   return {
-    Banners: rows(record.Banners).map((row, i) => ({ Id: key(row.Id, i), BgImg: text(row.BgImg) })),
+    Banners: rows(record.Banners).map((row, i) => ({
+      Id: key(row.Id, i),
+      BgImg: textOf(row.BgImg),
+    })),
     // The notice sends its Id to the article page: a missing one is left out, never made up.
     Infos: rows(record.Infos).map((row) => ({
       Id: id(row.Id),
-      Title: text(row.Title),
-      Desc: text(row.Desc),
+      Title: textOf(row.Title),
+      Desc: textOf(row.Desc),
     })),
-    Insts: rows(record.Insts).map(link),
-    EduInsts: rows(record.EduInsts).map(link),
+    Insts: rows(record.Insts).map(readLink),
+    EduInsts: rows(record.EduInsts).map(readLink),
   };
 }
 

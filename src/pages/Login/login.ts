@@ -1,5 +1,6 @@
 import { toast } from '@/core/dialog';
 import { setItem, store, type UserInfo } from '@/core/store';
+import { isRecord, textOf } from '@/utils/catalogue/types';
 import { isPhone } from '@/utils/form/checks';
 
 /** The record of "POST/app/user/plogin" and "POST/app/user/loginOneKey": the user plus the login ids. */
@@ -36,10 +37,6 @@ export const OneKeyLoginCode = {
 export const ONE_TAP_FAILED = '一键登录失败，请使用验证码登录';
 export const LOGIN_FAILED = '登录失败，请稍后再试';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Gives true when the form may be sent; otherwise shows the first reason and gives false. */
 export function isSubmit(form: LoginForm): boolean {
   if (!form.Phone) {
@@ -57,18 +54,12 @@ export function isSubmit(form: LoginForm): boolean {
   return true;
 }
 
-/** An id as text: a text as it is, a number written out; anything else is "". */
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** A login reply that can be stored: a record with a non-empty `Sid`; anything else is null. */
 export function readLoginRecord(data: unknown): LoginRecord | null {
   if (!isRecord(data)) return null;
-  const Sid = idText(data.Sid);
+  const Sid = textOf(data.Sid);
   if (Sid === '') return null;
-  return { ...(data as unknown as UserInfo), Sid, Vipsid: idText(data.Vipsid) };
+  return { ...(data as unknown as UserInfo), Sid, Vipsid: textOf(data.Vipsid) };
 }
 
 /** Stores the login: the token, the membership id, then the user record (each persisted at once). */

@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { isSubmit, LOGIN_FAILED, type LoginForm } from '@/pages/Login/login';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/catalogue/types';
 
 /** The picture code: loaded when the screen opens and on each tap; a failure keeps the last one. */
 export function usePictureCode() {

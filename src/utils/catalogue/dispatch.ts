@@ -1,8 +1,10 @@
 import { router } from '@/core/router/router';
 import { parseJugeUrl, isWebAddress } from '@/utils/catalogue/jugeUrl';
-import { loggedIn, pushRoute, targetFor, type DispatchPlace } from '@/utils/catalogue/table';
+import { markRecent } from '@/utils/catalogue/recent';
+import { loggedIn, pushRoute, targetFor, type Target } from '@/utils/catalogue/table';
 import { sameValue, type CatalogueEntry, type JumpParams } from '@/utils/catalogue/types';
 import { JumpPage } from '@/utils/helper/JumpPage';
+import { jugeMenber } from '@/utils/helper/jugeMenber';
 
 /** The sight-singing subject: its every entry needs a login when opened from a label row. */
 const SIGHT_SINGING = 6;
@@ -23,8 +25,8 @@ export function labelParams(entry: CatalogueEntry): JumpParams {
   };
 }
 
-function dispatch(place: DispatchPlace, entry: CatalogueEntry, params: JumpParams): void {
-  const target = targetFor(place, entry.JugeType);
+/** Opens `target` for `entry`: its screen, or the route that the entry's `JugeUrl` names. */
+function openTarget(target: Target | null, entry: CatalogueEntry, params: JumpParams): void {
   if (!target) return;
   if (target.kind === 'route') return pushRoute(target, params);
   const rn = parseJugeUrl(entry.JugeUrl);
@@ -44,26 +46,33 @@ function openServerAddress(entry: CatalogueEntry, dt: CatalogueEntry | null | un
 
 /** A label row (its `LabelNum` set) or an entry of the music-theory page. */
 export function onJumpByType(entry: CatalogueEntry): void {
-  const params = labelParams(entry);
   if (sameValue(entry.StId, SIGHT_SINGING) && !loggedIn()) return router.push('Login');
   const target = targetFor('labelRow', entry.JugeType);
-  dispatch(
-    'labelRow',
-    entry,
-    target?.kind === 'serverRoute' ? { ...params, pId: entry.Id } : params,
-  );
+  const params = labelParams(entry);
+  openTarget(target, entry, target?.kind === 'serverRoute' ? { ...params, pId: entry.Id } : params);
+}
+
+/**
+ * A tap on a label row or a music-theory entry: past the membership gate, the row becomes
+ * the one opened last and opens by its kind. False when the gate stopped it.
+ */
+export function openLabelRow(entry: CatalogueEntry): boolean {
+  if (jugeMenber(entry.VipLevel)) return false;
+  markRecent(entry);
+  onJumpByType(entry);
+  return true;
 }
 
 /** A category card of a subject page; it checks neither the login nor the level. */
 export function openCategoryCard(entry: CatalogueEntry): void {
-  dispatch('categoryCard', entry, subjectParams(entry));
+  openTarget(targetFor('categoryCard', entry.JugeType), entry, subjectParams(entry));
 }
 
 /** One image of a banner with two or more images. */
 export function openBannerImage(entry: CatalogueEntry, dt?: CatalogueEntry | null): void {
   const target = targetFor('banner', entry.JugeType);
   if (target?.kind === 'webOrServerRoute') openServerAddress(entry, dt);
-  else dispatch('banner', entry, subjectParams(entry));
+  else openTarget(target, entry, subjectParams(entry));
 }
 
 /** The picture of a group on the music-theory page. */
@@ -74,5 +83,5 @@ export function openGroupIcon(group: CatalogueEntry, dt?: CatalogueEntry | null)
 
 /** A sub-label chip under a question grid (its `LabelNum` set). */
 export function openLabelChip(entry: CatalogueEntry): void {
-  dispatch('labelChip', entry, labelParams(entry));
+  openTarget(targetFor('labelChip', entry.JugeType), entry, labelParams(entry));
 }

@@ -3,6 +3,7 @@ export { parseJugeUrl, isWebAddress } from '@/utils/catalogue/jugeUrl';
 export { targetFor, type DispatchPlace, type Target } from '@/utils/catalogue/table';
 export {
   onJumpByType,
+  openLabelRow,
   openBannerImage,
   openCategoryCard,
   openGroupIcon,

@@ -45,9 +45,8 @@ export function getAreaLabelByCode(code: unknown): string | undefined {
 
 const LEVELS = ['Province', 'City', 'District'] as const;
 
-function withoutChildren(entry: AreaEntry | ''): AreaEntry | '' {
-  if (entry === '') return entry;
-  const { Children: _children, ...rest } = entry;
+function withoutChildren(area: AreaNode): AreaEntry {
+  const { Children: _children, ...rest } = area;
   return rest;
 }
 
@@ -58,6 +57,8 @@ function withoutChildren(entry: AreaEntry | ''): AreaEntry | '' {
  */
 export function getAreaByCode(code: unknown, keepChildren = false): AreaSelection {
   const text = codeText(code);
+  const copy = (area: AreaNode): AreaEntry =>
+    keepChildren ? deepClone(area) : withoutChildren(area);
   const result: AreaSelection = { Province: '', City: '', District: '', Current: '' };
   let nodes: readonly AreaNode[] = areaData;
   for (let k = 1; k <= LEVELS.length && text !== ''; k++) {
@@ -66,18 +67,12 @@ export function getAreaByCode(code: unknown, keepChildren = false): AreaSelectio
     const prefix = text.slice(0, 2 * k);
     const found = nodes.find((area) => area.Code.startsWith(prefix));
     if (!found) break;
-    result[LEVELS[k - 1]] = deepClone(found);
+    result[LEVELS[k - 1]] = copy(found);
     if (found.Code === text) {
-      result.Current = deepClone(found);
+      result.Current = copy(found);
       break;
     }
     nodes = found.Children;
   }
-  if (keepChildren) return result;
-  return {
-    Province: withoutChildren(result.Province),
-    City: withoutChildren(result.City),
-    District: withoutChildren(result.District),
-    Current: withoutChildren(result.Current),
-  };
+  return result;
 }

@@ -1,12 +1,7 @@
-import { Platform } from 'react-native';
-
 import { debug } from '@/core/log';
 import { request } from '@/core/request';
 import { getItem, setItem, store, type UserInfo } from '@/core/store';
 import { isRecord } from '@/utils/catalogue/types';
-
-/** The web build plays the Android client. */
-const PLATFORM = Platform.OS === 'android' || Platform.OS === 'web' ? 1 : 2;
 
 /**
  * Fetches the user record and stores it as `userInfo`. A reply is stored only when
@@ -16,7 +11,7 @@ const PLATFORM = Platform.OS === 'android' || Platform.OS === 'web' ? 1 : 2;
  */
 export async function getUserInfo(): Promise<UserInfo> {
   const token = getItem('token');
-  const [data] = await request['POST/app/user/info']({ Platform: PLATFORM });
+  const [data] = await request['POST/app/user/info']({ Platform: $.isAndroid ? 1 : 2 });
   if (isRecord(data) && getItem('token') === token) {
     store.dispatch(setItem({ key: 'userInfo', value: data as UserInfo }));
     debug('getUserInfo stored the user record');

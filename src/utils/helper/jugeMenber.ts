@@ -1,6 +1,7 @@
 import { confirm } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
+import { loggedIn } from '@/utils/catalogue/table';
 import { levelOf } from '@/utils/catalogue/types';
 
 /**
@@ -12,7 +13,7 @@ export function jugeMenber(viplevel: unknown): boolean {
   const needed = levelOf(viplevel);
   const own = levelOf(getItem('userInfo')?.VipLevel);
   if (needed <= 0 || needed <= own) return false;
-  if (getItem('token') === '') {
+  if (!loggedIn()) {
     router.push('Login');
     return true;
   }

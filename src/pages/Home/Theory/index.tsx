@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import Show from '@/components/Show';
-import Theory from '@/pages/Home/Theory/components/Theory';
+import Theory, { MUSIC_THEORY } from '@/pages/Home/Theory/components/Theory';
 import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
 import { sameValue, type Id } from '@/utils/catalogue';
 
@@ -16,7 +16,7 @@ export interface HomeTheoryParams {
 export default function HomeTheory({ route }: { route: { params?: HomeTheoryParams } }) {
   const { stId, title } = route.params ?? {};
   const loaded = useCatalogue(
-    sameValue(stId, 4) ? 'POST/app/courselabel/alllist' : 'POST/app/static/ctlist',
+    sameValue(stId, MUSIC_THEORY) ? 'POST/app/courselabel/alllist' : 'POST/app/static/ctlist',
     { StId: stId },
   );
   return (

@@ -2,25 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import VipBadge from '@/pages/TypeLableList/components/VipBadge';
-import {
-  markRecent,
-  onJumpByType,
-  textOf,
-  useRecentMark,
-  type CatalogueEntry,
-} from '@/utils/catalogue';
-import { jugeMenber } from '@/utils/helper';
+import { openLabelRow, textOf, useRecentMark, type CatalogueEntry } from '@/utils/catalogue';
 
 /** A label drawn as a line: its name and badge, and "近期预览" on the one opened last. */
 export default function CardLabel({ item }: { item: CatalogueEntry }) {
   const marked = useRecentMark(item);
-  const onPress = () => {
-    if (jugeMenber(item.VipLevel)) return;
-    markRecent(item);
-    onJumpByType(item);
-  };
   return (
-    <Pressable testID={`card-label-${String(item.Id)}`} onPress={onPress} style={styles.strip}>
+    <Pressable
+      testID={`card-label-${String(item.Id)}`}
+      onPress={() => openLabelRow(item)}
+      style={styles.strip}
+    >
       <View style={styles.left}>
         <Text style={styles.name} numberOfLines={1}>
           {textOf(item.Name)}

@@ -7,14 +7,12 @@ import { CDN_URL } from '@/core/constants';
 import VipBadge from '@/pages/TypeLableList/components/VipBadge';
 import {
   levelOf,
-  markRecent,
-  onJumpByType,
+  openLabelRow,
   pictureOf,
   textOf,
   useRecentMark,
   type CatalogueEntry,
 } from '@/utils/catalogue';
-import { jugeMenber } from '@/utils/helper';
 
 export const THUMB_PLACEHOLDER = CDN_URL + 'ktrn/assets/course_moren.jpeg';
 
@@ -35,17 +33,15 @@ export default function CardThumb({ item }: { item: CatalogueEntry }) {
   }, []);
 
   const onPress = () => {
-    if (jugeMenber(item.VipLevel)) return;
     const tapped = item.Id;
     const atTap = views;
+    if (!openLabelRow(item)) return;
     timers.current.push(
       setTimeout(
         () => setCopy((c) => (c.id === tapped ? { id: tapped, views: atTap + 1 } : c)),
         VIEW_COUNT_DELAY,
       ),
     );
-    markRecent(item);
-    onJumpByType(item);
   };
 
   return (

@@ -1,23 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BBImage } from '@/components/base';
-
-/** A row of "POST/app/link/list", as the card reads it. */
-export interface LinkRow {
-  Icon: string;
-  Name: string;
-  Desc: string;
-  Url: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-export function readLink(row: unknown): LinkRow {
-  const r = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
-  return { Icon: text(r.Icon), Name: text(r.Name), Desc: text(r.Desc), Url: text(r.Url) };
-}
+import { readLink } from '@/pages/Home/homeData';
 
 /** An outside link's card: logo box rising above a white panel, name and description. */
 export default function LinkCard({

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
+import { pictureOf } from '@/utils/catalogue';
 
 /** A band with a title picture centred in it (407 × 49, scaled to fit). */
 export default function HeaderBand({ icon, height = 118 }: { icon: unknown; height?: number }) {
+  const source = pictureOf(icon);
   return (
     <View style={[styles.band, { height: $.pxToDp(height) }]} testID="header-band">
-      {typeof icon === 'string' && icon !== '' ? (
-        <BBImage source={icon} style={styles.image} resizeMode="contain" />
-      ) : null}
+      {source ? <BBImage source={source} style={styles.image} resizeMode="contain" /> : null}
     </View>
   );
 }

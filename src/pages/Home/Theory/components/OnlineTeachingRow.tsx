@@ -5,7 +5,7 @@ import Icon from '@/components/Icon';
 import SectionTitle from '@/components/SectionTitle';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
-import { childrenOf, levelOf, type CatalogueEntry } from '@/utils/catalogue';
+import { childrenOf, levelOf, pictureOf, type CatalogueEntry } from '@/utils/catalogue';
 import { jugeMenber } from '@/utils/helper';
 
 /** The picture of a video card whose lesson has none. */
@@ -17,13 +17,12 @@ function openVideo(course: CatalogueEntry): void {
 }
 
 function VideoCard({ course }: { course: CatalogueEntry }) {
-  const picture = typeof course.CseFileImg === 'string' ? course.CseFileImg : '';
   const member = levelOf(course.VipLevel) > 0;
   return (
     <View style={styles.card}>
       <Clickable testID={`online-card-${String(course.Id)}`} onClick={() => openVideo(course)}>
         <BBImage
-          source={picture !== '' ? picture : VIDEO_PLACEHOLDER}
+          source={pictureOf(course.CseFileImg, VIDEO_PLACEHOLDER)}
           style={styles.picture}
           resizeMode="cover"
         />

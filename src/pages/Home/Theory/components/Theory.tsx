@@ -20,7 +20,7 @@ import {
 } from '@/utils/catalogue';
 
 /** Subjects drawn differently: music theory as levels, vocal under a title picture. */
-const MUSIC_THEORY = 4;
+export const MUSIC_THEORY = 4;
 const VOCAL = 7;
 
 /** The kind of a subject page's section. */

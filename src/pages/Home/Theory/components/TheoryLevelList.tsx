@@ -5,19 +5,16 @@ import { BBImage } from '@/components/base';
 import {
   childrenOf,
   levelOf,
-  markRecent,
-  onJumpByType,
   openGroupIcon,
+  openLabelRow,
   pictureOf,
   textOf,
   type CatalogueEntry,
 } from '@/utils/catalogue';
-import { jugeMenber } from '@/utils/helper';
 
+/** An entry opens as a first-level label row; its recent mark does not depend on the level. */
 function openEntry(entry: CatalogueEntry): void {
-  if (jugeMenber(entry.VipLevel)) return;
-  markRecent(entry);
-  onJumpByType({ ...entry, LabelNum: 1 });
+  openLabelRow({ ...entry, LabelNum: 1 });
 }
 
 function Entry({ entry, first }: { entry: CatalogueEntry; first: boolean }) {
