@@ -23,4 +23,10 @@ module.exports = defineConfig([
   {
     rules: { 'no-restricted-imports': ['error', { patterns: ['../*'] }] },
   },
+  {
+    // The stand-in has no alias: its domain folders reach `server/core` and each
+    // other by relative paths.
+    files: ['server/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -2,17 +2,17 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
-import { handleApi } from './api';
-import { assetPng, rootPng } from './assets';
-import type { Routes } from './context';
-import { handleControl } from './control';
-import { h5Page } from './h5';
-import { corsHeaders, notFound, send } from './http';
-import { routes as allRoutes } from './routes';
-import { handleSandbox } from './sandbox';
-import { createState, type State } from './state';
-import { serveStatic } from './static';
-import { handlePut, serveUpload } from './storage';
+import { assetPng, rootPng } from './cdn/assets';
+import { handleApi } from './core/api';
+import type { Routes } from './core/context';
+import { handleControl } from './core/control';
+import { corsHeaders, notFound, send } from './core/http';
+import { routes as allRoutes } from './core/routes';
+import { createState, type State } from './core/state';
+import { serveStatic } from './core/static';
+import { h5Page } from './h5/h5';
+import { handleSandbox } from './sandbox/sandbox';
+import { handlePut, serveUpload } from './storage/storage';
 
 /**
  * Development stand-in for everything the app talks to over HTTP:

@@ -5,17 +5,12 @@ import { loadConfig } from '@/core/startup';
 import { defaultValue, getItem, removeItem, setItem, store } from '@/core/store';
 import { SModule } from '@/platform/sModule';
 import { hideSplash } from '@/platform/splash';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
+const server = runStandIn();
+beforeEach(() => {
   store.dispatch(removeItem('config'));
   store.dispatch(removeItem('configData'));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -9,7 +9,7 @@ import PagedList, {
   type PagedListHandle,
   type PagedService,
 } from '@/components/PagedList';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 
 interface Article {
   Id: number;
@@ -18,13 +18,8 @@ interface Article {
 
 const KEY = 'POST/app/info/list';
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
+const server = runStandIn();
+beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

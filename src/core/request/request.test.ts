@@ -6,22 +6,16 @@ import { apiBases } from '@/core/env';
 import { codeIs, request } from '@/core/request';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 
-let server: StandIn;
+const server = runStandIn();
 let dialogs: DialogDelivery[];
 let unSubscribe: () => void;
 let debug: jest.SpyInstance;
 let replace: jest.SpyInstance;
 let back: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control('reset', {});
+beforeEach(() => {
   dialogs = [];
   unSubscribe = bus.subscribe((delivery) => dialogs.push(delivery));
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);

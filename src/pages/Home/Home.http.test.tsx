@@ -10,7 +10,7 @@ import { Provider } from '@/core/components/Modal/Provider';
 import { navigationRef, Router } from '@/core/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import { CONSENT_DELAY_MS } from '@/pages/Home/components/ConsentDialog';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -29,13 +29,8 @@ function App() {
   );
 }
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
+const server = runStandIn();
+beforeEach(() => {
   store.dispatch(removeItem('protocol'));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

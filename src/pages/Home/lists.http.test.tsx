@@ -7,21 +7,16 @@ import CampList from '@/pages/Home/Camp';
 import Employment from '@/pages/Home/Employment';
 import SchoolList from '@/pages/Home/School';
 import StudyAbroad from '@/pages/Home/StudyAbroad';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let server: StandIn;
+const server = runStandIn();
 let push: jest.SpyInstance;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
+beforeEach(() => {
   push = jest.spyOn($.router, 'push').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

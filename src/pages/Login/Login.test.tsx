@@ -12,7 +12,7 @@ import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import { getItem, removeItem, store } from '@/core/store';
 import Login from '@/pages/Login';
 import { readLoginRecord } from '@/pages/Login/login';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 
 type MockListener = (event: { value: unknown }) => void;
 
@@ -72,19 +72,14 @@ function Navigator() {
 const PHONE = '13800138000';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let server: StandIn;
+const server = runStandIn();
 let toasts: unknown[];
 let loading: boolean[];
 let stopWatching: () => void;
 
-beforeAll(async () => {
-  server = await startStandIn();
-  setKnownRoutes([TAB_ROUTE, 'Login']);
-});
-afterAll(() => server.close());
+beforeAll(() => setKnownRoutes([TAB_ROUTE, 'Login']));
 
-beforeEach(async () => {
-  await server.control('reset', {});
+beforeEach(() => {
   for (const key of ['token', 'vipsid', 'userInfo'] as const) store.dispatch(removeItem(key));
   native.events.length = 0;
   toasts = [];

@@ -5,18 +5,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import TypeLableList from '@/pages/TypeLableList';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 import { openScreen, settle, stack } from '@/testing/stackScreens';
 
-let server: StandIn;
+const server = runStandIn();
 let push: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
+beforeEach(() => {
   for (const key of ['token', 'userInfo', 'recentPreview'] as const)
     store.dispatch(removeItem(key));
   push = jest.spyOn(router, 'push');

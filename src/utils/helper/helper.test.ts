@@ -2,7 +2,7 @@ import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import { defaultUserInfo, getItem, removeItem, setItem, store } from '@/core/store';
 import { checkAnswer, clearLoginInfo, FormatMmTime, getUserInfo, jugeMenber } from '@/utils/helper';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 
 let push: jest.SpyInstance;
 let dialogs: DialogDelivery[];
@@ -127,12 +127,7 @@ describe('clearLoginInfo', () => {
 });
 
 describe('getUserInfo', () => {
-  let server: StandIn;
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.control('reset', {}));
+  const server = runStandIn();
 
   async function logIn(): Promise<string> {
     const { token } = (await server.control('login', {})) as { token: string };

@@ -1,7 +1,7 @@
 import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { removeItem, setItem, store } from '@/core/store';
 import { pickFromLibrary } from '@/platform/imagePicker';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 import { uploadFile, uploadFileUrl, type LocalFile, type UploadResult } from '@/utils/helper';
 
 // The browser's PUT (fetch of the file's contents) runs here as it is; the phone's
@@ -11,19 +11,12 @@ jest.mock('@/platform/imagePicker', () => ({ pickFromLibrary: jest.fn() }));
 
 const pick = pickFromLibrary as jest.MockedFunction<typeof pickFromLibrary>;
 
-let server: StandIn;
+const server = runStandIn();
 let dialogs: DialogDelivery[];
 let unSubscribe: () => void;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(async () => {
-  store.dispatch(removeItem('token'));
-  await server.close();
-});
+afterAll(() => store.dispatch(removeItem('token')));
 beforeEach(async () => {
-  await server.control('reset', {});
   const { token } = (await server.control('login', {})) as { token: string };
   store.dispatch(setItem({ key: 'token', value: token }));
   dialogs = [];

@@ -10,18 +10,13 @@ import { getItem, removeItem, setItem, store } from '@/core/store';
 import HomeTheory from '@/pages/Home/Theory';
 import { VOCAL_TITLE_IMG } from '@/pages/Home/Theory/components/Theory';
 import TheoryList from '@/pages/Home/TheoryList';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 import { leaveAndReturn, openScreen, settle } from '@/testing/stackScreens';
 
-let server: StandIn;
+const server = runStandIn();
 let push: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
+beforeEach(() => {
   for (const key of ['token', 'userInfo', 'recentPreview'] as const)
     store.dispatch(removeItem(key));
   push = jest.spyOn(router, 'push');

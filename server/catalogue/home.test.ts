@@ -1,16 +1,9 @@
-import { ROOT_ASSET_NAMES } from './assets';
-import { startServer, type RunningServer } from './index';
-import { call, okData } from './testing/client';
-import { readPng } from './testing/png-reader';
+import { ROOT_ASSET_NAMES } from '../cdn/assets';
+import { call, okData } from '../testing/client';
+import { runStandIn } from '../testing/harness';
+import { readPng } from '../testing/png-reader';
 
-let server: RunningServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  base = server.url;
-});
-afterAll(() => server.close());
+const server = runStandIn();
 
 interface HomeReply {
   Banners: { Id: number; BgImg: string }[];
@@ -21,7 +14,7 @@ interface HomeReply {
 
 describe('POST/app/home/data', () => {
   it('answers banners, a notice and six links of each group', async () => {
-    const data = await okData<HomeReply>(base, 'POST/app/home/data');
+    const data = await okData<HomeReply>(server.url, 'POST/app/home/data');
     expect(data.Banners.length).toBe(3);
     expect(data.Infos[0]).toEqual({
       Id: expect.any(Number),
@@ -37,10 +30,10 @@ describe('POST/app/home/data', () => {
   });
 
   it('points the banners and link logos at pictures the CDN serves', async () => {
-    const data = (await call(base, 'POST/app/home/data', {})).Data as HomeReply;
+    const data = (await call(server.url, 'POST/app/home/data', {})).Data as HomeReply;
     const addresses = [...data.Banners.map((b) => b.BgImg), String(data.Insts[0].Icon)];
     for (const address of addresses) {
-      expect(address.startsWith(base)).toBe(true);
+      expect(address.startsWith(server.url)).toBe(true);
       const res = await fetch(address);
       expect([address, res.status]).toEqual([address, 200]);
     }
@@ -49,18 +42,18 @@ describe('POST/app/home/data', () => {
 
 describe('pictures at the CDN root', () => {
   it.each(ROOT_ASSET_NAMES)('serves %s.png as a readable PNG', async (name) => {
-    const res = await fetch(`${base}/cdn/${name}.png`);
+    const res = await fetch(`${server.url}/cdn/${name}.png`);
     expect(res.status).toBe(200);
     expect(readPng(Buffer.from(await res.arrayBuffer())).width).toBeGreaterThan(0);
   });
 
   it.each(['home_99.png', 'home_1.jpg', 'ktrn/home_1.png'])('answers 404 for %s', async (name) => {
-    expect((await fetch(`${base}/cdn/${name}`)).status).toBe(404);
+    expect((await fetch(`${server.url}/cdn/${name}`)).status).toBe(404);
   });
 });
 
 describe('the H5 pages the app opens', () => {
-  const html = async (path: string) => (await fetch(`${base}/h5${path}`)).text();
+  const html = async (path: string) => (await fetch(`${server.url}/h5${path}`)).text();
 
   it.each([
     ['/protocol?code=hyfwxy&token=', 'code：hyfwxy'],

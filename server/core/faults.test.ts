@@ -1,21 +1,14 @@
-import { startServer, type RunningServer } from './index';
-import { call, control } from './testing/client';
+import { startServer } from '../index';
+import { call, control } from '../testing/client';
+import { runStandIn } from '../testing/harness';
 
-let server: RunningServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => control(base, 'reset', {}));
+const server = runStandIn();
 
 const KEY = 'POST/app/home/code';
-const post = () => fetch(`${base}/api/app/home/code`, { method: 'POST', body: '{}' });
+const post = () => fetch(`${server.url}/api/app/home/code`, { method: 'POST', body: '{}' });
 
 async function fault(options: Record<string, unknown>) {
-  const { status } = await control(base, 'fault', { key: KEY, ...options });
+  const { status } = await control(server.url, 'fault', { key: KEY, ...options });
   expect(status).toBe(200);
 }
 
@@ -78,7 +71,7 @@ describe('broken replies', () => {
   it('drops the connection for network', async () => {
     await fault({ kind: 'network' });
     await expect(post()).rejects.toThrow();
-    expect((await call(base, KEY, {})).Code).toBe(0);
+    expect((await call(server.url, KEY, {})).Code).toBe(0);
   });
 
   it('never answers a hang, and close() still finishes at once', async () => {
@@ -103,37 +96,37 @@ describe('fault bookkeeping', () => {
   it('answers the next `times` calls of the key, then the handler again', async () => {
     await fault({ kind: 'envelope', code: 5, times: 2 });
     const codes = [];
-    for (let i = 0; i < 3; i++) codes.push((await call(base, KEY, { Code: 'config' })).Code);
+    for (let i = 0; i < 3; i++) codes.push((await call(server.url, KEY, { Code: 'config' })).Code);
     expect(codes).toEqual([5, 5, 0]);
   });
 
   it('queues faults of one key in the order they were set', async () => {
     await fault({ kind: 'envelope', code: 21 });
     await fault({ kind: 'envelope', code: 22 });
-    expect((await call(base, KEY)).Code).toBe(21);
-    expect((await call(base, KEY)).Code).toBe(22);
+    expect((await call(server.url, KEY)).Code).toBe(21);
+    expect((await call(server.url, KEY)).Code).toBe(22);
   });
 
   it('leaves other keys alone', async () => {
     await fault({ kind: 'envelope', code: 5 });
-    expect((await call(base, 'POST/app/user/info')).Code).toBe(3);
-    expect((await call(base, KEY)).Code).toBe(5);
+    expect((await call(server.url, 'POST/app/user/info')).Code).toBe(3);
+    expect((await call(server.url, KEY)).Code).toBe(5);
   });
 
   it('applies to keys the stand-in does not know yet', async () => {
-    await control(base, 'fault', {
+    await control(server.url, 'fault', {
       key: 'POST/app/course/list',
       kind: 'envelope',
       code: 0,
       data: [],
     });
-    expect(await call(base, 'POST/app/course/list')).toEqual({ Code: 0, Msg: '', Data: [] });
+    expect(await call(server.url, 'POST/app/course/list')).toEqual({ Code: 0, Msg: '', Data: [] });
   });
 
   it('logs a faulted call like any other', async () => {
     await fault({ kind: 'network' });
     await post().catch(() => undefined);
-    const { reply } = await control(base, 'log');
+    const { reply } = await control(server.url, 'log');
     expect(reply.Data).toEqual([{ key: KEY, headers: { token: null }, body: {} }]);
   });
 
@@ -144,17 +137,17 @@ describe('fault bookkeeping', () => {
     ['a non-numeric code', { key: KEY, kind: 'envelope', code: '7' }],
     ['an impossible status', { key: KEY, kind: 'http', status: 99 }],
   ])('refuses a fault with %s', async (_what, options) => {
-    const { status, reply } = await control(base, 'fault', options);
+    const { status, reply } = await control(server.url, 'fault', options);
     expect(status).toBe(400);
     expect(reply.Code).toBe(400);
-    expect((await call(base, KEY)).Code).toBe(0);
+    expect((await call(server.url, KEY)).Code).toBe(0);
   });
 
   it('is cleared by reset, together with the request log', async () => {
     await fault({ kind: 'envelope', code: 5, times: 3 });
-    await call(base, KEY);
-    await control(base, 'reset', {});
-    expect((await control(base, 'log')).reply.Data).toEqual([]);
-    expect((await call(base, KEY)).Code).toBe(0);
+    await call(server.url, KEY);
+    await control(server.url, 'reset', {});
+    expect((await control(server.url, 'log')).reply.Data).toEqual([]);
+    expect((await call(server.url, KEY)).Code).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
 import { randomInt } from 'node:crypto';
+import { num, text, type Routes } from '../core/context';
+import { Codes, fail } from '../core/envelope';
+import { nextId, type State } from '../core/state';
 import { drawPictureCode, newPictureCode } from './captcha';
-import { num, text, type Routes } from './context';
-import { Codes, fail } from './envelope';
-import { newUser, type User } from './seed';
-import { nextId, type State } from './state';
 import { loginRecord } from './user.routes';
+import { newUser, type User } from './user.seed';
 
 const PHONE = /^1[3-9]\d{9}$/;
 

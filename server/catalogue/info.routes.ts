@@ -1,4 +1,4 @@
-import { num, page, type Routes } from './context';
+import { num, page, type Routes } from '../core/context';
 import { articles, isInfoType, isLinkType, links } from './info.seed';
 
 export const infoRoutes: Routes = {

@@ -1,6 +1,7 @@
+import { freshLoginState, type LoginState } from '../account/login.seed';
+import { seedUsers, type User } from '../account/user.seed';
 import type { Fault } from './faults';
-import { freshLoginState, type LoginState } from './login.seed';
-import { seedConfig, seedUsers, type ConfigRow, type SeedOptions, type User } from './seed';
+import { seedConfig, type ConfigRow, type SeedOptions } from './seed';
 
 /** One API call as received, for tests that check what the app sent. */
 export interface LogEntry {

@@ -1,17 +1,16 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startServer, type RunningServer } from './index';
-import { call, rawGet } from './testing/client';
+import { startServer } from '../index';
+import { call, rawGet } from '../testing/client';
+import { runStandIn } from '../testing/harness';
 
 const INDEX = '<!doctype html><html><body><div id="root"></div></body></html>';
 
 describe('serving an exported web build', () => {
   let dir: string;
-  let server: RunningServer;
-  let base: string;
 
-  beforeAll(async () => {
+  beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'stand-in-web-'));
     mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(join(dir, 'index.html'), INDEX);
@@ -19,13 +18,9 @@ describe('serving an exported web build', () => {
     for (const name of ['style.css', 'metadata.json', 'icon.png', 'font.ttf', 'font.woff']) {
       writeFileSync(join(dir, name), name);
     }
-    server = await startServer({ port: 0, staticDir: dir });
-    base = server.url;
   });
-  afterAll(async () => {
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  const server = runStandIn(() => ({ staticDir: dir }));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it.each([
     ['/', 'text/html; charset=utf-8', INDEX],
@@ -37,7 +32,7 @@ describe('serving an exported web build', () => {
     ['/font.ttf', 'font/ttf', 'font.ttf'],
     ['/font.woff', 'font/woff', 'font.woff'],
   ])('serves %s as %s', async (path, type, body) => {
-    const res = await fetch(`${base}${path}`);
+    const res = await fetch(`${server.url}${path}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(type);
     expect(await res.text()).toBe(body);
@@ -46,28 +41,28 @@ describe('serving an exported web build', () => {
   it.each(['/Mine', '/Login/', '/YkAnsDetails?id=3'])(
     'falls back to index.html for the app route %s',
     async (path) => {
-      const res = await fetch(`${base}${path}`);
+      const res = await fetch(`${server.url}${path}`);
       expect(res.status).toBe(200);
       expect(await res.text()).toBe(INDEX);
     },
   );
 
   it('answers 404 for a missing script rather than the page', async () => {
-    expect((await fetch(`${base}/_expo/static/js/web/gone.js`)).status).toBe(404);
+    expect((await fetch(`${server.url}/_expo/static/js/web/gone.js`)).status).toBe(404);
   });
 
   it.each(['/../package.json', '/%2e%2e/package.json', '/..%2f..%2fetc%2fpasswd'])(
     'serves nothing outside the folder for %s',
     async (path) => {
-      const res = await rawGet(base, path);
+      const res = await rawGet(server.url, path);
       expect(res.status).toBe(404);
     },
   );
 
   it('keeps the API, CDN and H5 site beside the build', async () => {
-    expect((await call(base, 'POST/app/home/code', { Code: 'config' })).Code).toBe(0);
-    expect((await fetch(`${base}/cdn/ktrn/assets/user-default.png`)).status).toBe(200);
-    expect(await (await fetch(`${base}/h5/privacy`)).text()).toContain('隐私政策');
+    expect((await call(server.url, 'POST/app/home/code', { Code: 'config' })).Code).toBe(0);
+    expect((await fetch(`${server.url}/cdn/ktrn/assets/user-default.png`)).status).toBe(200);
+    expect(await (await fetch(`${server.url}/h5/privacy`)).text()).toContain('隐私政策');
   });
 });
 

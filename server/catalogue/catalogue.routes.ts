@@ -1,4 +1,4 @@
-import { num, page, type Routes } from './context';
+import { num, page, type Routes } from '../core/context';
 import { buildCatalogue, emptyRoot, type Catalogue, type CatalogueNode } from './catalogue.seed';
 
 const built = new Map<string, Catalogue>();

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { applyFault, takeFault } from './faults';
-import { readBody, send, sendJson } from './http';
-import type { State } from './state';
+import { applyFault, takeFault } from '../core/faults';
+import { readBody, send, sendJson } from '../core/http';
+import type { State } from '../core/state';
 
 /** Fault key of every storage PUT, whatever the object. */
 export const STORAGE_FAULT_KEY = 'PUT/storage';

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { OneTapAnswer } from '../account/login.seed';
+import { loginRecord } from '../account/user.routes';
+import { objectKeyOf } from '../storage/storage';
 import { Codes, fail, ok, type Envelope } from './envelope';
 import { parseFault } from './faults';
 import { readBody, sendJson } from './http';
-import type { OneTapAnswer } from './login.seed';
-import { loginRecord } from './user.routes';
 import { nextId, resetState, type State } from './state';
-import { objectKeyOf } from './storage';
 
 /**
  * Test hooks under /__control/ (off in production). Replies use the API's

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, sendJson } from './http';
-import type { OneTapAnswer } from './login.seed';
-import { nextId, type State } from './state';
+import type { OneTapAnswer } from '../account/login.seed';
+import { readBody, sendJson } from '../core/http';
+import { nextId, type State } from '../core/state';
 
 /**
  * Sandbox of the outside services the web build cannot reach (its SModule

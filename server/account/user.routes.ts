@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { num, requireUser, text, type Routes } from './context';
-import type { User } from './seed';
-import { nextId, type UploadTicket } from './state';
+import { num, requireUser, text, type Routes } from '../core/context';
+import { nextId, type UploadTicket } from '../core/state';
+import type { User } from './user.seed';
 
 /** The record sent as user info: everything but the login ids. */
 export function publicUser(user: User): Omit<User, 'Sid' | 'Vipsid' | 'Id'> {

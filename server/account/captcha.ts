@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { encodePng, type Rgba } from './png';
+import { encodePng, type Rgba } from '../cdn/png';
 
 /**
  * The picture of a four-digit picture code: the digits drawn large in dark

@@ -1,17 +1,9 @@
+import { call, control, okData } from '../testing/client';
+import { runStandIn } from '../testing/harness';
+import { readPng } from '../testing/png-reader';
 import { DIGIT_FONT, drawPictureCode, PICTURE } from './captcha';
-import { startServer, type RunningServer } from './index';
-import { call, control, okData } from './testing/client';
-import { readPng } from './testing/png-reader';
 
-let server: RunningServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => control(base, 'reset', {}));
+const server = runStandIn();
 
 const PHONE = '13800138000';
 
@@ -45,19 +37,19 @@ function readDigits(png: Buffer): string {
 }
 
 async function pictureCode(): Promise<{ img: string; code: string }> {
-  const { Img: img } = await okData<{ Img: string }>(base, 'POST/app/user/mvcode');
-  const { reply: hook } = await control(base, 'imgcode');
+  const { Img: img } = await okData<{ Img: string }>(server.url, 'POST/app/user/mvcode');
+  const { reply: hook } = await control(server.url, 'imgcode');
   return { img, code: (hook.Data as { Imgcode: string }).Imgcode };
 }
 
 async function smsCode(phone: string) {
-  const { status, reply } = await control(base, `smscode?phone=${phone}`);
+  const { status, reply } = await control(server.url, `smscode?phone=${phone}`);
   return { status, reply: reply as { Data: { Vcode: string } | null } };
 }
 
 async function sendSms(phone = PHONE) {
   const { code } = await pictureCode();
-  expect(await call(base, 'POST/app/user/vcode', { Phone: phone, Imgcode: code })).toEqual({
+  expect(await call(server.url, 'POST/app/user/vcode', { Phone: phone, Imgcode: code })).toEqual({
     Code: 0,
     Msg: '',
     Data: null,
@@ -81,7 +73,10 @@ describe('the picture code', () => {
     const first = await pictureCode();
     let second = await pictureCode();
     while (second.code === first.code) second = await pictureCode();
-    const reply = await call(base, 'POST/app/user/vcode', { Phone: PHONE, Imgcode: first.code });
+    const reply = await call(server.url, 'POST/app/user/vcode', {
+      Phone: PHONE,
+      Imgcode: first.code,
+    });
     expect(reply).toMatchObject({ Code: 400, Msg: '图形验证码错误' });
     expect((await smsCode(PHONE)).status).toBe(404);
   });
@@ -96,13 +91,16 @@ describe('the SMS code', () => {
   ])('is not sent for %s', async (_what, body, msg) => {
     const { code } = await pictureCode();
     const payload = { ...body, Imgcode: body.Imgcode === 'ok' ? code : body.Imgcode };
-    expect(await call(base, 'POST/app/user/vcode', payload)).toMatchObject({ Code: 400, Msg: msg });
+    expect(await call(server.url, 'POST/app/user/vcode', payload)).toMatchObject({
+      Code: 400,
+      Msg: msg,
+    });
   });
 
   it('is refused before any picture was drawn', async () => {
-    const reply = await call(base, 'POST/app/user/vcode', { Phone: PHONE, Imgcode: '' });
+    const reply = await call(server.url, 'POST/app/user/vcode', { Phone: PHONE, Imgcode: '' });
     expect(reply).toMatchObject({ Code: 400, Msg: '图形验证码错误' });
-    expect((await control(base, 'imgcode')).status).toBe(404);
+    expect((await control(server.url, 'imgcode')).status).toBe(404);
   });
 
   it('is six digits, readable per number, and a new one replaces the last', async () => {
@@ -117,7 +115,7 @@ describe('the SMS code', () => {
 describe('the SMS login', () => {
   it('logs a known number in with a new session and uses the code up', async () => {
     const vcode = await sendSms();
-    const record = await okData<Record<string, unknown>>(base, 'POST/app/user/plogin', {
+    const record = await okData<Record<string, unknown>>(server.url, 'POST/app/user/plogin', {
       Phone: PHONE,
       Vcode: vcode,
       Platform: 1,
@@ -125,10 +123,10 @@ describe('the SMS login', () => {
     expect(record).toMatchObject({ Name: '林晓音', Phone: PHONE, Vipsid: 'zv-10001' });
     expect(record.Sid).toEqual(expect.stringMatching(/^ktrn-sid-/));
     expect(record).not.toHaveProperty('Id');
-    const info = await call(base, 'POST/app/user/info', {}, record.Sid as string);
+    const info = await call(server.url, 'POST/app/user/info', {}, record.Sid as string);
     expect(info).toMatchObject({ Code: 0, Data: { Phone: PHONE } });
 
-    const again = await call(base, 'POST/app/user/plogin', {
+    const again = await call(server.url, 'POST/app/user/plogin', {
       Phone: PHONE,
       Vcode: vcode,
       Platform: 1,
@@ -139,14 +137,14 @@ describe('the SMS login', () => {
   it('opens an account for a number that logs in for the first time', async () => {
     const phone = '17700001234';
     const vcode = await sendSms(phone);
-    const reply = await call(base, 'POST/app/user/plogin', {
+    const reply = await call(server.url, 'POST/app/user/plogin', {
       Phone: phone,
       Vcode: vcode,
       Platform: 2,
     });
     expect(reply.Data).toMatchObject({ Name: '琴友1234', Phone: phone, VipLevel: 0, Vipsid: '' });
     const token = (reply.Data as { Sid: string }).Sid;
-    expect((await call(base, 'POST/app/user/info', {}, token)).Data).toMatchObject({
+    expect((await call(server.url, 'POST/app/user/info', {}, token)).Data).toMatchObject({
       Phone: phone,
     });
   });
@@ -160,32 +158,35 @@ describe('the SMS login', () => {
   ])('refuses %s', async (_what, change, msg) => {
     const vcode = await sendSms();
     const body = { Phone: PHONE, Vcode: vcode, Platform: 1, ...change };
-    expect(await call(base, 'POST/app/user/plogin', body)).toMatchObject({ Code: 400, Msg: msg });
+    expect(await call(server.url, 'POST/app/user/plogin', body)).toMatchObject({
+      Code: 400,
+      Msg: msg,
+    });
   });
 });
 
 describe('the one-tap login', () => {
   const sandbox = async () => {
-    const res = await fetch(`${base}/sandbox/onekey`, { method: 'POST', body: '{}' });
+    const res = await fetch(`${server.url}/sandbox/onekey`, { method: 'POST', body: '{}' });
     return (await res.json()) as { code: string; token?: string };
   };
 
   it('has the sandbox report "600009" until a test says otherwise', async () => {
     expect(await sandbox()).toEqual({ code: '600009' });
-    expect((await control(base, 'onetap', { code: '700001' })).status).toBe(200);
+    expect((await control(server.url, 'onetap', { code: '700001' })).status).toBe(200);
     expect(await sandbox()).toEqual({ code: '700001' });
-    await control(base, 'reset', {});
+    await control(server.url, 'reset', {});
     expect(await sandbox()).toEqual({ code: '600009' });
   });
 
   it('trades a sandbox token for a session of its number, once', async () => {
-    await control(base, 'onetap', { code: '600000', phone: '15013572468' });
+    await control(server.url, 'onetap', { code: '600000', phone: '15013572468' });
     const { code, token } = await sandbox();
     expect(code).toBe('600000');
     const body = { AccessToken: token, Platform: 1 };
-    const reply = await call(base, 'POST/app/user/loginOneKey', body);
+    const reply = await call(server.url, 'POST/app/user/loginOneKey', body);
     expect(reply).toMatchObject({ Code: 0, Msg: '', Data: { Name: '陈雨桐', Vipsid: 'zv-10003' } });
-    expect(await call(base, 'POST/app/user/loginOneKey', body)).toMatchObject({
+    expect(await call(server.url, 'POST/app/user/loginOneKey', body)).toMatchObject({
       Code: 400,
       Msg: '一键登录失败，请使用验证码登录',
     });
@@ -196,9 +197,9 @@ describe('the one-tap login', () => {
     ['a given token, sent as is', { token: 'forged' }, { code: '600000', token: 'forged' }],
     ['an empty token, sent as none', { token: '' }, { code: '600000' }],
   ])('answers %s', async (_what, extra, answer) => {
-    await control(base, 'onetap', { code: '600000', ...extra });
+    await control(server.url, 'onetap', { code: '600000', ...extra });
     expect(await sandbox()).toEqual(answer);
-    const reply = await call(base, 'POST/app/user/loginOneKey', {
+    const reply = await call(server.url, 'POST/app/user/loginOneKey', {
       AccessToken: answer.token,
       Platform: 1,
     });
@@ -206,7 +207,7 @@ describe('the one-tap login', () => {
   });
 
   it('refuses a one-tap answer that is not a six-digit code', async () => {
-    expect((await control(base, 'onetap', { code: 600000 })).status).toBe(400);
-    expect((await control(base, 'onetap', {})).status).toBe(400);
+    expect((await control(server.url, 'onetap', { code: 600000 })).status).toBe(400);
+    expect((await control(server.url, 'onetap', {})).status).toBe(400);
   });
 });

@@ -1,18 +1,10 @@
-import { startServer, type RunningServer } from './index';
-import { call, control, login } from './testing/client';
+import { call, control, login } from '../testing/client';
+import { runStandIn } from '../testing/harness';
 
-let server: RunningServer;
-let base: string;
+const server = runStandIn();
 let token: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  base = server.url;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await control(base, 'reset', {});
-  token = await login(base);
+  token = await login(server.url);
 });
 
 interface Ticket {
@@ -23,7 +15,7 @@ interface Ticket {
 }
 
 async function ticket(body: Record<string, unknown>): Promise<Ticket> {
-  const reply = await call(base, 'POST/app/user/getlsurl', body, token);
+  const reply = await call(server.url, 'POST/app/user/getlsurl', body, token);
   expect(reply.Code).toBe(0);
   return reply.Data as Ticket;
 }
@@ -50,10 +42,10 @@ describe('POST/app/user/getlsurl', () => {
   it('signs a PUT address on the storage and names the CDN address of the same object', async () => {
     const t = await ticket({ Type: 6, FileType: 'jpeg' });
     const put = new URL(t.Url);
-    expect(`${put.origin}${put.pathname}`.startsWith(`${base}/storage/`)).toBe(true);
+    expect(`${put.origin}${put.pathname}`.startsWith(`${server.url}/storage/`)).toBe(true);
     expect(put.searchParams.get('sig')).toMatch(/^[0-9a-f]{16,}$/);
     const objectKey = put.pathname.slice('/storage/'.length);
-    expect(t.AccUrl).toBe(`${base}/cdn/uploads/${objectKey}`);
+    expect(t.AccUrl).toBe(`${server.url}/cdn/uploads/${objectKey}`);
     expect(objectKey).toMatch(/\.jpeg$/);
     expect(t.Sid).toMatch(/\S/);
   });
@@ -81,8 +73,8 @@ describe('signed PUT and read-back', () => {
     expect(back.headers.get('content-type')).toBe('audio/aac');
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(bytes);
 
-    const key = t.AccUrl.slice(`${base}/cdn/uploads/`.length);
-    const { status, reply } = await control(base, `storage/${key}`);
+    const key = t.AccUrl.slice(`${server.url}/cdn/uploads/`.length);
+    const { status, reply } = await control(server.url, `storage/${key}`);
     expect(status).toBe(200);
     expect(reply.Data).toEqual({
       contentType: 'audio/aac',
@@ -94,8 +86,8 @@ describe('signed PUT and read-back', () => {
   it('records no acl header for an upload sent without one', async () => {
     const t = await ticket({ Type: 6, FileType: 'png' });
     await put(t.Url, 'png-bytes', { 'Content-Type': 'image/png' });
-    const key = t.AccUrl.slice(`${base}/cdn/uploads/`.length);
-    const meta = (await control(base, `storage/${key}`)).reply.Data as {
+    const key = t.AccUrl.slice(`${server.url}/cdn/uploads/`.length);
+    const meta = (await control(server.url, `storage/${key}`)).reply.Data as {
       headers: Record<string, string>;
     };
     expect(meta.headers).not.toHaveProperty('x-oss-object-acl');
@@ -116,21 +108,21 @@ describe('signed PUT and read-back', () => {
   });
 
   it('can be made to fail through the PUT/storage fault key', async () => {
-    await control(base, 'fault', { key: 'PUT/storage', kind: 'http', status: 503 });
+    await control(server.url, 'fault', { key: 'PUT/storage', kind: 'http', status: 503 });
     const t = await ticket({ FileType: 'png' });
     expect((await put(t.Url, 'x')).status).toBe(503);
     expect((await put(t.Url, 'x')).status).toBe(200);
   });
 
   it('answers 404 for objects never stored', async () => {
-    expect((await fetch(`${base}/cdn/uploads/photo/20250101/none.png`)).status).toBe(404);
-    expect((await control(base, 'storage/photo/20250101/none.png')).status).toBe(404);
+    expect((await fetch(`${server.url}/cdn/uploads/photo/20250101/none.png`)).status).toBe(404);
+    expect((await control(server.url, 'storage/photo/20250101/none.png')).status).toBe(404);
   });
 
   it('forgets stored objects and signatures on reset', async () => {
     const t = await ticket({ FileType: 'png' });
     await put(t.Url, 'x', { 'Content-Type': 'image/png' });
-    await control(base, 'reset', {});
+    await control(server.url, 'reset', {});
     expect((await fetch(t.AccUrl)).status).toBe(404);
     expect((await put(t.Url, 'x')).status).toBe(403);
   });

@@ -1,21 +1,13 @@
+import { okData } from '../testing/client';
+import { runStandIn } from '../testing/harness';
 import type { CatalogueNode } from './catalogue.seed';
-import { startServer, type RunningServer } from './index';
-import { control, okData } from './testing/client';
 
-let server: RunningServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => control(base, 'reset', {}));
+const server = runStandIn();
 
 /** The nodes the stand-in answers with, as its seed describes them. */
 type Entry = CatalogueNode;
 
-const data = <T>(key: string, body: unknown) => okData<T>(base, key, body);
+const data = <T>(key: string, body: unknown) => okData<T>(server.url, key, body);
 
 /**
  * Walks the catalogue as the app does, from every subject page down through

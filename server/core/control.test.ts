@@ -1,21 +1,13 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { startServer, type RunningServer } from './index';
-import { issuePrepay } from './sandbox';
-import { call, control, login } from './testing/client';
+import { issuePrepay } from '../sandbox/sandbox';
+import { call, control, login } from '../testing/client';
+import { runStandIn } from '../testing/harness';
 
-let server: RunningServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => control(base, 'reset', {}));
+const server = runStandIn();
 
 const sandbox = async (name: string, body: unknown) => {
-  const res = await fetch(`${base}/sandbox/${name}`, {
+  const res = await fetch(`${server.url}/sandbox/${name}`, {
     method: 'POST',
     body: JSON.stringify(body),
   });
@@ -26,35 +18,35 @@ const sandbox = async (name: string, body: unknown) => {
 describe('reset', () => {
   it('puts users, sessions and config back to the seed, in the same state object', async () => {
     const state = server.state;
-    const token = await login(base);
+    const token = await login(server.url);
     state.users[0].Amt = '0.01';
     state.sessions.clear();
-    await control(base, 'config', { Code: 'appVersion', Value: '2.0.0' });
+    await control(server.url, 'config', { Code: 'appVersion', Value: '2.0.0' });
 
-    const { status, reply } = await control(base, 'reset', {});
+    const { status, reply } = await control(server.url, 'reset', {});
     expect(status).toBe(200);
     expect(reply).toEqual({ Code: 0, Msg: '', Data: null });
     expect(server.state).toBe(state);
-    expect(await call(base, 'POST/app/user/amt', {}, token)).toMatchObject({
+    expect(await call(server.url, 'POST/app/user/amt', {}, token)).toMatchObject({
       Data: { Amt: '128.50' },
     });
-    const config = (await call(base, 'POST/app/home/code', { Code: 'config' })).Data;
+    const config = (await call(server.url, 'POST/app/home/code', { Code: 'config' })).Data;
     expect(config).toContainEqual({ Code: 'appVersion', Value: '1.0.0' });
   });
 });
 
 describe('login', () => {
   it('gives the same token while the session lives', async () => {
-    expect(await login(base)).toBe(await login(base));
+    expect(await login(server.url)).toBe(await login(server.url));
   });
 
   it('opens a new session once the old one is gone', async () => {
-    const old = await login(base);
+    const old = await login(server.url);
     server.state.sessions.delete(old);
-    const fresh = await login(base);
+    const fresh = await login(server.url);
     expect(fresh).not.toBe(old);
-    expect((await call(base, 'POST/app/user/info', {}, fresh)).Code).toBe(0);
-    expect((await call(base, 'POST/app/user/info', {}, old)).Code).toBe(3);
+    expect((await call(server.url, 'POST/app/user/info', {}, fresh)).Code).toBe(0);
+    expect((await call(server.url, 'POST/app/user/info', {}, old)).Code).toBe(3);
   });
 });
 
@@ -65,7 +57,7 @@ describe('requests the control interface refuses', () => {
     ['a body that is not JSON', 'POST', 'fault', '{key', 400],
     ['a config row without Code', 'POST', 'config', '{"Value":"x"}', 400],
   ])('%s', async (_what, method, name, body, status) => {
-    const res = await fetch(`${base}/__control/${name}`, { method, body });
+    const res = await fetch(`${server.url}/__control/${name}`, { method, body });
     expect(res.status).toBe(status);
     expect((await res.json()).Code).toBe(status);
   });
@@ -103,8 +95,8 @@ describe('sandbox', () => {
 
 describe('command line', () => {
   it('starts on PORT and prints the one line with its address', async () => {
-    const tsx = join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-    const child = spawn(tsx, [join(__dirname, 'main.ts')], {
+    const tsx = join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+    const child = spawn(tsx, [join(__dirname, '..', 'main.ts')], {
       env: { ...process.env, PORT: '0', NODE_ENV: 'development' },
     });
     try {

@@ -1,5 +1,5 @@
+import type { User } from '../account/user.seed';
 import { Codes, fail, Rejection } from './envelope';
-import type { User } from './seed';
 import type { State } from './state';
 
 /** What a handler gets for one API call. */

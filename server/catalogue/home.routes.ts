@@ -1,4 +1,4 @@
-import { text, type Routes } from './context';
+import { text, type Routes } from '../core/context';
 import { homeData } from './homeData.seed';
 
 export const homeRoutes: Routes = {

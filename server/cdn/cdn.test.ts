@@ -1,16 +1,9 @@
+import { runStandIn } from '../testing/harness';
+import { readPng } from '../testing/png-reader';
 import { ASSET_NAMES } from './assets';
-import { startServer, type RunningServer } from './index';
 import { encodePng } from './png';
-import { readPng } from './testing/png-reader';
 
-let server: RunningServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  base = server.url;
-});
-afterAll(() => server.close());
+const server = runStandIn();
 
 describe('PNG encoder', () => {
   it('writes every pixel where a decoder finds it', () => {
@@ -25,7 +18,7 @@ describe('PNG encoder', () => {
 
 describe('CDN pictures', () => {
   it.each(ASSET_NAMES)('serves ktrn/assets/%s.png as a readable PNG', async (name) => {
-    const res = await fetch(`${base}/cdn/ktrn/assets/${name}.png`);
+    const res = await fetch(`${server.url}/cdn/ktrn/assets/${name}.png`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
     const png = readPng(Buffer.from(await res.arrayBuffer()));
@@ -33,7 +26,7 @@ describe('CDN pictures', () => {
   });
 
   it('draws the default avatar as a circle on a plain ground', async () => {
-    const res = await fetch(`${base}/cdn/ktrn/assets/user-default.png`);
+    const res = await fetch(`${server.url}/cdn/ktrn/assets/user-default.png`);
     const png = readPng(Buffer.from(await res.arrayBuffer()));
     const middle = png.pixel(png.width / 2, png.height / 2);
     expect(png.pixel(0, 0)).not.toEqual(middle);
@@ -47,7 +40,7 @@ describe('CDN pictures', () => {
   });
 
   it('serves the pictures the app names as JPEG', async () => {
-    const res = await fetch(`${base}/cdn/ktrn/assets/course_moren.jpeg`);
+    const res = await fetch(`${server.url}/cdn/ktrn/assets/course_moren.jpeg`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
   });
@@ -55,14 +48,14 @@ describe('CDN pictures', () => {
   it.each(['nothing-here.png', 'nothing-here.jpeg', 'user-default.gif', '../user-default.png'])(
     'answers 404 for %s',
     async (name) => {
-      expect((await fetch(`${base}/cdn/ktrn/assets/${name}`)).status).toBe(404);
+      expect((await fetch(`${server.url}/cdn/ktrn/assets/${name}`)).status).toBe(404);
     },
   );
 });
 
 describe('H5 pages', () => {
   const page = async (path: string) => {
-    const res = await fetch(`${base}/h5${path}`);
+    const res = await fetch(`${server.url}/h5${path}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
     return res.text();

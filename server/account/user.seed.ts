@@ -1,7 +1,8 @@
 /**
- * Sample data the stand-in starts with (and returns to on reset). Texts read
+ * The accounts the stand-in starts with (and returns to on reset). Texts read
  * like the real content of a music art-exam prep app.
  */
+import type { SeedOptions } from '../core/seed';
 
 export interface AreaRef {
   Code: string;
@@ -36,18 +37,6 @@ export interface User {
   Sid: string;
   /** Accompaniment-membership id. */
   Vipsid: string;
-}
-
-export interface ConfigRow {
-  Code: string;
-  Value: string;
-}
-
-export interface SeedOptions {
-  /** Public origin of the stand-in, e.g. "http://127.0.0.1:4010". */
-  origin: string;
-  /** Version reported as `appVersion` (the app's own, so no upgrade prompt). */
-  appVersion: string;
 }
 
 export function seedUsers({ origin }: SeedOptions): User[] {
@@ -104,18 +93,6 @@ export function seedUsers({ origin }: SeedOptions): User[] {
       Sid: 'ktrn-sid-10003-c84d12',
       Vipsid: 'zv-10003',
     },
-  ];
-}
-
-/** The rows of "POST/app/home/code" with `{Code: "config"}`. */
-export function seedConfig({ origin, appVersion }: SeedOptions): ConfigRow[] {
-  return [
-    { Code: 'appVersion', Value: appVersion },
-    { Code: 'appDownloadAddress', Value: `${origin}/cdn/ktrn/app/keltrana-${appVersion}.apk` },
-    { Code: 'addGroupWeChat', Value: 'keltrana_kf01' },
-    { Code: 'customerServiceNumber', Value: '400-820-3321' },
-    { Code: 'scsjrkkg', Value: 'yes' },
-    { Code: 'scyqrkkg', Value: 'yes' },
   ];
 }
 

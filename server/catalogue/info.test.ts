@@ -1,15 +1,8 @@
-import { startServer, type RunningServer } from './index';
+import { okData } from '../testing/client';
+import { runStandIn } from '../testing/harness';
 import { formatLocal } from './info.seed';
-import { okData } from './testing/client';
 
-let server: RunningServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  base = server.url;
-});
-afterAll(() => server.close());
+const server = runStandIn();
 
 interface Paged {
   Total: number;
@@ -18,7 +11,7 @@ interface Paged {
   List: Record<string, unknown>[];
 }
 
-const list = (key: string, body: Record<string, unknown>) => okData<Paged>(base, key, body);
+const list = (key: string, body: Record<string, unknown>) => okData<Paged>(server.url, key, body);
 
 describe.each([
   ['POST/app/info/list', [2, 3, 4], ['Id', 'Img', 'Title', 'PublishTime', 'ViewersNum']],

@@ -1,0 +1,20 @@
+import { loginRoutes } from '../account/login.routes';
+import { userRoutes } from '../account/user.routes';
+import { catalogueRoutes } from '../catalogue/catalogue.routes';
+import { homeRoutes } from '../catalogue/home.routes';
+import { infoRoutes } from '../catalogue/info.routes';
+import { mergeRoutes } from './context';
+
+/**
+ * Every request key the stand-in answers: the one place a domain's tables
+ * (`server/<domain>/*.routes.ts`) are registered.
+ */
+export const routes = mergeRoutes(
+  // account: login, user info, upload tickets
+  userRoutes,
+  loginRoutes,
+  // catalogue: the Home tab, articles and links, subject pages and label trees
+  homeRoutes,
+  infoRoutes,
+  catalogueRoutes,
+);
