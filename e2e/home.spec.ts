@@ -133,7 +133,7 @@ test('"留学" lists its articles and loads the next page at the end of the list
 
 test('a long article title is cut after two lines without an ellipsis', async ({ page }) => {
   await openAnswered(page);
-  await page.evaluate(() => globalThis.$.router.push('CampList', {}));
+  await page.evaluate(() => globalThis.$.router.push('CampList'));
   await expect(page.getByTestId('header-title')).toHaveText('集训营');
   // The second camp article's title needs three lines on a phone.
   const title = page

@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { SubjectParams } from '@/core/router/routes';
+
 import { callsOf, consentGiven, resetStandIn, stored, waitForTabs } from './support';
 
 test.beforeEach(async ({ page, request }) => {
@@ -7,12 +9,9 @@ test.beforeEach(async ({ page, request }) => {
   await consentGiven(page);
 });
 
-/** Opens a screen by route name through the app's router. */
-async function push(page: Page, name: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ([n, p]) => globalThis.$.router.push(n as string, p as Record<string, unknown>),
-    [name, params] as const,
-  );
+/** Opens a subject page through the app's router. */
+async function push(page: Page, name: 'HomeTheory', params: SubjectParams) {
+  await page.evaluate(([n, p]) => globalThis.$.router.push(n, p), [name, params] as const);
 }
 
 /** The element of `testID` on the screen shown (covered screens stay in the page). */

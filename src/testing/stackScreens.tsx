@@ -10,6 +10,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import { store } from '@/core/store';
+import { looseRouter } from '@/testing/looseRouter';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -28,7 +29,8 @@ export const settle = (ms = 0) =>
 
 /**
  * Draws the stack with `screens` (route name → component) and pushes `first`
- * with `params` through the app's router.
+ * with `params` through the app's router. The params are not checked, so that
+ * a test can hand a screen what it must survive.
  */
 export async function openScreen(
   screens: Record<string, ComponentType<never>>,
@@ -54,7 +56,7 @@ export async function openScreen(
   );
   await settle();
   await act(async () => {
-    $.router.push(first, params);
+    looseRouter.push(first, params);
   });
   await settle();
   return result;
@@ -63,7 +65,7 @@ export async function openScreen(
 /** Leaves the top screen for a blank one and comes back, as a user returning to it. */
 export async function leaveAndReturn() {
   await act(async () => {
-    $.router.push(BLANK_ROUTE);
+    looseRouter.push(BLANK_ROUTE);
   });
   await settle();
   await act(async () => {

@@ -3,22 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenLoader } from '@/core/screens/loaders';
 
-type ScreenProps = Record<string, unknown>;
+/** Whatever the navigator hands a screen: its `route` and `navigation`. */
+type NavigatorProps = Record<string, unknown>;
 
-const components = new Map<ScreenLoader, ComponentType<ScreenProps>>();
+const components = new Map<ScreenLoader, ComponentType<NavigatorProps>>();
 
 /**
  * One lazy component per loader, so a screen's code loads once per process. A load
  * that fails is forgotten, so the next opening of the screen asks for its code again.
  */
-function lazyScreen(render: ScreenLoader): ComponentType<ScreenProps> {
+function lazyScreen(render: ScreenLoader): ComponentType<NavigatorProps> {
   const known = components.get(render);
   if (known) return known;
   const created = lazy(() =>
-    (render as () => Promise<{ default: ComponentType<ScreenProps> }>)().catch((error: unknown) => {
-      if (components.get(render) === created) components.delete(render);
-      throw error;
-    }),
+    (render as () => Promise<{ default: ComponentType<NavigatorProps> }>)().catch(
+      (error: unknown) => {
+        if (components.get(render) === created) components.delete(render);
+        throw error;
+      },
+    ),
   );
   components.set(render, created);
   return created;
@@ -51,8 +54,8 @@ const styles = StyleSheet.create({
  * Draws a screen whose code loads the first time it is shown; until then the
  * area stays empty, and a chunk that cannot be loaded says so.
  */
-export function withLazy(render: ScreenLoader): ComponentType<ScreenProps> {
-  return function LazyScreen(props: ScreenProps) {
+export function withLazy(render: ScreenLoader): ComponentType<NavigatorProps> {
+  return function LazyScreen(props: NavigatorProps) {
     const Screen = lazyScreen(render);
     return (
       <LoadFailure>

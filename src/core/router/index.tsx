@@ -9,12 +9,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Icon from '@/components/Icon';
 import { withLazy } from '@/core/router/Lazy';
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
+import type { RootParamList, TabParamList } from '@/core/router/routes';
 import { pages, tabPages } from '@/core/screens';
 
 export { router, navigationRef } from '@/core/router/router';
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 export const TAB_TINT = '#EC2E20';
 

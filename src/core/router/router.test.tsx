@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { navigationRef, router, Router } from '@/core/router';
 import { store } from '@/core/store';
 import { canGoBack, resetToTabs } from '@/core/router/router';
+import { looseRouter } from '@/testing/looseRouter';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -77,8 +78,8 @@ describe('the router facade', () => {
     'opens nothing for %s, a route without a built screen',
     async (name) => {
       await mount();
-      await settle(() => router.push(name));
-      await settle(() => router.replace(name));
+      await settle(() => looseRouter.push(name));
+      await settle(() => looseRouter.replace(name));
       expect(stack()).toEqual(['Tab']);
       expect(debug).toHaveBeenCalledWith('router: no screen for route', name);
     },
@@ -86,7 +87,7 @@ describe('the router facade', () => {
 
   it('pushes the same route twice and goes back one at a time', async () => {
     await mount();
-    await settle(() => router.push('Mall', { from: 'test' }));
+    await settle(() => looseRouter.push('Mall', { from: 'test' }));
     await settle(() => router.push('Mall'));
     expect(stack()).toEqual(['Tab', 'Mall', 'Mall']);
     expect(root().routes[1].params).toEqual({ from: 'test' });
@@ -122,10 +123,10 @@ describe('the router facade', () => {
 
   it('replace swaps the current page, but pushes over the tabs', async () => {
     await mount();
-    await settle(() => router.replace('Mall', { n: 1 }));
+    await settle(() => looseRouter.replace('Mall', { n: 1 }));
     expect(stack()).toEqual(['Tab', 'Mall']);
     const first = root().routes[1].key;
-    await settle(() => router.replace('Mall', { n: 2 }));
+    await settle(() => looseRouter.replace('Mall', { n: 2 }));
     const routes = root().routes;
     expect(routes.map((route) => route.name)).toEqual(['Tab', 'Mall']);
     expect(routes[1].key).not.toBe(first);

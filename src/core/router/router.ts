@@ -1,15 +1,22 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { debug } from '@/core/log';
+import {
+  isPageRoute,
+  readServerParams,
+  type ParamsArg,
+  type RootParamList,
+  type RouteName,
+} from '@/core/router/routes';
 
-export type RouteParams = Record<string, unknown> | undefined;
-export type RootParamList = Record<string, RouteParams>;
+/** Params as the navigation library carries them. */
+type RouteParams = object | undefined;
 
 /** The navigation container of the one root stack. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /** The route at the top of the root stack whose screen is the three tabs. */
-export const TAB_ROUTE = 'Tab';
+export const TAB_ROUTE = 'Tab' satisfies RouteName;
 
 const knownRoutes = new Set<string>();
 
@@ -35,11 +42,17 @@ function poppableRoot() {
   return root && root.index >= 1 ? root : undefined;
 }
 
-function openable(name: string): boolean {
-  if (knownRoutes.has(name)) return true;
+function noScreen(name: string): false {
   debug('router: no screen for route', name);
   return false;
 }
+
+function openable(name: string): boolean {
+  return knownRoutes.has(name) || noScreen(name);
+}
+
+// The operations take any name at run time, so that code the typecheck does not see
+// cannot open more than an unknown name does: nothing.
 
 function push(name: string, params?: RouteParams): void {
   debug('router push', name);
@@ -77,8 +90,37 @@ function top(): void {
   navigationRef.dispatch({ ...StackActions.popToTop(), target: root.key });
 }
 
-export const router = { push, back, replace, top };
-export type Router = typeof router;
+/** `$.router`: a route's name chooses its params; a route that takes none is given none. */
+export interface Router {
+  push<K extends RouteName>(name: K, ...params: ParamsArg<K>): void;
+  back(count?: number): void;
+  replace<K extends RouteName>(name: K, ...params: ParamsArg<K>): void;
+  top(): void;
+}
+
+const facade = { push, back, replace, top };
+
+export const router: Router = facade;
+
+/**
+ * The one way in for a route named by the server (the `rn` of a catalogue entry):
+ * only a stack page of the route table opens, with its params read from `params`
+ * field by field. Any other name opens nothing, as does a page that cannot be
+ * opened from what came with it.
+ */
+export function openServerRoute(name: string, params: unknown): void {
+  if (!isPageRoute(name)) {
+    noScreen(name);
+    return;
+  }
+  const read = readServerParams(name, params);
+  if (read === null) {
+    debug('router: unreadable params for route', name);
+    return;
+  }
+  // Through the facade object, so that whatever wraps `router.push` sees this one too.
+  facade.push(name, read);
+}
 
 /** Whether the root stack holds a screen under the one on top. */
 export function canGoBack(): boolean {

@@ -1,3 +1,4 @@
+import type { PageRouteName, TabName } from '@/core/router/routes';
 import { loaders, type ScreenLoader } from '@/core/screens/loaders';
 import { pageRows, tabRows, type ScreenRow } from '@/core/screens/rows';
 
@@ -7,17 +8,17 @@ export interface PageOptions {
   animation: 'slide_from_right';
 }
 
-export interface PageEntry {
-  name: string;
+export interface PageEntry<N extends string = PageRouteName> {
+  name: N;
   render: ScreenLoader;
   options: PageOptions;
 }
 
-export interface TabEntry extends PageEntry {
+export interface TabEntry extends PageEntry<TabName> {
   glyph: string;
 }
 
-function entry(row: ScreenRow): PageEntry | undefined {
+function entry<N extends string>(row: ScreenRow<N>): PageEntry<N> | undefined {
   const render = loaders[row.directory];
   if (!render) return undefined;
   return {

@@ -1,11 +1,13 @@
+import type { PageRouteName, TabName } from '@/core/router/routes';
+
 /** Every screen the app can show: route name (part of the server contract), title and directory under src/pages. */
-export interface ScreenRow {
-  name: string;
+export interface ScreenRow<N extends string = PageRouteName> {
+  name: N;
   title: string;
   directory: string;
 }
 
-export interface TabRow extends ScreenRow {
+export interface TabRow extends ScreenRow<TabName> {
   glyph: string;
 }
 
@@ -15,7 +17,7 @@ export const tabRows: readonly TabRow[] = [
   { name: 'Mine', title: '我的', glyph: 's-wode', directory: 'Mine' },
 ];
 
-const row = (name: string, title: string, directory: string): ScreenRow => ({
+const row = (name: PageRouteName, title: string, directory: string): ScreenRow => ({
   name,
   title,
   directory,

@@ -1,5 +1,6 @@
 // The Home tab's data as the screen reads it from "POST/app/home/data", and its fixed tables.
 
+import type { RouteTarget } from '@/core/router/routes';
 import { isRecord, textOf } from '@/utils/catalogue/types';
 
 export type Key = string | number;
@@ -74,12 +75,10 @@ export function readHomeData(data: unknown): HomeData {
   };
 }
 
-export interface MenuEntry {
+export type MenuEntry = RouteTarget & {
   name: string;
   icon: string;
-  route: string;
-  params: Record<string, unknown>;
-}
+};
 
 /** The subject menu, in display order. */
 export const homeMenu: readonly MenuEntry[] = [
@@ -90,14 +89,12 @@ export const homeMenu: readonly MenuEntry[] = [
   { name: '伴奏', icon: 'home_12.png', route: 'WebViewZelqa', params: { title: '伴奏' } },
 ];
 
-export interface TileEntry {
+export type TileEntry = RouteTarget & {
   picture: string;
   /** Design units. */
   width: number;
   height: number;
-  route: string;
-  params?: Record<string, unknown>;
-}
+};
 
 /** The picture tiles: the wide row, then the square row. */
 export const homeTiles: readonly (readonly TileEntry[])[] = [

@@ -7,18 +7,8 @@ import PageFrame from '@/components/PageFrame';
 import CardLabel from '@/pages/TypeLableList/components/CardLabel';
 import CardThumb from '@/pages/TypeLableList/components/CardThumb';
 import { useLabelRows } from '@/pages/TypeLableList/useLabelRows';
-import { sameValue, textOf, type CatalogueEntry, type Id } from '@/utils/catalogue';
-
-export interface TypeLableListParams {
-  title?: string;
-  id?: Id;
-  /** 7 draws the rows as lines, 8 with thumbnails; any other kind draws none. */
-  jugeType?: Id;
-  /** Depth of the label whose children are listed; 0 for a category. */
-  labelNum?: number;
-  /** 1 (the default): the children of a label; any other value: a category's labels. */
-  source?: number;
-}
+import type { ScreenProps } from '@/core/router/routes';
+import { sameValue, textOf, type CatalogueEntry } from '@/utils/catalogue';
 
 function rowKind(jugeType: unknown) {
   if (sameValue(jugeType, 8)) return CardThumb;
@@ -26,9 +16,12 @@ function rowKind(jugeType: unknown) {
   return null;
 }
 
-/** The labels under a category or under a label. */
-export default function TypeLableList({ route }: { route: { params?: TypeLableListParams } }) {
-  const { title, id, jugeType, labelNum = 0, source = 1 } = route.params ?? {};
+/**
+ * The labels under a category (`source` other than 1) or under a label of depth `labelNum`
+ * (0 for a category); `jugeType` 7 draws them as lines, 8 with thumbnails, any other none.
+ */
+export default function TypeLableList({ route }: ScreenProps<'TypeLableList'>) {
+  const { title, id, jugeType, labelNum = 0, source = 1 } = route.params;
   const { state, rows } = useLabelRows(id, labelNum, source);
   const Row = rowKind(jugeType);
 

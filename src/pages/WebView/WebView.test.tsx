@@ -25,10 +25,11 @@ interface WebViewProps {
   onHttpError(event: { nativeEvent: { statusCode: number; url: string } }): void;
 }
 
+/** Draws the screen with `params` unchecked: it must survive whatever a route carries. */
 function open(params?: Record<string, unknown>) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <WebViewScreen route={{ params }} />
+      <WebViewScreen route={{ params: params as never }} />
     </SafeAreaProvider>,
   );
 }

@@ -6,17 +6,14 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import { CDN_URL } from '@/core/constants';
 import { debug } from '@/core/log';
+import type { ScreenProps, WebViewParams } from '@/core/router/routes';
 import { getItem } from '@/core/store';
 import { SModule } from '@/platform/sModule';
 import { WebPageView, type WebPageError, type WebPageMessage } from '@/platform/webView';
 import { isLoadableAddress } from '@/utils/helper/webAddress';
-import { buildH5Address, orientationRequest, type WebViewParams } from '@/utils/helper/webPage';
+import { buildH5Address, orientationRequest } from '@/utils/helper/webPage';
 
 const LOADING_IMG = CDN_URL + 'ktrn/assets/empty_loading.png';
-
-function readParams(params: unknown): WebViewParams {
-  return typeof params === 'object' && params !== null ? (params as WebViewParams) : {};
-}
 
 function logError(error: WebPageError) {
   debug('WebView error: ', error);
@@ -31,8 +28,10 @@ function logStatus(status: number) {
  * token, full addresses as they are. The page may turn the screen, but only
  * while it is on the origin this screen opened.
  */
-export default function WebViewScreen({ route }: { route?: { params?: unknown } }) {
-  const params = readParams(route?.params);
+export default function WebViewScreen({ route }: ScreenProps<'WebView'>) {
+  // Addresses come from the server and from the H5 site: the screen still takes
+  // nothing on trust, and a url that is no text opens nothing.
+  const params: Partial<WebViewParams> = route.params ?? {};
   const title = typeof params.title === 'string' ? params.title : '';
   // Worked out once: a later login or log-out does not change an open page.
   const [address] = useState(() => buildH5Address(params, getItem('token')));

@@ -1,3 +1,4 @@
+import * as routing from '@/core/router/router';
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import {
@@ -13,8 +14,11 @@ import {
 import { JumpPage } from '@/utils/helper';
 
 let push: jest.SpyInstance;
+/** The door for routes named by the server; it opens what it lets through with `push`. */
+let door: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  door = jest.spyOn(routing, 'openServerRoute');
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   store.dispatch(removeItem('token'));
 });
@@ -131,18 +135,18 @@ const entry = (JugeType: number | string, more: Partial<CatalogueEntry> = {}): C
 });
 
 const subject = (e: CatalogueEntry) => ({
-  title: e.Name,
-  id: e.Id,
-  jugeType: e.JugeType,
-  stId: e.StId,
+  title: e.Name ?? '',
+  id: e.Id ?? '',
+  jugeType: e.JugeType ?? '',
+  stId: e.StId ?? '',
   source: 2,
 });
 const label = (e: CatalogueEntry) => ({
-  title: e.Name,
-  id: e.Id,
-  jugeType: e.JugeType,
+  title: e.Name ?? '',
+  id: e.Id ?? '',
+  jugeType: e.JugeType ?? '',
   labelNum: e.LabelNum,
-  stId: e.StId,
+  stId: e.StId ?? '',
 });
 
 /** Each place opened on `e`, and the params it should push with. */
@@ -151,7 +155,11 @@ const places: Record<
   { open: (e: CatalogueEntry) => void; params: (e: CatalogueEntry) => object }
 > = {
   jumpPage: {
-    open: (e) => JumpPage(e, { ...subject(e), extra: 1 }),
+    // Whatever the caller passes goes on unchanged, fields of its own included.
+    open: (e) => {
+      const params = { ...subject(e), extra: 1 };
+      JumpPage(e, params);
+    },
     params: (e) => ({ ...subject(e), extra: 1 }),
   },
   labelRow: { open: onJumpByType, params: label },
@@ -204,50 +212,81 @@ describe('kind 6', () => {
   const server = (JugeUrl: string, more: Partial<CatalogueEntry> = {}) =>
     entry(6, { JugeUrl, ...more });
 
-  it('a label row pushes the route named by rn with its params and pId, web addresses too', () => {
+  // What reaches a screen is what its route reads of the params the dispatcher sent.
+  const theoryList = (e: CatalogueEntry, more: object = {}) => [
+    'TheoryList',
+    { title: e.Name, stId: e.StId, ...more },
+  ];
+
+  it('a label row hands the route named by rn to the door with its params and pId, web addresses too', () => {
     for (const rn of ['TheoryList', 'https://h5.keltrana.example/detail']) {
       push.mockClear();
+      door.mockClear();
       const e = server(JSON.stringify({ rn }));
       onJumpByType(e);
-      expect(push.mock.calls).toEqual([[rn, { ...label(e), pId: e.Id }]]);
+      expect(door.mock.calls).toEqual([[rn, { ...label(e), pId: e.Id }]]);
+      // A web address is no route name: it opens nothing.
+      const opened = rn === 'TheoryList' ? [theoryList(e, { pId: e.Id })] : [];
+      expect(push.mock.calls).toEqual(opened);
     }
   });
 
-  it('a category card pushes the route named by rn with its params and no pId', () => {
+  it('a category card hands the route named by rn to the door with its params and no pId', () => {
     const e = server('{"rn":"TheoryList"}');
     openCategoryCard(e);
-    expect(push.mock.calls).toEqual([['TheoryList', subject(e)]]);
+    expect(door.mock.calls).toEqual([['TheoryList', subject(e)]]);
+    expect(push.mock.calls).toEqual([theoryList(e)]);
   });
 
   it.each([
     ['a banner image', openBannerImage],
     ['a group picture', openGroupIcon],
   ])('%s opens web addresses in the web view and names routes otherwise', (_what, open) => {
-    const cases: [string, CatalogueEntry | null | undefined, unknown[]][] = [
+    const title = '第一单元 音阶与音程';
+    // rn, the page's activity section, what the door is given (null: the web view is
+    // pushed at once), and what opens.
+    const cases: [string, CatalogueEntry | null | undefined, unknown[] | null, unknown[] | null][] =
       [
-        'https://h5.keltrana.example/a?b=1',
-        undefined,
-        ['WebView', { url: 'https://h5.keltrana.example/a?b=1', title: '第一单元 音阶与音程' }],
-      ],
-      [
-        'HTTP://127.0.0.1:4024/h5/calc',
-        null,
-        ['WebView', { url: 'HTTP://127.0.0.1:4024/h5/calc', title: '第一单元 音阶与音程' }],
-      ],
-      ['CourseRecording', { Id: 6003, Type: 9 }, ['CourseRecording', { stId: 5, dtId: 6003 }]],
-      ['WorkCenter', undefined, ['WorkCenter', { stId: 5, dtId: '' }]],
-      // Holds "http" but is no web address: taken as a route name, which the router drops.
-      [
-        'javascript:alert("http://x")',
-        null,
-        ['javascript:alert("http://x")', { stId: 5, dtId: '' }],
-      ],
-      ['http//missing-colon', null, ['http//missing-colon', { stId: 5, dtId: '' }]],
-    ];
-    for (const [rn, dt, call] of cases) {
+        [
+          'https://h5.keltrana.example/a?b=1',
+          undefined,
+          null,
+          ['WebView', { url: 'https://h5.keltrana.example/a?b=1', title }],
+        ],
+        [
+          'HTTP://127.0.0.1:4024/h5/calc',
+          null,
+          null,
+          ['WebView', { url: 'HTTP://127.0.0.1:4024/h5/calc', title }],
+        ],
+        [
+          'CourseRecording',
+          { Id: 6003, Type: 9 },
+          ['CourseRecording', { stId: 5, dtId: 6003 }],
+          ['CourseRecording', { stId: 5, dtId: 6003 }],
+        ],
+        // The works list reads only the subject.
+        [
+          'WorkCenter',
+          undefined,
+          ['WorkCenter', { stId: 5, dtId: '' }],
+          ['WorkCenter', { stId: 5 }],
+        ],
+        // Holds "http" but is no web address: taken as a route name, which the door drops.
+        [
+          'javascript:alert("http://x")',
+          null,
+          ['javascript:alert("http://x")', { stId: 5, dtId: '' }],
+          null,
+        ],
+        ['http//missing-colon', null, ['http//missing-colon', { stId: 5, dtId: '' }], null],
+      ];
+    for (const [rn, dt, handed, opened] of cases) {
       push.mockClear();
+      door.mockClear();
       open(server(JSON.stringify({ rn })), dt);
-      expect(push.mock.calls).toEqual([call]);
+      expect(door.mock.calls).toEqual(handed ? [handed] : []);
+      expect(push.mock.calls).toEqual(opened ? [opened] : []);
     }
   });
 

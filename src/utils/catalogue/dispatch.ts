@@ -1,8 +1,8 @@
-import { router } from '@/core/router/router';
+import { openServerRoute, router } from '@/core/router/router';
 import { parseJugeUrl, isWebAddress } from '@/utils/catalogue/jugeUrl';
 import { markRecent } from '@/utils/catalogue/recent';
 import { loggedIn, pushRoute, targetFor, type Target } from '@/utils/catalogue/table';
-import { sameValue, type CatalogueEntry, type JumpParams } from '@/utils/catalogue/types';
+import { sameValue, textOf, type CatalogueEntry, type JumpParams } from '@/utils/catalogue/types';
 import { JumpPage } from '@/utils/helper/JumpPage';
 import { jugeMenber } from '@/utils/helper/jugeMenber';
 
@@ -11,17 +11,23 @@ const SIGHT_SINGING = 6;
 
 /** Params of the subject pages' places: no depth, `source` 2. */
 export function subjectParams(entry: CatalogueEntry): JumpParams {
-  return { title: entry.Name, id: entry.Id, jugeType: entry.JugeType, stId: entry.StId, source: 2 };
+  return {
+    title: textOf(entry.Name),
+    id: entry.Id ?? '',
+    jugeType: entry.JugeType ?? '',
+    stId: entry.StId ?? '',
+    source: 2,
+  };
 }
 
 /** Params of label rows and chips: the depth, no `source`. */
 export function labelParams(entry: CatalogueEntry): JumpParams {
   return {
-    title: entry.Name,
-    id: entry.Id,
-    jugeType: entry.JugeType,
+    title: textOf(entry.Name),
+    id: entry.Id ?? '',
+    jugeType: entry.JugeType ?? '',
     labelNum: entry.LabelNum,
-    stId: entry.StId,
+    stId: entry.StId ?? '',
   };
 }
 
@@ -30,7 +36,7 @@ function openTarget(target: Target | null, entry: CatalogueEntry, params: JumpPa
   if (!target) return;
   if (target.kind === 'route') return pushRoute(target, params);
   const rn = parseJugeUrl(entry.JugeUrl);
-  if (rn) router.push(rn, params);
+  if (rn) openServerRoute(rn, params);
 }
 
 /**
@@ -41,7 +47,7 @@ function openServerAddress(entry: CatalogueEntry, dt: CatalogueEntry | null | un
   const rn = parseJugeUrl(entry.JugeUrl);
   if (!rn) return;
   if (isWebAddress(rn)) router.push('WebView', { url: rn, title: entry.Name });
-  else router.push(rn, { stId: entry.StId, dtId: dt?.Id ?? '' });
+  else openServerRoute(rn, { stId: entry.StId, dtId: dt?.Id ?? '' });
 }
 
 /** A label row (its `LabelNum` set) or an entry of the music-theory page. */

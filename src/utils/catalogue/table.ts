@@ -1,6 +1,6 @@
 import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
-import { valueOf } from '@/utils/catalogue/types';
+import { valueOf, type JumpParams } from '@/utils/catalogue/types';
 
 /** The five places that open a catalogue entry, each with its own rules. */
 export type DispatchPlace =
@@ -21,11 +21,22 @@ export type DispatchPlace =
  * from `JugeUrl` (banners and group pictures), or nothing (null).
  */
 export type Target =
-  | { kind: 'route'; route: string; login: boolean }
+  | { kind: 'route'; route: JumpRoute; login: boolean }
   | { kind: 'serverRoute' }
   | { kind: 'webOrServerRoute' };
 
-const open = (route: string, login = false): Target => ({ kind: 'route', route, login });
+/** The screens that the table opens for a kind, each with the entry's `JumpParams`. */
+export type JumpRoute =
+  | 'YkCourseList'
+  | 'YkMiniCourseList'
+  | 'TypeLableList'
+  | 'VideoList'
+  | 'YkCourseListPlay'
+  | 'YkCourseDetailsList'
+  | 'SimMinCourseList'
+  | 'RanSimulate';
+
+const open = (route: JumpRoute, login = false): Target => ({ kind: 'route', route, login });
 const SERVER_ROUTE: Target = { kind: 'serverRoute' };
 const WEB_OR_SERVER_ROUTE: Target = { kind: 'webOrServerRoute' };
 
@@ -103,10 +114,7 @@ export function loggedIn(): boolean {
 }
 
 /** Pushes a screen target with `params`, or `Login` when it needs a login that is missing. */
-export function pushRoute(
-  target: Extract<Target, { kind: 'route' }>,
-  params: Record<string, unknown>,
-): void {
+export function pushRoute(target: Extract<Target, { kind: 'route' }>, params: JumpParams): void {
   if (target.login && !loggedIn()) router.push('Login');
   else router.push(target.route, params);
 }

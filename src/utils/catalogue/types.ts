@@ -1,5 +1,7 @@
-/** An id or kind as the server sends it: a number, or the same number as decimal text. */
-export type Id = number | string;
+import type { Id } from '@/core/router/routes';
+
+/** Ids and the dispatchers' route params belong to the route table. */
+export type { Id, JumpParams } from '@/core/router/routes';
 
 /** One node of the catalogue tree: a subject, a section, a category or a course label. */
 export interface CatalogueEntry {
@@ -25,18 +27,6 @@ export interface CatalogueEntry {
   /** Depth of a label below its category, 1 to 4; set by the app, never by the server. */
   LabelNum?: number;
   [field: string]: unknown;
-}
-
-/** The route params the catalogue's dispatchers push. */
-export interface JumpParams {
-  title?: string;
-  id?: Id;
-  jugeType?: Id;
-  stId?: Id;
-  labelNum?: number;
-  source?: number;
-  pId?: Id;
-  [param: string]: unknown;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

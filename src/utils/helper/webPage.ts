@@ -1,17 +1,12 @@
 import { H5_URL } from '@/core/constants';
+import type { QueryValue, WebViewParams } from '@/core/router/routes';
 import type { WebPageMessage } from '@/platform/webView';
 import { originOf } from '@/utils/helper/webAddress';
 
-export type H5SearchValue = string | number | boolean | null | undefined;
+export type H5SearchValue = QueryValue;
 
-/** The route params of the `WebView` screen. */
-export interface WebViewParams {
-  /** An H5 path starting with "/", or a full web address. */
-  url?: unknown;
-  /** Query fields, used only with an H5 path. */
-  search?: Record<string, H5SearchValue> | null;
-  title?: unknown;
-}
+/** A page to open: the `WebView` params, as far as they could be read. */
+export type H5Page = { url?: unknown; search?: WebViewParams['search'] };
 
 /** UTF-8 percent-encoding that leaves only letters, digits and "-._~" as they are. */
 export function encodeQueryPart(text: string): string {
@@ -32,10 +27,7 @@ function field(key: string, value: H5SearchValue): string | null {
  * login token ("" when logged out). A `token` field of `search` takes the
  * login token in its own place. Null when `url` is not a non-empty text.
  */
-export function buildH5Address(
-  { url, search }: Pick<WebViewParams, 'url' | 'search'>,
-  token: string,
-): string | null {
+export function buildH5Address({ url, search }: H5Page, token: string): string | null {
   if (typeof url !== 'string' || url === '') return null;
   if (url[0] !== '/') return url;
   const given = typeof search === 'object' && search !== null && !Array.isArray(search);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import PagedList, { type PageQuery } from '@/components/PagedList';
+import type { ScreenProps } from '@/core/router/routes';
 import LinkCard from '@/pages/Home/School/components/LinkCard';
 
 const renderLink = ({ item }: { item: unknown }) => (
@@ -11,13 +12,8 @@ const renderLink = ({ item }: { item: unknown }) => (
 );
 
 /** The outside links of one group (`type` 1 exam authorities, 2 colleges), two to a row. */
-export default function SchoolList({ route }: { route?: { params?: unknown } }) {
-  const params =
-    typeof route?.params === 'object' && route.params !== null
-      ? (route.params as { title?: unknown; type?: unknown })
-      : {};
-  const title = typeof params.title === 'string' ? params.title : '';
-  const type = params.type;
+export default function SchoolList({ route }: ScreenProps<'SchoolList'>) {
+  const { title, type } = route.params;
   const onService = useCallback(
     (query: PageQuery & Record<string, unknown>) =>
       $.request['POST/app/link/list']({ ...query, Type: type }),

@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { PIANO_URL } from '@/core/constants';
 import type { Settled } from '@/core/request';
+import * as routing from '@/core/router/router';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import HomeTheory from '@/pages/Home/Theory';
@@ -15,11 +16,14 @@ import { leaveAndReturn, openScreen, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let push: jest.SpyInstance;
+/** The door for routes named by the server. */
+let door: jest.SpyInstance;
 
 beforeEach(() => {
   for (const key of ['token', 'userInfo', 'recentPreview'] as const)
     store.dispatch(removeItem(key));
   push = jest.spyOn(router, 'push');
+  door = jest.spyOn(routing, 'openServerRoute');
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -332,7 +336,9 @@ describe('the music-theory page', () => {
     await openSubject(4, '乐理');
     await screen.findByTestId('theory-group-4103');
     await tap('theory-group-4103');
-    expect(lastPush()).toEqual(['TheoryList', { stId: 4, dtId: '' }]);
+    expect(door).toHaveBeenLastCalledWith('TheoryList', { stId: 4, dtId: '' });
+    // The section list reads no activity id.
+    expect(lastPush()).toEqual(['TheoryList', { stId: 4 }]);
     await act(async () => $.router.back());
     await tap('theory-group-4104');
     expect(lastPush()).toEqual([

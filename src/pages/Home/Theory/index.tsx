@@ -5,16 +5,12 @@ import PageFrame from '@/components/PageFrame';
 import Show from '@/components/Show';
 import Theory, { MUSIC_THEORY } from '@/pages/Home/Theory/components/Theory';
 import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
-import { sameValue, type Id } from '@/utils/catalogue';
-
-export interface HomeTheoryParams {
-  stId?: Id;
-  title?: string;
-}
+import type { ScreenProps } from '@/core/router/routes';
+import { sameValue } from '@/utils/catalogue';
 
 /** A subject page: the subject's catalogue, loaded once when the page opens. */
-export default function HomeTheory({ route }: { route: { params?: HomeTheoryParams } }) {
-  const { stId, title } = route.params ?? {};
+export default function HomeTheory({ route }: ScreenProps<'HomeTheory'>) {
+  const { stId, title } = route.params;
   const loaded = useCatalogue(
     sameValue(stId, MUSIC_THEORY) ? 'POST/app/courselabel/alllist' : 'POST/app/static/ctlist',
     { StId: stId },

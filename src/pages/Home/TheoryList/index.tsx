@@ -4,14 +4,8 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import Theory from '@/pages/Home/Theory/components/Theory';
 import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
-import { textOf, type Id } from '@/utils/catalogue';
-
-export interface TheoryListParams {
-  title?: string;
-  stId?: Id;
-  /** The catalogue node whose sections are shown. */
-  pId?: Id;
-}
+import type { ScreenProps } from '@/core/router/routes';
+import { textOf } from '@/utils/catalogue';
 
 /** What `Number()` gives, with a value that is not a number sent as null. */
 function numeric(value: unknown): number | null {
@@ -20,8 +14,8 @@ function numeric(value: unknown): number | null {
 }
 
 /** The sections under one catalogue node, opened by a route name from the server. */
-export default function TheoryList({ route }: { route: { params?: TheoryListParams } }) {
-  const { title, stId, pId } = route.params ?? {};
+export default function TheoryList({ route }: ScreenProps<'TheoryList'>) {
+  const { title, stId, pId } = route.params;
   const loaded = useCatalogue('POST/app/static/ctlist', {
     StId: numeric(stId),
     Pid: numeric(pId),

@@ -5,7 +5,7 @@ import Icon from '@/components/Icon';
 import SectionTitle from '@/components/SectionTitle';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
-import { childrenOf, levelOf, pictureOf, type CatalogueEntry } from '@/utils/catalogue';
+import { childrenOf, levelOf, pictureOf, textOf, type CatalogueEntry } from '@/utils/catalogue';
 import { jugeMenber } from '@/utils/helper';
 
 /** The picture of a video card whose lesson has none. */
@@ -13,7 +13,7 @@ export const VIDEO_PLACEHOLDER = CDN_URL + 'ktrn/assets/video_moren.png';
 
 function openVideo(course: CatalogueEntry): void {
   if (jugeMenber(course.VipLevel)) return;
-  $.router.push('VideoDetails', { id: course.Id, source: 1 });
+  $.router.push('VideoDetails', { id: course.Id ?? '', source: 1 });
 }
 
 function VideoCard({ course }: { course: CatalogueEntry }) {
@@ -54,7 +54,9 @@ export default function OnlineTeachingRow({ item }: { item: CatalogueEntry }) {
     <View style={styles.panel}>
       <SectionTitle
         title="在线教学"
-        onPress={() => $.router.push('VideoList', { title: item.Name, stId: item.StId })}
+        onPress={() =>
+          $.router.push('VideoList', { title: textOf(item.Name), stId: item.StId ?? '' })
+        }
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled>
         <View style={styles.row}>

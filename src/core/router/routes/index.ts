@@ -1,0 +1,2 @@
+export * from '@/core/router/routes/params';
+export { isPageRoute, pageRouteNames, readServerParams } from '@/core/router/routes/readers';

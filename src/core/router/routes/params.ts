@@ -1,0 +1,284 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { LocalFile } from '@/platform/imagePicker';
+
+/**
+ * An id or kind as the server sends it: a number, or the same number as decimal
+ * text. A route param that should hold one but came without it holds "".
+ */
+export type Id = number | string;
+
+/** The params the catalogue's dispatchers push to the screen of an entry's kind. */
+export interface JumpParams {
+  /** The entry's `Name`. */
+  title: string;
+  /** The entry's `Id`. */
+  id: Id;
+  /** The entry's `JugeType`. */
+  jugeType: Id;
+  /** The entry's `StId`. */
+  stId: Id;
+  /** The depth of the tapped label; given by label rows and chips. */
+  labelNum?: number;
+  /** 2 when a subject page's card, banner or group picture opened the screen. */
+  source?: number;
+  /** The entry's `Id`; given with a route named by a label row's `JugeUrl`. */
+  pId?: Id;
+}
+
+/** A value of a web page's query. */
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface WebViewParams {
+  /** An H5 path starting with "/", or a full web address. */
+  url: string;
+  /** Query fields, used only with an H5 path. */
+  search?: Record<string, QueryValue> | null;
+  /** The header title; without one no header bar is drawn. */
+  title?: string;
+}
+
+/** A question sheet opened from a list or grid on one of its questions. */
+export interface AnswerSheetParams {
+  /** The opened question. */
+  id: Id;
+  /** The list's title. */
+  title: string;
+  /** The depth of the list's node, for its node filter. */
+  labelNum?: number;
+  /** The question's `StId`. */
+  stId: Id;
+  /** The question's `CctId`. */
+  cctId: Id;
+  /** The list's node. */
+  ppId: Id;
+}
+
+/** The review of a finished paper, opened on one of its questions. */
+export interface ReviewParams {
+  /** The question shown first. */
+  cId: Id;
+  /** The paper's record. */
+  pId: Id;
+}
+
+/** The path fields of a lesson list, each kept under its own key. */
+export type CoursePathQuery = Partial<
+  Record<'StId' | 'CctId' | 'CclOid' | 'CclTid' | 'CclThid' | 'CclFid', Id>
+>;
+
+/** One line to buy: a product bought at once, or a cart line. */
+export interface OrderLine {
+  /** The product's id when bought at once, else the cart line's id. */
+  Id: Id;
+  ProImg: string;
+  ProName: string;
+  Price: number | string;
+  Num: number;
+}
+
+/** A shipping address as the server keeps it. */
+export interface MallAddress {
+  Id: Id;
+  Name: string;
+  Phone: string;
+  /** Area codes of the province, city and district. */
+  Province: string;
+  City: string;
+  Area: string;
+  Address: string;
+  /** 1 the default address, 2 not. */
+  IsDefault: number;
+  /** The three region names; only in an address's detail. */
+  PcaStr?: string;
+}
+
+export interface SubjectParams {
+  stId: Id;
+  title: string;
+}
+
+/** The subject's videos, or one node's: a node list gets the whole `JumpParams`. */
+export type VideoListParams = Pick<JumpParams, 'title' | 'stId'> & Partial<JumpParams>;
+
+export interface TheoryListParams {
+  title?: string;
+  stId?: Id;
+  /** The catalogue node whose sections are shown. */
+  pId?: Id;
+}
+
+export interface SchoolListParams {
+  title: string;
+  /** 1 exam authorities, 2 colleges. */
+  type: number;
+}
+
+/** A screen that reads only a membership level to start on. */
+export type MembershipParams = { viplevel?: number } | undefined;
+
+export interface CourseRecordEndParams {
+  /** The take's address. */
+  url: string;
+  stId?: Id;
+  /** The lesson's title; a free recording has none. */
+  title?: string;
+  /** The recorded lesson. */
+  ccId?: Id;
+  /** The node whose labels are offered for a free recording. */
+  cctId?: Id;
+  /** 1 for a free recording. */
+  source?: number;
+}
+
+export interface CourseUploadVideoParams {
+  /** The picked video. */
+  file: LocalFile;
+  stId?: Id;
+  /** The kind of work. */
+  type?: number;
+}
+
+export interface ClassReplayParams {
+  /** The course. */
+  Id: Id;
+  /** The lesson to play. */
+  itemId: Id;
+  /** The position of that lesson's chapter. */
+  openIndex: number;
+}
+
+type WithId = { id: Id };
+type WithServerId = { Id: Id };
+
+/**
+ * The params of every route of the root stack: `Tab` (the three tabs) and the 80
+ * stack pages of the screen table. `undefined` for a screen opened without any.
+ */
+export type RootParamList = {
+  Tab: undefined;
+  // Account and membership
+  Login: undefined;
+  JoinMembership: MembershipParams;
+  UserSetUp: undefined;
+  SetPayPwd: undefined;
+  UserSetUpInfo: undefined;
+  MyScores: undefined;
+  MyPurse: undefined;
+  UserSetUpInfoIntroduction: undefined;
+  ZelqaJoinMembership: MembershipParams;
+  // Home and catalogue navigation
+  HomeTheory: SubjectParams;
+  DevInfo: undefined;
+  PianoKeyboard: undefined;
+  CampList: undefined;
+  Employment: undefined;
+  StudyAbroad: undefined;
+  SchoolList: SchoolListParams;
+  SelectProvince: undefined;
+  Details2: undefined;
+  WebView: WebViewParams;
+  WebViewZelqa: { title?: string } | undefined;
+  WebViewHtml: undefined;
+  TypeLableList: JumpParams;
+  TheoryList: TheoryListParams;
+  // Art-exam courses, playback and recording
+  AudioPlayer: { Id?: Id; Source?: number } | undefined;
+  VideoDetails: { id: Id; source: number };
+  CourseNormalDetail: undefined;
+  CourseEarTraining: undefined;
+  CourseListenWriteList: undefined;
+  CoursePlayer: undefined;
+  CourseRecord: { id?: Id } | undefined;
+  CourseRecordDetail: undefined;
+  CourseRecordEnd: CourseRecordEndParams;
+  CourseRecording: { stId?: Id; dtId?: Id };
+  CourseRecordPlayer: undefined;
+  CourseScoring: undefined;
+  CourseUploadVideo: CourseUploadVideoParams;
+  'Course VoiceList': undefined;
+  VideoList: VideoListParams;
+  YkCourseListPlay: JumpParams;
+  YkCourseDetailsList: JumpParams;
+  YkCourseList: JumpParams;
+  YkMiniCourseList: JumpParams;
+  YkCourseDetails: WithId;
+  WorkCenter: { stId?: Id };
+  YkSpeedDetail: WithId;
+  YkScList: { id?: Id; labelNum?: number; stId?: Id };
+  // Practice and tests
+  TopicOutline: undefined;
+  /** Pushed with the tapped circle, which it does not read. */
+  TopicOutlineDetails: { item?: unknown } | undefined;
+  MockTestCenter: undefined;
+  MockTestPaper: undefined;
+  ExamDynamics: undefined;
+  ExamRegistration: undefined;
+  YkAnsDetails: AnswerSheetParams;
+  YkAnsDetailsLandscape: AnswerSheetParams;
+  SimMinCourseList: JumpParams;
+  SimAnsDetailsLandscape: AnswerSheetParams;
+  SimMinCourseListComplete: WithId;
+  SimAnsDetailsLandscapeComplete: ReviewParams;
+  SimulatedList: CoursePathQuery | undefined;
+  /** The dispatchers pass their params, which it does not read. */
+  RanSimulate: JumpParams | undefined;
+  RanList: undefined;
+  RanMinCourseList: WithId;
+  RanAnsDetailsLandscape: ReviewParams;
+  // Paid video courses
+  PostgraduateCourse: undefined;
+  Course: undefined;
+  /** `postgraduate` true: a course of the postgraduate catalogue. */
+  CourseDetails: WithServerId & { postgraduate?: boolean };
+  CourseDetailsPdf: WithServerId;
+  CourseDetailsVideo: ClassReplayParams;
+  PostgraduateCourseDetailsVideo: ClassReplayParams;
+  MyCourses: undefined;
+  // Mall and orders
+  Mall: undefined;
+  MyOrder: { orderStatus?: number } | undefined;
+  /** `onCallback` tells the order list that the order changed. */
+  MyOrderDetail: WithServerId & { onCallback?: () => void };
+  /** With `onCallback` a tap on an address picks it and goes back. */
+  ShippingAddress: { onCallback?: (address: MallAddress) => void } | undefined;
+  ShippingAddressForm: { type: 'add' | 'edit'; Id?: Id };
+  /** `Cid` 1 books, 2 instruments. */
+  MallSearch: { Cid?: number } | undefined;
+  /** `temp` true: bought at once from the product detail. */
+  ProductOrderPage: { checkList?: OrderLine[]; temp?: boolean };
+  ProductDetails: WithServerId;
+  ProductDetailsComment: undefined;
+  ShoppingCart: undefined;
+};
+
+export type RouteName = keyof RootParamList;
+
+/** The 80 stack pages: every route but the tabs. */
+export type PageRouteName = Exclude<RouteName, 'Tab'>;
+
+/** The bottom tabs, which take no params. */
+export type TabParamList = {
+  Home: undefined;
+  Mall: undefined;
+  Mine: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** The params argument of a push or replace: left out for routes that need none. */
+export type ParamsArg<K extends RouteName> = undefined extends RootParamList[K]
+  ? [params?: RootParamList[K]]
+  : [params: RootParamList[K]];
+
+/** A route with its params, for tables of places to go. */
+export type RouteTarget = {
+  [K in RouteName]: undefined extends RootParamList[K]
+    ? { route: K; params?: RootParamList[K] }
+    : { route: K; params: RootParamList[K] };
+}[RouteName];
+
+/** What a screen of route `K` reads of its props: its route's params. */
+export interface ScreenProps<K extends RouteName> {
+  route: Pick<RouteProp<RootParamList, K>, 'params'>;
+}
