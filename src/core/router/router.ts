@@ -1,13 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { debug } from '@/core/log';
-import {
-  isPageRoute,
-  readServerParams,
-  type ParamsArg,
-  type RootParamList,
-  type RouteName,
-} from '@/core/router/routes';
+import type { ParamsArg, RootParamList, RouteName } from '@/core/router/routes';
 
 /** Params as the navigation library carries them. */
 type RouteParams = object | undefined;
@@ -42,13 +36,10 @@ function poppableRoot() {
   return root && root.index >= 1 ? root : undefined;
 }
 
-function noScreen(name: string): false {
+function openable(name: string): boolean {
+  if (knownRoutes.has(name)) return true;
   debug('router: no screen for route', name);
   return false;
-}
-
-function openable(name: string): boolean {
-  return knownRoutes.has(name) || noScreen(name);
 }
 
 // The operations take any name at run time, so that code the typecheck does not see
@@ -98,29 +89,7 @@ export interface Router {
   top(): void;
 }
 
-const facade = { push, back, replace, top };
-
-export const router: Router = facade;
-
-/**
- * The one way in for a route named by the server (the `rn` of a catalogue entry):
- * only a stack page of the route table opens, with its params read from `params`
- * field by field. Any other name opens nothing, as does a page that cannot be
- * opened from what came with it.
- */
-export function openServerRoute(name: string, params: unknown): void {
-  if (!isPageRoute(name)) {
-    noScreen(name);
-    return;
-  }
-  const read = readServerParams(name, params);
-  if (read === null) {
-    debug('router: unreadable params for route', name);
-    return;
-  }
-  // Through the facade object, so that whatever wraps `router.push` sees this one too.
-  facade.push(name, read);
-}
+export const router: Router = { push, back, replace, top };
 
 /** Whether the root stack holds a screen under the one on top. */
 export function canGoBack(): boolean {

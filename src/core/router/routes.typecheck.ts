@@ -1,6 +1,7 @@
 // Proofs for the typecheck, never run: every line under a `@ts-expect-error` must fail
 // to compile, and everything else must compile.
-import { openServerRoute, router } from '@/core/router/router';
+import { router } from '@/core/router/router';
+import { openServerRoute } from '@/core/router/routes/door';
 import type { PageRouteName, ScreenProps } from '@/core/router/routes';
 
 export function pushesThatCompile(): void {

@@ -1,4 +1,5 @@
-import { openServerRoute, router } from '@/core/router/router';
+import { router } from '@/core/router/router';
+import { openServerRoute } from '@/core/router/routes/door';
 import { isPageRoute, pageRouteNames, readServerParams } from '@/core/router/routes';
 import { serverRouteNames } from '@/core/router/routes.typecheck';
 import { pageRows, tabRows } from '@/core/screens';

@@ -1,4 +1,4 @@
-import * as routing from '@/core/router/router';
+import * as serverRoutes from '@/core/router/routes/door';
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import {
@@ -18,7 +18,7 @@ let push: jest.SpyInstance;
 let door: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-  door = jest.spyOn(routing, 'openServerRoute');
+  door = jest.spyOn(serverRoutes, 'openServerRoute');
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   store.dispatch(removeItem('token'));
 });

@@ -1,4 +1,5 @@
-import { openServerRoute, router } from '@/core/router/router';
+import { router } from '@/core/router/router';
+import { openServerRoute } from '@/core/router/routes/door';
 import { parseJugeUrl, isWebAddress } from '@/utils/catalogue/jugeUrl';
 import { markRecent } from '@/utils/catalogue/recent';
 import { loggedIn, pushRoute, targetFor, type Target } from '@/utils/catalogue/table';

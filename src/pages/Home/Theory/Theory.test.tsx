@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import { PIANO_URL } from '@/core/constants';
 import type { Settled } from '@/core/request';
-import * as routing from '@/core/router/router';
+import * as serverRoutes from '@/core/router/routes/door';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import HomeTheory from '@/pages/Home/Theory';
@@ -23,7 +23,7 @@ beforeEach(() => {
   for (const key of ['token', 'userInfo', 'recentPreview'] as const)
     store.dispatch(removeItem(key));
   push = jest.spyOn(router, 'push');
-  door = jest.spyOn(routing, 'openServerRoute');
+  door = jest.spyOn(serverRoutes, 'openServerRoute');
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
