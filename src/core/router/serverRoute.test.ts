@@ -1,8 +1,7 @@
 import { router } from '@/core/router/router';
 import { openServerRoute } from '@/core/router/routes/door';
-import { isPageRoute, pageRouteNames, readServerParams } from '@/core/router/routes';
+import { readServerParams } from '@/core/router/routes';
 import { serverRouteNames } from '@/core/router/routes.typecheck';
-import { pageRows, tabRows } from '@/core/screens';
 
 let push: jest.SpyInstance;
 let debug: jest.SpyInstance;
@@ -11,14 +10,6 @@ beforeEach(() => {
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-describe('the route table', () => {
-  it('holds a param entry for every stack page of the screen table, and for nothing else', () => {
-    expect([...pageRouteNames].sort()).toEqual(pageRows.map((row) => row.name).sort());
-    for (const name of ['Tab', 'Home', 'Mine']) expect(isPageRoute(name)).toBe(false);
-    expect(tabRows.map((row) => isPageRoute(row.name))).toEqual([false, true, false]);
-  });
-});
 
 describe('routes named by the server', () => {
   it.each([

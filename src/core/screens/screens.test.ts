@@ -1,3 +1,4 @@
+import { isPageRoute, pageRouteNames } from '@/core/router/routes';
 import { loaders } from '@/core/screens/loaders';
 import { pageRows, pages, tabPages, tabRows } from '@/core/screens';
 
@@ -38,5 +39,11 @@ describe('the screen table', () => {
   it('every directory of a built screen is named by some row', () => {
     const directories = new Set([...tabRows, ...pageRows].map((row) => row.directory));
     for (const directory of Object.keys(loaders)) expect(directories).toContain(directory);
+  });
+
+  it('has a row for every stack page of the route table, and no row outside it', () => {
+    expect([...pageRouteNames].sort()).toEqual(pageRows.map((row) => row.name).sort());
+    for (const name of ['Tab', 'Home', 'Mine']) expect(isPageRoute(name)).toBe(false);
+    expect(tabRows.map((row) => isPageRoute(row.name))).toEqual([false, true, false]);
   });
 });
