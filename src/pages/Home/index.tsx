@@ -4,7 +4,7 @@ import PageFrame from '@/components/PageFrame';
 import ChannelPager from '@/pages/Home/components/ChannelPager';
 import ConsentDialog from '@/pages/Home/components/ConsentDialog';
 import HomeHeader from '@/pages/Home/components/HomeHeader';
-import { useHomeData } from '@/pages/Home/useHomeData';
+import { useHomeData } from '@/features/catalogue/useHomeData';
 
 /** The first tab: the product's header over the channel pages, and the consent question. */
 export default function Home() {

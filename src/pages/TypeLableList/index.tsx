@@ -6,8 +6,9 @@ import LoadMore from '@/components/LoadMore';
 import PageFrame from '@/components/PageFrame';
 import CardLabel from '@/pages/TypeLableList/components/CardLabel';
 import CardThumb from '@/pages/TypeLableList/components/CardThumb';
-import { useLabelRows } from '@/pages/TypeLableList/useLabelRows';
-import { sameValue, textOf, type CatalogueEntry, type Id } from '@/utils/catalogue';
+import { useLabelRows } from '@/features/catalogue/useLabelRows';
+import { readText, sameValue, type Id } from '@/core/read';
+import { type CatalogueEntry } from '@/features/catalogue';
 
 export interface TypeLableListParams {
   title?: string;
@@ -44,7 +45,7 @@ export default function TypeLableList({ route }: { route: { params?: TypeLableLi
 
   return (
     <PageFrame headerBgColor="#FFF" style={styles.page}>
-      <HeaderBar title={textOf(title)} />
+      <HeaderBar title={readText(title)} />
       {body}
     </PageFrame>
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import PagedList, { type PageQuery } from '@/components/PagedList';
+import { readLinkType } from '@/features/catalogue/home';
 import LinkCard from '@/pages/Home/School/components/LinkCard';
 
 const renderLink = ({ item }: { item: unknown }) => (
@@ -17,10 +18,13 @@ export default function SchoolList({ route }: { route?: { params?: unknown } }) 
       ? (route.params as { title?: unknown; type?: unknown })
       : {};
   const title = typeof params.title === 'string' ? params.title : '';
-  const type = params.type;
+  const type = readLinkType(params.type);
   const onService = useCallback(
     (query: PageQuery & Record<string, unknown>) =>
-      $.request['POST/app/link/list']({ ...query, Type: type }),
+      // A group the app does not know has no links.
+      type === null
+        ? Promise.resolve([{ Total: 0, List: [] }, {}])
+        : $.request['POST/app/link/list']({ ...query, Type: type }),
     [type],
   );
   return (

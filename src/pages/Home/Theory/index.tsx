@@ -4,8 +4,8 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import Show from '@/components/Show';
 import Theory, { MUSIC_THEORY } from '@/pages/Home/Theory/components/Theory';
-import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
-import { sameValue, type Id } from '@/utils/catalogue';
+import { useCatalogue } from '@/features/catalogue/useCatalogue';
+import { sameValue, type Id } from '@/core/read';
 
 export interface HomeTheoryParams {
   stId?: Id;
@@ -17,7 +17,7 @@ export default function HomeTheory({ route }: { route: { params?: HomeTheoryPara
   const { stId, title } = route.params ?? {};
   const loaded = useCatalogue(
     sameValue(stId, MUSIC_THEORY) ? 'POST/app/courselabel/alllist' : 'POST/app/static/ctlist',
-    { StId: stId },
+    { StId: stId ?? null },
   );
   return (
     <PageFrame headerBgColor="#fff" style={styles.page}>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import Theory from '@/pages/Home/Theory/components/Theory';
-import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
-import { textOf, type Id } from '@/utils/catalogue';
+import { useCatalogue } from '@/features/catalogue/useCatalogue';
+import { readText, type Id } from '@/core/read';
 
 export interface TheoryListParams {
   title?: string;
@@ -28,7 +28,7 @@ export default function TheoryList({ route }: { route: { params?: TheoryListPara
   });
   return (
     <PageFrame headerBgColor="#FFF" style={styles.page}>
-      <HeaderBar title={textOf(title)} />
+      <HeaderBar title={readText(title)} />
       <View style={styles.body}>
         <Theory data={loaded?.data ?? {}} isPadding />
       </View>

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import HomeFeaturedPage from '@/pages/Home/components/HomeFeaturedPage';
-import { emptyHomeData, FEATURED_CHANNEL, type HomeData } from '@/pages/Home/homeData';
+import { emptyHomeData, FEATURED_CHANNEL, type HomeData } from '@/features/catalogue/home';
 
 export interface ChannelPageProps {
   data: HomeData;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
 import Icon from '@/components/Icon';
-import type { HomeInfoItem } from '@/pages/Home/homeData';
+import type { HomeInfoItem } from '@/features/catalogue/home';
 
 /** The first published notice, opening its article; nothing at all without a title. */
 export default function HomeNotice({ infos }: { infos: HomeInfoItem[] }) {

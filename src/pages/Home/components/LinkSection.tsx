@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SectionTitle from '@/components/SectionTitle';
 import LinkItem from '@/pages/Home/components/LinkItem';
-import type { HomeLinkItem } from '@/pages/Home/homeData';
+import type { HomeLinkItem } from '@/features/catalogue/home';
 
 /** How many links a Home section shows; the rest are under "查看更多". */
 export const LINKS_SHOWN = 4;

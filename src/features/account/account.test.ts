@@ -1,7 +1,8 @@
 import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import { defaultUserInfo, getItem, removeItem, setItem, store } from '@/core/store';
-import { checkAnswer, clearLoginInfo, FormatMmTime, getUserInfo, jugeMenber } from '@/utils/helper';
+import { jugeMenber } from '@/features/account/membership';
+import { clearLoginInfo, getUserInfo } from '@/features/account/session';
 import { runStandIn } from '@/testing/standIn';
 
 let push: jest.SpyInstance;
@@ -77,39 +78,6 @@ describe('jugeMenber', () => {
     dialogs[1].reject();
     await flush();
     expect(push).not.toHaveBeenCalled();
-  });
-});
-
-describe('checkAnswer', () => {
-  it.each([
-    [['B', 'A'], ['A', 'B'], true],
-    [['A'], ['A'], true],
-    [['A'], ['A', 'B'], false],
-    [['A', 'B', 'C'], ['A', 'B'], false],
-    [['C'], ['A'], false],
-    [['a'], ['A'], false],
-    [[], [], true],
-    // Repeated letters are not merged; the answer sheets never produce them.
-    [['A', 'A'], ['A', 'B'], true],
-    [undefined, ['A'], false],
-  ])('%p against %p is %p', (ans, ok, right) => {
-    expect(checkAnswer(ans as string[], ok as string[])).toBe(right);
-  });
-});
-
-describe('FormatMmTime', () => {
-  it.each([
-    [0, '00:00'],
-    [59.9, '00:59'],
-    [61, '01:01'],
-    [3500, '58:20'],
-    [6000, '100:00'],
-    [60000, '1000:00'],
-    [NaN, '00:00'],
-    [-5, '00:00'],
-    [Infinity, '00:00'],
-  ])('%p seconds read %p', (seconds, text) => {
-    expect(FormatMmTime(seconds)).toBe(text);
   });
 });
 
