@@ -1,8 +1,14 @@
 import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { router } from '@/core/router/router';
-import { defaultUserInfo, getItem, removeItem, setItem, store } from '@/core/store';
+import { defaultUserInfo, getItem, removeItem, setItem, storage, store } from '@/core/store';
 import { jugeMenber } from '@/features/account/membership';
-import { clearLoginInfo, getUserInfo } from '@/features/account/session';
+import {
+  clearLoginInfo,
+  getUserInfo,
+  isLoggedIn,
+  logOut,
+  storeLogin,
+} from '@/features/account/session';
 import { runStandIn } from '@/testing/standIn';
 
 let push: jest.SpyInstance;
@@ -91,6 +97,31 @@ describe('clearLoginInfo', () => {
       '',
       defaultUserInfo(),
     ]);
+  });
+});
+
+describe('the login', () => {
+  const record = { ...defaultUserInfo(), Name: '林晓音', Sid: 'ktrn-sid-1', Vipsid: 'zv-1' };
+
+  it('is stored as the token, the membership id and the user record without the token', () => {
+    expect(isLoggedIn()).toBe(false);
+    storeLogin(record);
+    expect(isLoggedIn()).toBe(true);
+    expect([getItem('token'), getItem('vipsid')]).toEqual(['ktrn-sid-1', 'zv-1']);
+    expect(getItem('userInfo')).toMatchObject({ Name: '林晓音', Vipsid: 'zv-1' });
+    expect(getItem('userInfo')).not.toHaveProperty('Sid');
+  });
+
+  it.each([
+    ['an expired login', clearLoginInfo, ['vipsid', 'token', 'userInfo']],
+    ['a log-out', logOut, ['token', 'vipsid', 'userInfo']],
+  ])('%s forgets the three keys in its own order', (_label, end, order) => {
+    storeLogin(record);
+    const removed = jest.spyOn(storage, 'removeItem');
+    end();
+    expect(removed.mock.calls.map(([key]) => key)).toEqual(order);
+    expect(isLoggedIn()).toBe(false);
+    expect([getItem('vipsid'), getItem('userInfo')]).toEqual(['', defaultUserInfo()]);
   });
 });
 
