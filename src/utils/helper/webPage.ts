@@ -1,4 +1,5 @@
 import { H5_URL } from '@/core/constants';
+import { isRecord } from '@/core/read';
 import type { WebPageMessage } from '@/platform/webView';
 import { originOf } from '@/utils/helper/webAddress';
 
@@ -38,8 +39,7 @@ export function buildH5Address(
 ): string | null {
   if (typeof url !== 'string' || url === '') return null;
   if (url[0] !== '/') return url;
-  const given = typeof search === 'object' && search !== null && !Array.isArray(search);
-  const fields = { ...(given ? search : {}), token };
+  const fields = { ...(isRecord(search) ? search : {}), token };
   const query = Object.entries(fields)
     .map(([key, value]) => field(key, key === 'token' ? token : value))
     .filter((part): part is string => part !== null)
