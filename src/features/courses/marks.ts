@@ -3,8 +3,8 @@
 
 import { sameValue, type Id } from '@/core/read';
 import { readGroup, writeGroup } from '@/core/store';
-import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courses/api';
 import { markRecent, readRecent } from '@/features/catalogue/recent';
+import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courses/api';
 
 /** An item as far as its marks go: its id and its path. */
 export type MarkedItem = { Id?: Id } & Partial<Record<CoursePathField, unknown>>;

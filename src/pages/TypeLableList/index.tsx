@@ -4,11 +4,11 @@ import EmptyView from '@/components/EmptyView';
 import HeaderBar from '@/components/HeaderBar';
 import LoadMore from '@/components/LoadMore';
 import PageFrame from '@/components/PageFrame';
+import { readText, sameValue, type Id } from '@/core/read';
+import type { CatalogueEntry } from '@/features/catalogue';
+import { useLabelRows } from '@/features/catalogue/useLabelRows';
 import CardLabel from '@/pages/TypeLableList/components/CardLabel';
 import CardThumb from '@/pages/TypeLableList/components/CardThumb';
-import { useLabelRows } from '@/features/catalogue/useLabelRows';
-import { readText, sameValue, type Id } from '@/core/read';
-import { type CatalogueEntry } from '@/features/catalogue';
 
 export interface TypeLableListParams {
   title?: string;

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import Show from '@/components/Show';
-import Theory, { MUSIC_THEORY } from '@/pages/Home/Theory/components/Theory';
-import { useCatalogue } from '@/features/catalogue/useCatalogue';
 import { sameValue, type Id } from '@/core/read';
+import { useCatalogue } from '@/features/catalogue/useCatalogue';
+import Theory, { MUSIC_THEORY } from '@/pages/Home/Theory/components/Theory';
 
 export interface HomeTheoryParams {
   stId?: Id;

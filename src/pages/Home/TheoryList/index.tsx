@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
-import Theory from '@/pages/Home/Theory/components/Theory';
-import { useCatalogue } from '@/features/catalogue/useCatalogue';
 import { readText, type Id } from '@/core/read';
+import { useCatalogue } from '@/features/catalogue/useCatalogue';
+import Theory from '@/pages/Home/Theory/components/Theory';
 
 export interface TheoryListParams {
   title?: string;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BBImage } from '@/components/base';
 import Clickable from '@/components/Clickable';
+import { BBImage } from '@/components/base';
 import { readArticle } from '@/features/catalogue/home';
 import { timeAgo } from '@/utils/time';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BBImage } from '@/components/base';
 import Icon from '@/components/Icon';
+import { BBImage } from '@/components/base';
 import type { HomeInfoItem } from '@/features/catalogue/home';
 
 /** The first published notice, opening its article; nothing at all without a title. */

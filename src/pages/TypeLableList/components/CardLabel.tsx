@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import VipBadge from '@/pages/TypeLableList/components/VipBadge';
 import { readText } from '@/core/read';
 import { openLabelRow, useRecentMark, type CatalogueEntry } from '@/features/catalogue';
+import VipBadge from '@/pages/TypeLableList/components/VipBadge';
 
 /** A label drawn as a line: its name and badge, and "近期预览" on the one opened last. */
 export default function CardLabel({ item }: { item: CatalogueEntry }) {

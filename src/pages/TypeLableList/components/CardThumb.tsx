@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/Icon';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
-import VipBadge from '@/pages/TypeLableList/components/VipBadge';
 import { readNumber, readPicture, readText } from '@/core/read';
 import { openLabelRow, useRecentMark, type CatalogueEntry } from '@/features/catalogue';
+import VipBadge from '@/pages/TypeLableList/components/VipBadge';
 
 export const THUMB_PLACEHOLDER = CDN_URL + 'ktrn/assets/course_moren.jpeg';
 

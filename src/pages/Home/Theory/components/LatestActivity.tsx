@@ -5,9 +5,9 @@ import SectionTitle from '@/components/SectionTitle';
 import Show from '@/components/Show';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
-import { useActivity } from '@/features/catalogue/useActivity';
 import { readText, sameValue } from '@/core/read';
 import { type CatalogueEntry } from '@/features/catalogue';
+import { useActivity } from '@/features/catalogue/useActivity';
 
 export const VOICE_IMG = CDN_URL + 'ktrn/assets/home_voice_play.png';
 

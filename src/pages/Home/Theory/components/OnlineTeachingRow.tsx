@@ -6,8 +6,8 @@ import SectionTitle from '@/components/SectionTitle';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
 import { readNumber, readPicture } from '@/core/read';
-import { childrenOf, type CatalogueEntry } from '@/features/catalogue';
 import { jugeMenber } from '@/features/account/membership';
+import { childrenOf, type CatalogueEntry } from '@/features/catalogue';
 
 /** The picture of a video card whose lesson has none. */
 export const VIDEO_PLACEHOLDER = CDN_URL + 'ktrn/assets/video_moren.png';
