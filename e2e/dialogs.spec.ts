@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { PayloadOf, RequestKey } from '@/core/request';
+
 import { consentGiven, fault, resetStandIn, stored, waitForTabs } from './support';
 
 type Call = 'toast' | 'showLoading' | 'hideLoading' | 'alert' | 'confirm' | 'prompt';
@@ -31,10 +33,13 @@ async function outcome(page: Page, id: string): Promise<Outcome | undefined> {
 }
 
 /** Sends a request through the app's client, leaving its answer to the client's own handling. */
-async function send(page: Page, key: string) {
-  await page.evaluate((k) => {
-    globalThis.$.request[k]({}).catch(() => undefined);
-  }, key);
+async function send<K extends RequestKey>(page: Page, key: K, payload: PayloadOf<K>) {
+  await page.evaluate(
+    ({ k, p }) => {
+      globalThis.$.request[k](p).catch(() => undefined);
+    },
+    { k: key, p: payload },
+  );
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -118,14 +123,14 @@ test('the prompt opens with its content and settles with the typed text', async 
 
 test('a reply with a message shows it as the toast', async ({ page, request }) => {
   await fault(request, 'POST/app/home/code', { kind: 'envelope', code: 0, msg: '配置已更新' });
-  await send(page, 'POST/app/home/code');
+  await send(page, 'POST/app/home/code', { Code: 'config' });
   await expect(page.getByTestId('toast')).toHaveText('配置已更新');
   await expect(page.getByText('配置已更新')).toHaveCount(0, { timeout: 5000 });
 });
 
 test('a reply with Code 11001 asks the user to buy a membership', async ({ page, request }) => {
   await fault(request, 'POST/app/home/code', { kind: 'envelope', code: 11001, msg: '无权限' });
-  await send(page, 'POST/app/home/code');
+  await send(page, 'POST/app/home/code', { Code: 'config' });
   const card = page.getByTestId('confirm');
   await expect(card.getByText('请购买会员后查看!!!')).toBeVisible();
   await expect(page.getByText('无权限')).toHaveCount(0);
@@ -149,7 +154,7 @@ test('a reply with Code 3 ends the stored login and says so', async ({ page, req
   expect(await stored(page, 'token')).toBe(login.token);
 
   await fault(request, 'POST/app/user/info', { kind: 'envelope', code: 3, msg: '登录失效' });
-  await send(page, 'POST/app/user/info');
+  await send(page, 'POST/app/user/info', {});
   const card = page.getByTestId('alert');
   await expect(card.getByText('登录已过期,请重新登录!!!')).toBeVisible();
   await expect(page.getByText('登录失效')).toHaveCount(0);

@@ -4,6 +4,11 @@ import '@/core/global';
 
 import { configure } from '@testing-library/react-native';
 
+import { installSession } from '@/features/account/session';
+
+// As in the app, the request client forgets an expired login through the session.
+installSession();
+
 // waitFor gives a loaded machine time for a round trip to the stand-in.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -10,9 +10,13 @@ import { settings } from '@/core/env';
 import { Router } from '@/core/router';
 import { loadConfig } from '@/core/startup';
 import { store } from '@/core/store';
+import { installSession } from '@/features/account/session';
 import PhoneFrame from '@/platform/frame';
 import { SModule } from '@/platform/sModule';
 import { hideSplash } from '@/platform/splash';
+
+// The request client forgets an expired login through the session.
+installSession();
 
 let started = false;
 

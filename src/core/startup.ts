@@ -1,9 +1,15 @@
+import { isRecord } from '@/core/read';
 import { request } from '@/core/request';
 import { getItem, setItem, store, type AppConfig, type ConfigEntry } from '@/core/store';
 
-/** A configuration row the app can use: an object with a text `Code`. */
+/** A configuration row the app can use: a record with a text `Code`. */
 function isConfigEntry(row: unknown): row is ConfigEntry {
-  return typeof row === 'object' && row !== null && typeof (row as ConfigEntry).Code === 'string';
+  return isRecord(row) && typeof row.Code === 'string';
+}
+
+/** The reply of "POST/app/home/code": its usable rows, or null when `Data` is no list. */
+export function readConfigRows(data: unknown): ConfigEntry[] | null {
+  return Array.isArray(data) ? data.filter(isConfigEntry) : null;
 }
 
 /** The stored configuration with the server's rows laid over it; a later row of one `Code` wins. */
@@ -24,7 +30,8 @@ export async function loadConfig(): Promise<void> {
   } catch {
     return; // the request client has shown whatever the server said
   }
-  if (!Array.isArray(data)) return;
-  store.dispatch(setItem({ key: 'config', value: mergeConfig(getItem('config'), data) }));
-  store.dispatch(setItem({ key: 'configData', value: data as ConfigEntry[] }));
+  const rows = readConfigRows(data);
+  if (!rows) return;
+  store.dispatch(setItem({ key: 'config', value: mergeConfig(getItem('config'), rows) }));
+  store.dispatch(setItem({ key: 'configData', value: rows }));
 }

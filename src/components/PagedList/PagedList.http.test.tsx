@@ -9,6 +9,7 @@ import PagedList, {
   type PagedListHandle,
   type PagedService,
 } from '@/components/PagedList';
+import type { InfoType } from '@/features/catalogue/home';
 import { runStandIn } from '@/testing/standIn';
 
 interface Article {
@@ -25,7 +26,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The article list of `type`, as a screen would send it. */
-function articles(type: () => number): PagedService {
+function articles(type: () => InfoType): PagedService {
   return (query) => $.request[KEY]({ ...query, Type: type() });
 }
 
@@ -174,7 +175,8 @@ describe('the paged list over the stand-in', () => {
     ['a page without its list', 2, { kind: 'envelope', code: 0, data: { Total: 0, List: null } }],
   ])('shows the empty view for %s', async (_label, type, fault) => {
     if (fault) await server.fault(KEY, fault);
-    const { list } = mount(articles(() => type));
+    // 9 is a kind the server has no articles of.
+    const { list } = mount(articles(() => type as InfoType));
     await settled(list, 'finish', 0);
     expect(screen.getByTestId('empty-view')).toBeOnTheScreen();
     expect(screen.getByText('- 暂无更多内容了 -')).toBeOnTheScreen();
@@ -321,7 +323,7 @@ describe('the paged list over the stand-in', () => {
 
 describe('a reload for a new query', () => {
   it('waits for the append in flight, drops its answer and shows only the new query', async () => {
-    let type = 2;
+    let type: InfoType = 2;
     const append = gate();
     const reload = gate();
     const service: PagedService = async (query) => {
@@ -362,7 +364,7 @@ describe('a reload for a new query', () => {
   });
 
   it('is not dropped within the guard after an answer', async () => {
-    let type = 2;
+    let type: InfoType = 2;
     const { list } = mount(articles(() => type));
     await settled(list, 'more', 10);
     type = 3;
@@ -372,10 +374,13 @@ describe('a reload for a new query', () => {
   });
 
   it('drops the answer of an earlier reload still in flight', async () => {
-    let type = 2;
+    let type: InfoType = 2;
     const held = gate();
     const service: PagedService = async (query) => {
-      const answer = await $.request[KEY]({ ...query, Type: query.Type ?? type });
+      const answer = await $.request[KEY]({
+        ...query,
+        Type: (query.Type as InfoType | undefined) ?? type,
+      });
       if (query.slow) await held.opened;
       return answer;
     };
@@ -392,7 +397,7 @@ describe('a reload for a new query', () => {
   });
 
   it('after a failed reload, the next end of the list starts the new query afresh', async () => {
-    let type = 2;
+    let type: InfoType = 2;
     const { list } = mount(articles(() => type));
     await settled(list, 'more', 10);
     type = 3;

@@ -11,6 +11,7 @@ import { FlatList, RefreshControl, type FlatListProps, type LayoutChangeEvent } 
 import EmptyView, { NO_DATA_IMG } from '@/components/EmptyView';
 import LoadMore, { type LoadStatus } from '@/components/LoadMore';
 import { debug } from '@/core/log';
+import { isRecord } from '@/core/read';
 
 /** The paging fields of a paged endpoint's payload; pages count from 1. */
 export interface PageQuery {
@@ -83,16 +84,15 @@ function numberOr(value: unknown, fallback: number): number {
 
 /** The page of a service result, or null when the answer cannot be read. */
 function readPage<T>(result: unknown): { List: T[]; raw: Record<string, unknown> } | null {
-  const data: unknown = Array.isArray(result) ? result[0] : undefined;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const raw = data as Record<string, unknown>;
+  const raw: unknown = Array.isArray(result) ? result[0] : undefined;
+  if (!isRecord(raw)) return null;
   // A page with no rows may come without a list at all.
   if (raw.List === undefined || raw.List === null) return { List: [], raw };
   return Array.isArray(raw.List) ? { List: raw.List as T[], raw } : null;
 }
 
 function idOf(row: unknown): string | undefined {
-  const id = typeof row === 'object' && row !== null ? (row as PagedRow).Id : undefined;
+  const id = isRecord(row) ? row.Id : undefined;
   return id === undefined || id === null ? undefined : String(id);
 }
 

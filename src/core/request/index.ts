@@ -1,9 +1,9 @@
 import { alert, confirm, toast } from '@/core/dialog';
 import { apiBases, env, type EnvName } from '@/core/env';
 import { debug } from '@/core/log';
+import { isRecord } from '@/core/read';
 import { router } from '@/core/router/router';
-import { getItem } from '@/core/store';
-import { clearLoginInfo } from '@/utils/helper/clearLoginInfo';
+import { getItem, type ConfigEntry } from '@/core/store';
 
 /** The reply every endpoint sends. */
 export interface ResponseEnvelope<T = unknown> {
@@ -16,9 +16,55 @@ export interface ResponseEnvelope<T = unknown> {
 export type Settled<T = unknown> = [T, ResponseEnvelope<T>];
 export type Rejected = [null, ResponseEnvelope | unknown];
 
-export type RequestKey = `${string}/${string}`;
-export type Payload = Record<string, unknown>;
-export type Send = (payload?: Payload) => Promise<Settled>;
+/** The payload of an endpoint that takes nothing: the empty object. */
+export type NoPayload = Record<string, never>;
+
+/**
+ * Every request key the app sends, with its payload and what the reader of its
+ * reply makes of the reply's `Data` (`unknown` where no screen reads it yet).
+ * The client itself declares the keys of the core; each domain adds its own
+ * keys from its `api.ts` by declaration merging:
+ *
+ *   declare module '@/core/request' {
+ *     interface RequestRegistry extends AccountRequests {}
+ *   }
+ *
+ * so the client depends on no domain, and every key is known to the typecheck.
+ */
+export interface RequestRegistry {
+  /** The server configuration list, read at start. */
+  'POST/app/home/code': { payload: { Code: 'config' }; reply: ConfigEntry[] | null };
+  /** The music-coin balance shown by the pay sheet. */
+  'POST/app/user/amt': { payload: NoPayload; reply: unknown };
+}
+
+/** One entry of the registry: the payload sent and the reply as its reader gives it. */
+export interface RequestEntry {
+  payload: object;
+  reply: unknown;
+}
+
+export type RequestKey = keyof RequestRegistry & string;
+export type PayloadOf<K extends RequestKey> = RequestRegistry[K]['payload'];
+export type ReplyOf<K extends RequestKey> = RequestRegistry[K]['reply'];
+
+/** `request[key](payload)` for every key of the registry, and no other. */
+export type RequestClient = {
+  readonly [K in RequestKey]: (payload: PayloadOf<K>) => Promise<Settled>;
+};
+
+/** The keys of a group of entries whose reply some screen reads. */
+type ReadKeys<R> = {
+  [K in keyof R]: R[K] extends { reply: infer T } ? (unknown extends T ? never : K) : never;
+}[keyof R];
+
+/**
+ * The readers of a domain's replies: one for every key whose reply is read,
+ * turning the reply's `Data` into what the key's entry says.
+ */
+export type ReplyReaders<R> = {
+  readonly [K in ReadKeys<R>]: (data: unknown) => R[K] extends { reply: infer T } ? T : never;
+};
 
 /** No platform HTTP stack gives up on its own in a time a user would wait out. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -34,6 +80,14 @@ export function codeIs(code: unknown, expected: number): boolean {
   return false;
 }
 
+/** What forgets the login when the server says it has expired; the session sets it. */
+let forgetLogin: () => void = () => undefined;
+
+/** Hands the client the session's way to forget the login (`clearLoginInfo`). */
+export function onLoginExpired(handler: () => void): void {
+  forgetLogin = handler;
+}
+
 /** The environment of the global object, read at every request. */
 function currentEnv(): EnvName {
   return globalThis.$?.env ?? env;
@@ -44,7 +98,7 @@ function splitKey(key: string): { method: string; path: string } {
   return { method: method.toUpperCase(), path: rest.join('/') };
 }
 
-function encodeQuery(payload: Payload): string {
+function encodeQuery(payload: object): string {
   return Object.entries(payload)
     .filter(([, value]) => value !== undefined)
     .map(([name, value]) => {
@@ -67,10 +121,6 @@ async function fetchText(url: string, init: RequestInit): Promise<string> {
   }
 }
 
-function isEnvelope(value: unknown): value is ResponseEnvelope {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function handleEnvelope(envelope: ResponseEnvelope): Promise<Settled> {
   const { Code: code, Msg: msg } = envelope;
   if (codeIs(code, CODE_NEEDS_MEMBERSHIP)) {
@@ -84,14 +134,17 @@ function handleEnvelope(envelope: ResponseEnvelope): Promise<Settled> {
   if (!expired && typeof msg === 'string' && msg !== '') toast(msg);
   if (codeIs(code, CODE_OK)) return Promise.resolve([envelope.Data, envelope]);
   if (expired) {
-    clearLoginInfo();
+    forgetLogin();
     alert({ content: '登录已过期,请重新登录!!!' }).then(() => router.replace('Login'));
   }
   return Promise.reject([null, envelope]);
 }
 
-/** Sends one request and settles with the pair its callers expect. */
-export async function send(key: string, payload: Payload = {}): Promise<Settled> {
+/**
+ * Sends one request and settles with the pair its callers expect. It takes any
+ * key ("METHOD/path"); the app sends through the typed `request` below.
+ */
+export async function send(key: string, payload: object = {}): Promise<Settled> {
   const { method, path } = splitKey(key);
   const address = apiBases[currentEnv()] + path;
   let url = address;
@@ -104,7 +157,7 @@ export async function send(key: string, payload: Payload = {}): Promise<Settled>
     if (method === 'POST') init.body = JSON.stringify(payload);
     else if (method === 'GET') url += '?' + encodeQuery(payload);
     envelope = JSON.parse(await fetchText(url, init));
-    if (!isEnvelope(envelope)) throw new Error('the reply is not an envelope');
+    if (!isRecord(envelope)) throw new Error('the reply is not an envelope');
   } catch (error) {
     // The address without its query: a GET payload may hold a password.
     debug('错误接口地址', address);
@@ -114,13 +167,17 @@ export async function send(key: string, payload: Payload = {}): Promise<Settled>
 }
 
 /**
- * `request[key](payload)`: any request key ("METHOD/path") gives its sending
- * function. Names without a "/" are not keys (`then`, `toJSON`), so awaiting or
+ * `request[key](payload)`: the sending function of each request key of the
+ * registry. Names without a "/" are not keys (`then`, `toJSON`), so awaiting or
  * printing the object sends nothing.
  */
-export const request: Record<string, Send> = new Proxy({} as Record<string, Send>, {
-  get: (_target, key) =>
-    typeof key === 'string' && key.includes('/')
-      ? (payload?: Payload) => send(key, payload)
-      : undefined,
-});
+export const request: RequestClient = new Proxy(
+  // A proxy has no fields of its own: every key is answered by `get`.
+  {} as RequestClient,
+  {
+    get: (_target, key) =>
+      typeof key === 'string' && key.includes('/')
+        ? (payload: object) => send(key, payload)
+        : undefined,
+  },
+);

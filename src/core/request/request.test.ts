@@ -3,7 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { apiBases } from '@/core/env';
-import { codeIs, request } from '@/core/request';
+import { codeIs, request, send } from '@/core/request';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import { runStandIn } from '@/testing/standIn';
@@ -57,7 +57,7 @@ describe('envelopes', () => {
 
   it('Code 0 with a message toasts it before the promise settles', async () => {
     await server.fault(KEY, { kind: 'envelope', code: 0, msg: '保存成功', data: [1] });
-    const promise = request[KEY]({});
+    const promise = request[KEY]({ Code: 'config' });
     let toastedFirst = false;
     const [data] = await promise.then((pair) => {
       toastedFirst = types().includes('toast');
@@ -79,7 +79,7 @@ describe('envelopes', () => {
     ],
   ])('%s rejects with (null, envelope)', async (_label, fault, shown) => {
     await server.fault(KEY, { kind: 'envelope', ...fault });
-    const [first, envelope] = await rejection(request[KEY]({}));
+    const [first, envelope] = await rejection(request[KEY]({ Code: 'config' }));
     expect(first).toBeNull();
     expect(envelope).toMatchObject({ Msg: fault.msg });
     expect(types()).toEqual(shown);
@@ -87,7 +87,10 @@ describe('envelopes', () => {
 
   it('an HTTP error status with a success envelope resolves like any other reply', async () => {
     await server.fault(KEY, { kind: 'http', status: 500, code: 0, data: { ok: true } });
-    await expect(request[KEY]({})).resolves.toEqual([{ ok: true }, expect.anything()]);
+    await expect(request[KEY]({ Code: 'config' })).resolves.toEqual([
+      { ok: true },
+      expect.anything(),
+    ]);
   });
 
   it.each([
@@ -115,7 +118,7 @@ describe('an expired login (Code 3)', () => {
         loginAtAlert = [getItem('token'), getItem('vipsid'), getItem('userInfo').Name];
     });
     await server.fault(KEY, { kind: 'envelope', code: 3, msg: '登录失效' });
-    const [first, envelope] = await rejection(request[KEY]({}));
+    const [first, envelope] = await rejection(request[KEY]({ Code: 'config' }));
     expect(first).toBeNull();
     expect(envelope).toMatchObject({ Code: 3 });
     expect(loginAtAlert).toEqual(['', '', '登录/注册']);
@@ -141,7 +144,7 @@ describe('content that needs a membership (Code 11001)', () => {
     ['cancelling goes back', 'reject', () => expect(back).toHaveBeenCalled()],
   ] as const)('%s', async (_label, answer, check) => {
     await server.fault(KEY, { kind: 'envelope', code: 11001, msg: '需要会员' });
-    const [first] = await rejection(request[KEY]({}));
+    const [first] = await rejection(request[KEY]({ Code: 'config' }));
     expect(first).toBeNull();
     expect(types()).toEqual(['confirm']);
     expect(dialogs[0].options).toMatchObject({
@@ -162,7 +165,7 @@ describe('failures of the request itself', () => {
     ['a dropped connection', 'network'],
   ])('%s rejects with (null, error), logs the address and shows nothing', async (_label, kind) => {
     await server.fault(KEY, { kind });
-    const [first, error] = await rejection(request[KEY]({ Password: 'p@ss' }));
+    const [first, error] = await rejection(send(KEY, { Password: 'p@ss' }));
     expect(first).toBeNull();
     expect(error).toHaveProperty('message');
     expect(dialogs).toHaveLength(0);
@@ -173,7 +176,7 @@ describe('failures of the request itself', () => {
   it('a server that never answers fails like a network failure after 30 s', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await server.fault(KEY, { kind: 'hang' });
-    const promise = rejection(request[KEY]({}));
+    const promise = rejection(request[KEY]({ Code: 'config' }));
     await new Promise((r) => setImmediate(r));
     jest.advanceTimersByTime(29_000);
     await new Promise((r) => setImmediate(r));
@@ -214,7 +217,7 @@ describe('the time limit and the debug line', () => {
     await new Promise<void>((resolve) => stall.listen(0, '127.0.0.1', resolve));
     apiBases.test = `http://127.0.0.1:${(stall.address() as AddressInfo).port}/api/`;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
-    const promise = rejection(request[KEY]({}));
+    const promise = rejection(request[KEY]({ Code: 'config' }));
     await bodyStarted;
     // let the client take in the headers and the first bytes
     const start = Date.now();
@@ -228,7 +231,7 @@ describe('the time limit and the debug line', () => {
 
   it('logs a failed GET by its address alone, never the payload in its query', async () => {
     await server.fault('GET/app/home/code', { kind: 'network' });
-    await rejection(request['GET/app/home/code']({ Phone: '13800000000', Paypwd: 's3cret' }));
+    await rejection(send('GET/app/home/code', { Phone: '13800000000', Paypwd: 's3cret' }));
     expect(debug).toHaveBeenCalledWith('错误接口地址', `${server.url}/api/app/home/code`);
     expect(JSON.stringify(debug.mock.calls)).not.toMatch(/s3cret|13800000000/);
   });
@@ -238,7 +241,7 @@ describe('sending', () => {
   it('sends the payload as JSON with the token read at each call', async () => {
     await request['POST/app/home/code']({ Code: 'config' });
     logIn('t-123');
-    await request['post/app/home/code']({ Code: 'config' });
+    await send('post/app/home/code', { Code: 'config' });
     const log = await server.log();
     expect(log.map((entry) => [entry.key, entry.headers.token, entry.body])).toEqual([
       ['POST/app/home/code', '', { Code: 'config' }],
@@ -249,9 +252,10 @@ describe('sending', () => {
 
 describe('the keyed object', () => {
   it('gives senders only for request keys, so awaiting or printing it sends nothing', async () => {
-    expect(typeof request['POST/app/home/code']).toBe('function');
-    expect(request.then).toBeUndefined();
-    expect(request.toJSON).toBeUndefined();
+    const keyed: Record<string, unknown> = request;
+    expect(typeof keyed['POST/app/home/code']).toBe('function');
+    expect(keyed.then).toBeUndefined();
+    expect(keyed.toJSON).toBeUndefined();
     await Promise.resolve(request);
     JSON.stringify({ request });
     expect(await server.log()).toEqual([]);

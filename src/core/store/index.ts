@@ -4,8 +4,11 @@ import { useSelector } from 'react-redux';
 import {
   defaultValue,
   storageKeys,
+  type PracticeMap,
+  type RecentPreviewMap,
   type StorageKey,
   type StorageState,
+  type UserAnsMap,
   type UserInfo,
 } from '@/core/store/keys';
 import { createStorage, type StorageAdapter } from '@/core/store/storage';
@@ -87,4 +90,31 @@ export function getItem<K extends StorageKey>(key: K): StorageState[K] {
 /** Subscribes a component to one persisted key. */
 export function useStorage<K extends StorageKey>(key: K): StorageState[K] {
   return useSelector((state: RootState) => state.storage[key] as StorageState[K]);
+}
+
+/** The persisted maps of practice progress, each group key → one group's value. */
+interface GroupMaps {
+  userAns: UserAnsMap;
+  practices: PracticeMap;
+  recentPreview: RecentPreviewMap;
+}
+
+export type GroupMapKey = keyof GroupMaps;
+export type GroupOf<K extends GroupMapKey> = GroupMaps[K][string];
+
+/** The value of one group of a persisted map, read at this moment; undefined when it has none. */
+export function readGroup<K extends GroupMapKey>(map: K, group: string): GroupOf<K> | undefined {
+  // Each map holds groups of its own kind; the union of the three cannot follow a type parameter.
+  const current = getItem(map) as Readonly<Record<string, GroupOf<K>>>;
+  return Object.prototype.hasOwnProperty.call(current, group) ? current[group] : undefined;
+}
+
+/**
+ * Stores `value` as one group of a persisted map: the map is stored again whole,
+ * as the store keeps it, with every other group as it is at this moment.
+ */
+export function writeGroup<K extends GroupMapKey>(map: K, group: string, value: GroupOf<K>): void {
+  const next: StorageState[K] = { ...getItem(map), [group]: value };
+  // `map` and `next` belong to one key, as above.
+  store.dispatch(setItem({ key: map, value: next } as SetItemPayload));
 }

@@ -1,5 +1,6 @@
 import { CDN_URL } from '@/core/constants';
 import { settings } from '@/core/env';
+import { isRecord } from '@/core/read';
 
 /** The user record kept under `userInfo`; the server may send more fields. */
 export interface UserInfo {
@@ -100,10 +101,6 @@ export function defaultValue<K extends StorageKey>(key: K): StorageState[K] {
     vipsid: () => '',
   };
   return defaults[key]();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Whether a value read back from storage has the key's type; anything else reads as the default. */

@@ -6,9 +6,9 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { defaultValue, removeItem, setItem, store } from '@/core/store';
+import { emptyHomeData, type HomeData, type HomeLinkItem } from '@/features/catalogue/home';
 import HomeBanner, { BANNER_INTERVAL_MS } from '@/pages/Home/components/HomeBanner';
 import HomeFeaturedPage from '@/pages/Home/components/HomeFeaturedPage';
-import { emptyHomeData, type HomeData, type HomeLinkItem } from '@/pages/Home/homeData';
 import { clipboard } from '@/platform/clipboard';
 
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;

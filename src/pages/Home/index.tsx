@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import PageFrame from '@/components/PageFrame';
+import { useHomeData } from '@/features/catalogue/useHomeData';
 import ChannelPager from '@/pages/Home/components/ChannelPager';
 import ConsentDialog from '@/pages/Home/components/ConsentDialog';
 import HomeHeader from '@/pages/Home/components/HomeHeader';
-import { useHomeData } from '@/pages/Home/useHomeData';
 
 /** The first tab: the product's header over the channel pages, and the consent question. */
 export default function Home() {

@@ -10,8 +10,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { store as bus, type DialogMessage } from '@/core/dialog';
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import { getItem, removeItem, store } from '@/core/store';
+import { readLoginRecord } from '@/features/account/api';
 import Login from '@/pages/Login';
-import { readLoginRecord } from '@/pages/Login/login';
 import { runStandIn } from '@/testing/standIn';
 
 type MockListener = (event: { value: unknown }) => void;

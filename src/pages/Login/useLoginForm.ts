@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isSubmit, LOGIN_FAILED, type LoginForm } from '@/pages/Login/login';
-import { isRecord } from '@/utils/catalogue/types';
+import { readPictureCode, type LoginForm } from '@/features/account/api';
+import { isSubmit, LOGIN_FAILED } from '@/features/account/login';
 
 /** The picture code: loaded when the screen opens and on each tap; a failure keeps the last one. */
 export function usePictureCode() {
@@ -9,8 +9,8 @@ export function usePictureCode() {
   const getImgCode = useCallback(async () => {
     try {
       const [data] = await $.request['POST/app/user/mvcode']({});
-      const img = isRecord(data) && typeof data.Img === 'string' ? data.Img : '';
-      if (img) setPicture(img.startsWith('data:') ? img : 'data:image/png;base64,' + img);
+      const img = readPictureCode(data);
+      if (img) setPicture(img);
     } catch {
       // the request client has shown what there is to show; the previous picture stays
     }

@@ -6,7 +6,7 @@ import {
   ONE_TAP_FAILED,
   OneKeyLoginCode,
   readOneTapResult,
-} from '@/pages/Login/login';
+} from '@/features/account/login';
 import { leaveLogin } from '@/pages/Login/useSubmitSuccess';
 import { SModule } from '@/platform/sModule';
 

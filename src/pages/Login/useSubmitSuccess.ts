@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { canGoBack, resetToTabs } from '@/core/router/router';
-import { readLoginRecord, storeLogin } from '@/pages/Login/login';
+import { readLoginRecord } from '@/features/account/api';
+import { storeLogin } from '@/features/account/session';
 
 /** Closes `Login`: back to the screen under it, or to the tabs when it is the only screen. */
 export function leaveLogin(): void {

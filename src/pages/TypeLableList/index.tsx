@@ -4,11 +4,12 @@ import EmptyView from '@/components/EmptyView';
 import HeaderBar from '@/components/HeaderBar';
 import LoadMore from '@/components/LoadMore';
 import PageFrame from '@/components/PageFrame';
+import { readText, sameValue } from '@/core/read';
+import type { CatalogueEntry } from '@/features/catalogue';
+import { useLabelRows } from '@/features/catalogue/useLabelRows';
 import CardLabel from '@/pages/TypeLableList/components/CardLabel';
 import CardThumb from '@/pages/TypeLableList/components/CardThumb';
-import { useLabelRows } from '@/pages/TypeLableList/useLabelRows';
 import type { ScreenProps } from '@/core/router/routes';
-import { sameValue, textOf, type CatalogueEntry } from '@/utils/catalogue';
 
 function rowKind(jugeType: unknown) {
   if (sameValue(jugeType, 8)) return CardThumb;
@@ -37,7 +38,7 @@ export default function TypeLableList({ route }: ScreenProps<'TypeLableList'>) {
 
   return (
     <PageFrame headerBgColor="#FFF" style={styles.page}>
-      <HeaderBar title={textOf(title)} />
+      <HeaderBar title={readText(title)} />
       {body}
     </PageFrame>
   );

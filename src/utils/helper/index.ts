@@ -1,9 +1,12 @@
-export { JumpPage } from '@/utils/helper/JumpPage';
-export { jugeMenber } from '@/utils/helper/jugeMenber';
-export { checkAnswer } from '@/utils/helper/checkAnswer';
+// The helpers the screens share, under the names they are known by. Each lives with
+// its domain: the catalogue's dispatch, the membership gate and the session, the
+// answer check and the signed upload.
+
+export { JumpPage } from '@/features/catalogue/dispatch';
+export { jugeMenber } from '@/features/account/membership';
+export { clearLoginInfo, getUserInfo } from '@/features/account/session';
+export { checkAnswer } from '@/features/practice/answers';
 export { FormatMmTime } from '@/utils/helper/FormatMmTime';
-export { getUserInfo } from '@/utils/helper/getUserInfo';
-export { clearLoginInfo } from '@/utils/helper/clearLoginInfo';
 export {
   uploadFile,
   uploadFileUrl,
@@ -16,4 +19,4 @@ export {
   type UploadParams,
   type UploadResult,
   type UploadTicket,
-} from '@/utils/helper/upload';
+} from '@/features/upload';

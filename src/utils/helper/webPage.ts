@@ -1,4 +1,5 @@
 import { H5_URL } from '@/core/constants';
+import { isRecord } from '@/core/read';
 import type { QueryValue, WebViewParams } from '@/core/router/routes';
 import type { WebPageMessage } from '@/platform/webView';
 import { originOf } from '@/utils/helper/webAddress';
@@ -30,8 +31,7 @@ function field(key: string, value: H5SearchValue): string | null {
 export function buildH5Address({ url, search }: H5Page, token: string): string | null {
   if (typeof url !== 'string' || url === '') return null;
   if (url[0] !== '/') return url;
-  const given = typeof search === 'object' && search !== null && !Array.isArray(search);
-  const fields = { ...(given ? search : {}), token };
+  const fields = { ...(isRecord(search) ? search : {}), token };
   const query = Object.entries(fields)
     .map(([key, value]) => field(key, key === 'token' ? token : value))
     .filter((part): part is string => part !== null)

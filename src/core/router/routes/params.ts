@@ -1,12 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 
+import type { Id } from '@/core/read';
 import type { LocalFile } from '@/platform/imagePicker';
 
-/**
- * An id or kind as the server sends it: a number, or the same number as decimal
- * text. A route param that should hold one but came without it holds "".
- */
-export type Id = number | string;
+// A route param that should hold an id but came without it holds "".
+export type { Id };
 
 /** The params the catalogue's dispatchers push to the screen of an entry's kind. */
 export interface JumpParams {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/read';
 import type {
   AnswerSheetParams,
   ClassReplayParams,
@@ -17,10 +18,6 @@ import type {
 // out, and a required one that is missing or unreadable takes its empty value ("").
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

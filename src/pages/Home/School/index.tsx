@@ -5,6 +5,7 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import PagedList, { type PageQuery } from '@/components/PagedList';
 import type { ScreenProps } from '@/core/router/routes';
+import { readLinkType } from '@/features/catalogue/home';
 import LinkCard from '@/pages/Home/School/components/LinkCard';
 
 const renderLink = ({ item }: { item: unknown }) => (
@@ -13,10 +14,14 @@ const renderLink = ({ item }: { item: unknown }) => (
 
 /** The outside links of one group (`type` 1 exam authorities, 2 colleges), two to a row. */
 export default function SchoolList({ route }: ScreenProps<'SchoolList'>) {
-  const { title, type } = route.params;
+  const { title } = route.params;
+  const type = readLinkType(route.params.type);
   const onService = useCallback(
     (query: PageQuery & Record<string, unknown>) =>
-      $.request['POST/app/link/list']({ ...query, Type: type }),
+      // A group the app does not know has no links.
+      type === null
+        ? Promise.resolve([{ Total: 0, List: [] }, {}])
+        : $.request['POST/app/link/list']({ ...query, Type: type }),
     [type],
   );
   return (

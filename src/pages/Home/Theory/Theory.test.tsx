@@ -252,7 +252,7 @@ describe('the latest-activity section', () => {
               new Promise<Settled>((resolve) =>
                 waiting.push({ payload, answer: (List) => resolve([{ List }, { Code: 0 }]) }),
               )
-          : target[key],
+          : Reflect.get(target, key),
     });
     try {
       await openSubject(6);

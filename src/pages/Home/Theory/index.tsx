@@ -3,17 +3,17 @@ import { StyleSheet } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import Show from '@/components/Show';
+import { sameValue } from '@/core/read';
+import { useCatalogue } from '@/features/catalogue/useCatalogue';
 import Theory, { MUSIC_THEORY } from '@/pages/Home/Theory/components/Theory';
-import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
 import type { ScreenProps } from '@/core/router/routes';
-import { sameValue } from '@/utils/catalogue';
 
 /** A subject page: the subject's catalogue, loaded once when the page opens. */
 export default function HomeTheory({ route }: ScreenProps<'HomeTheory'>) {
   const { stId, title } = route.params;
   const loaded = useCatalogue(
     sameValue(stId, MUSIC_THEORY) ? 'POST/app/courselabel/alllist' : 'POST/app/static/ctlist',
-    { StId: stId },
+    { StId: stId ?? null },
   );
   return (
     <PageFrame headerBgColor="#fff" style={styles.page}>

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
+import { readText } from '@/core/read';
+import { useCatalogue } from '@/features/catalogue/useCatalogue';
 import Theory from '@/pages/Home/Theory/components/Theory';
-import { useCatalogue } from '@/pages/Home/Theory/useCatalogue';
 import type { ScreenProps } from '@/core/router/routes';
-import { textOf } from '@/utils/catalogue';
 
 /** What `Number()` gives, with a value that is not a number sent as null. */
 function numeric(value: unknown): number | null {
@@ -22,7 +22,7 @@ export default function TheoryList({ route }: ScreenProps<'TheoryList'>) {
   });
   return (
     <PageFrame headerBgColor="#FFF" style={styles.page}>
-      <HeaderBar title={textOf(title)} />
+      <HeaderBar title={readText(title)} />
       <View style={styles.body}>
         <Theory data={loaded?.data ?? {}} isPadding />
       </View>

@@ -1,33 +1,9 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BBImage } from '@/components/base';
 import Clickable from '@/components/Clickable';
+import { BBImage } from '@/components/base';
+import { readArticle } from '@/features/catalogue/home';
 import { timeAgo } from '@/utils/time';
-
-/** A row of "POST/app/info/list", as the card reads it. */
-export interface Article {
-  Id: string | number;
-  Img: string;
-  Title: string;
-  PublishTime: string;
-  ViewersNum: string;
-}
-
-function text(value: unknown, fallback = ''): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-}
-
-/** A server row as the card draws it; unreadable fields are blank, a missing count is 0. */
-export function readArticle(row: unknown): Article {
-  const r = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
-  return {
-    Id: typeof r.Id === 'number' ? r.Id : text(r.Id),
-    Img: text(r.Img),
-    Title: text(r.Title),
-    PublishTime: text(r.PublishTime),
-    ViewersNum: text(r.ViewersNum, '0'),
-  };
-}
 
 // The title shows two lines at most, cut off without an ellipsis. A browser's line clamp always
 // draws one, so there the title is a box two lines high that hides the rest.

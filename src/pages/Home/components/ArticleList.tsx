@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import PagedList, { type PageQuery } from '@/components/PagedList';
+import type { InfoType } from '@/features/catalogue/home';
 import ArticleCard from '@/pages/Home/components/ArticleCard';
-
-/** `Type` of "POST/app/info/list": 2 training camps, 3 study abroad, 4 employment. */
-export type InfoType = 2 | 3 | 4;
 
 const renderArticle = ({ item }: { item: unknown }) => <ArticleCard row={item} />;
 

@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { emptyHomeData, FEATURED_CHANNEL, type HomeData } from '@/features/catalogue/home';
 import HomeFeaturedPage from '@/pages/Home/components/HomeFeaturedPage';
-import { emptyHomeData, FEATURED_CHANNEL, type HomeData } from '@/pages/Home/homeData';
 
 export interface ChannelPageProps {
   data: HomeData;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { BBImage } from '@/components/base';
-import type { HomeBannerItem } from '@/pages/Home/homeData';
+import type { HomeBannerItem } from '@/features/catalogue/home';
 
 export const BANNER_INTERVAL_MS = 5000;
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BBImage } from '@/components/base';
 import Icon from '@/components/Icon';
-import type { HomeInfoItem } from '@/pages/Home/homeData';
+import { BBImage } from '@/components/base';
+import type { HomeInfoItem } from '@/features/catalogue/home';
 
 /** The first published notice, opening its article; nothing at all without a title. */
 export default function HomeNotice({ infos }: { infos: HomeInfoItem[] }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BBImage } from '@/components/base';
-import type { HomeLinkItem } from '@/pages/Home/homeData';
+import type { HomeLinkItem } from '@/features/catalogue/home';
 
 /** One outside link: its logo, name and description; opens in the web view. */
 export default function LinkItem({

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SectionTitle from '@/components/SectionTitle';
+import type { HomeLinkItem } from '@/features/catalogue/home';
 import LinkItem from '@/pages/Home/components/LinkItem';
-import type { HomeLinkItem } from '@/pages/Home/homeData';
 
 /** How many links a Home section shows; the rest are under "查看更多". */
 export const LINKS_SHOWN = 4;

@@ -20,14 +20,15 @@ beforeEach(() => {
   sent = [];
   shown = [];
   // Each "POST/app/user/vcode" waits until the test answers it.
-  $.request = {
-    'POST/app/user/vcode': (payload?: Record<string, unknown>) => {
-      sent.push(payload);
-      return new Promise((resolve, reject) => {
-        replies.push({ resolve: () => resolve([null, { Code: 0 }]), reject: () => reject([null]) });
-      });
-    },
+  const vcode = (payload?: Record<string, unknown>) => {
+    sent.push(payload);
+    return new Promise((resolve, reject) => {
+      replies.push({ resolve: () => resolve([null, { Code: 0 }]), reject: () => reject([null]) });
+    });
   };
+  $.request = new Proxy(realRequest, {
+    get: (target, key) => (key === 'POST/app/user/vcode' ? vcode : Reflect.get(target, key)),
+  });
   stop = bus.subscribe(({ options }: { options: DialogMessage }) => {
     if (options.type === 'toast') shown.push(`toast:${String(options.content)}`);
     if (options.type === 'loading') shown.push(options.visible ? 'loading' : 'hidden');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import Clickable from '@/components/Clickable';
+import { useLatestRequest } from '@/features/shared/useLatestRequest';
 import { isPhone } from '@/utils/form/checks';
 
 export interface SmsCodeButtonProps {
@@ -26,16 +27,15 @@ function trimmed(value: string | undefined): string {
 export default function SmsCodeButton({ phone, imgcode }: SmsCodeButtonProps) {
   const [count, setCount] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(false);
+  const latest = useLatestRequest();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       clearInterval(timer.current);
       timer.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const startCountdown = useCallback(() => {
     let left = SMS_COUNTDOWN;
@@ -61,18 +61,14 @@ export default function SmsCodeButton({ phone, imgcode }: SmsCodeButtonProps) {
     if (Imgcode.length !== 4) return void $.toast('请输入4位数的图形码');
 
     void $.showLoading('正在获取验证码');
-    $.request['POST/app/user/vcode']({ Phone, Imgcode })
-      .then(
-        () => {
-          if (!mounted.current) return;
-          void $.toast('验证码已发送');
-          startCountdown();
-        },
-        // the request client has shown the server's message; the button stays ready
-        () => undefined,
-      )
+    // After a failure the request client has shown the server's message; the button stays ready.
+    void latest
+      .send('POST/app/user/vcode', { Phone, Imgcode }, () => {
+        void $.toast('验证码已发送');
+        startCountdown();
+      })
       .finally(() => void $.hideLoading());
-  }, [phone, imgcode, startCountdown]);
+  }, [phone, imgcode, startCountdown, latest]);
 
   const counting = count > 0;
   return (

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
+import { readText } from '@/core/read';
+import { openLabelRow, useRecentMark, type CatalogueEntry } from '@/features/catalogue';
 import VipBadge from '@/pages/TypeLableList/components/VipBadge';
-import { openLabelRow, textOf, useRecentMark, type CatalogueEntry } from '@/utils/catalogue';
 
 /** A label drawn as a line: its name and badge, and "近期预览" on the one opened last. */
 export default function CardLabel({ item }: { item: CatalogueEntry }) {
@@ -15,7 +16,7 @@ export default function CardLabel({ item }: { item: CatalogueEntry }) {
     >
       <View style={styles.left}>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(item.Name)}
+          {readText(item.Name)}
         </Text>
         <VipBadge vipLevel={item.VipLevel} />
       </View>

@@ -4,15 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/Icon';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
+import { readNumber, readPicture, readText } from '@/core/read';
+import { openLabelRow, useRecentMark, type CatalogueEntry } from '@/features/catalogue';
 import VipBadge from '@/pages/TypeLableList/components/VipBadge';
-import {
-  levelOf,
-  openLabelRow,
-  pictureOf,
-  textOf,
-  useRecentMark,
-  type CatalogueEntry,
-} from '@/utils/catalogue';
 
 export const THUMB_PLACEHOLDER = CDN_URL + 'ktrn/assets/course_moren.jpeg';
 
@@ -23,9 +17,9 @@ export const VIEW_COUNT_DELAY = 1000;
 export default function CardThumb({ item }: { item: CatalogueEntry }) {
   const marked = useRecentMark(item);
   // The row's own copy of the count, taken anew when the row shows another label.
-  const [copy, setCopy] = useState(() => ({ id: item.Id, views: levelOf(item.ViewersNum) }));
-  if (copy.id !== item.Id) setCopy({ id: item.Id, views: levelOf(item.ViewersNum) });
-  const views = copy.id === item.Id ? copy.views : levelOf(item.ViewersNum);
+  const [copy, setCopy] = useState(() => ({ id: item.Id, views: readNumber(item.ViewersNum, 0) }));
+  if (copy.id !== item.Id) setCopy({ id: item.Id, views: readNumber(item.ViewersNum, 0) });
+  const views = copy.id === item.Id ? copy.views : readNumber(item.ViewersNum, 0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
@@ -47,13 +41,13 @@ export default function CardThumb({ item }: { item: CatalogueEntry }) {
   return (
     <Pressable testID={`card-thumb-${String(item.Id)}`} onPress={onPress} style={styles.strip}>
       <BBImage
-        source={pictureOf(item.Icon, THUMB_PLACEHOLDER)}
+        source={readPicture(item.Icon, THUMB_PLACEHOLDER)}
         style={styles.thumb}
         resizeMode="cover"
       />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(item.Name)}
+          {readText(item.Name)}
         </Text>
         <View style={styles.tagLine}>
           {marked ? (

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { levelOf } from '@/utils/catalogue';
+import { readNumber } from '@/core/read';
 
 /** "免费" for free content, "会员" for members' content. */
 export default function VipBadge({ vipLevel }: { vipLevel: unknown }) {
-  const member = levelOf(vipLevel) > 0;
+  const member = readNumber(vipLevel, 0) > 0;
   return (
     <View style={[styles.badge, member ? styles.member : styles.free]}>
       <Text style={styles.text}>{member ? '会员' : '免费'}</Text>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BBImage } from '@/components/base';
-import { readLink } from '@/pages/Home/homeData';
+import { readLink } from '@/features/catalogue/home';
 
 /** An outside link's card: logo box rising above a white panel, name and description. */
 export default function LinkCard({

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Clickable from '@/components/Clickable';
 import { BBImage } from '@/components/base';
 import { CDN_URL, PIANO_URL } from '@/core/constants';
-import { childrenOf, openBannerImage, pictureOf, type CatalogueEntry } from '@/utils/catalogue';
+import { readPicture } from '@/core/read';
+import { childrenOf, openBannerImage, type CatalogueEntry } from '@/features/catalogue';
 
 export const DEFAULT_PIANO_IMG = CDN_URL + 'ktrn/assets/home_piano.png';
 
@@ -29,7 +30,7 @@ export default function Banner({ item, dt }: BannerProps) {
           onClick={() => $.router.push('WebView', { url: PIANO_URL })}
         >
           <BBImage
-            source={pictureOf(only.Icon, DEFAULT_PIANO_IMG)}
+            source={readPicture(only.Icon, DEFAULT_PIANO_IMG)}
             style={styles.single}
             resizeMode="cover"
           />
@@ -46,7 +47,7 @@ export default function Banner({ item, dt }: BannerProps) {
           onClick={() => openBannerImage(image, dt)}
           style={styles.cell}
         >
-          <BBImage source={pictureOf(image.Icon)} style={styles.image} resizeMode="cover" />
+          <BBImage source={readPicture(image.Icon)} style={styles.image} resizeMode="cover" />
         </Clickable>
       ))}
     </View>

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import SectionTitle from '@/components/SectionTitle';
-import { openCategoryCard, textOf, type CatalogueEntry } from '@/utils/catalogue';
+import { readText } from '@/core/read';
+import { openCategoryCard, type CatalogueEntry } from '@/features/catalogue';
 
 export interface CategoryGridProps {
   title?: string;
@@ -25,7 +26,7 @@ export default function CategoryGrid({ title, category }: CategoryGridProps) {
           >
             <View style={styles.bar} />
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(entry.Name)}
+              {readText(entry.Name)}
             </Text>
             <Icon name="s-shangke" size={$.pxToDp(70)} color="#E4E6EA" style={styles.glyph} />
           </Pressable>

@@ -5,8 +5,9 @@ import SectionTitle from '@/components/SectionTitle';
 import Show from '@/components/Show';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
-import { useActivity } from '@/pages/Home/Theory/components/useActivity';
-import { sameValue, textOf, type CatalogueEntry } from '@/utils/catalogue';
+import { readText, sameValue } from '@/core/read';
+import { type CatalogueEntry } from '@/features/catalogue';
+import { useActivity } from '@/features/catalogue/useActivity';
 
 export const VOICE_IMG = CDN_URL + 'ktrn/assets/home_voice_play.png';
 
@@ -28,7 +29,7 @@ export default function LatestActivity({ item }: { item: CatalogueEntry }) {
                 style={[styles.tab, on ? styles.tabOn : null]}
               >
                 <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>
-                  {textOf(label.Name)}
+                  {readText(label.Name)}
                 </Text>
               </Clickable>
             );
@@ -44,9 +45,9 @@ export default function LatestActivity({ item }: { item: CatalogueEntry }) {
         >
           <BBImage source={VOICE_IMG} style={styles.voice} />
           <Text style={styles.line} numberOfLines={1}>
-            <Text style={styles.dark}>{textOf(row.AuthorName)}</Text>
+            <Text style={styles.dark}>{readText(row.AuthorName)}</Text>
             <Text style={styles.grey}>刚演唱了一首</Text>
-            <Text style={styles.dark}>《{textOf(row.Title)}》</Text>
+            <Text style={styles.dark}>《{readText(row.Title)}》</Text>
           </Text>
         </Clickable>
       ))}

@@ -5,8 +5,9 @@ import Icon from '@/components/Icon';
 import SectionTitle from '@/components/SectionTitle';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
-import { childrenOf, levelOf, pictureOf, textOf, type CatalogueEntry } from '@/utils/catalogue';
-import { jugeMenber } from '@/utils/helper';
+import { readNumber, readPicture, readText } from '@/core/read';
+import { jugeMenber } from '@/features/account/membership';
+import { childrenOf, type CatalogueEntry } from '@/features/catalogue';
 
 /** The picture of a video card whose lesson has none. */
 export const VIDEO_PLACEHOLDER = CDN_URL + 'ktrn/assets/video_moren.png';
@@ -17,12 +18,12 @@ function openVideo(course: CatalogueEntry): void {
 }
 
 function VideoCard({ course }: { course: CatalogueEntry }) {
-  const member = levelOf(course.VipLevel) > 0;
+  const member = readNumber(course.VipLevel, 0) > 0;
   return (
     <View style={styles.card}>
       <Clickable testID={`online-card-${String(course.Id)}`} onClick={() => openVideo(course)}>
         <BBImage
-          source={pictureOf(course.CseFileImg, VIDEO_PLACEHOLDER)}
+          source={readPicture(course.CseFileImg, VIDEO_PLACEHOLDER)}
           style={styles.picture}
           resizeMode="cover"
         />
@@ -39,7 +40,7 @@ function VideoCard({ course }: { course: CatalogueEntry }) {
         <Text style={member ? styles.member : styles.free}>{member ? '会员专享' : '免费'}</Text>
         <View style={styles.views}>
           <Icon name="s-chakan" size={$.pxToDp(26)} color="#999" />
-          <Text style={styles.viewsText}>{levelOf(course.ViewersNum)}</Text>
+          <Text style={styles.viewsText}>{readNumber(course.ViewersNum, 0)}</Text>
         </View>
       </View>
     </View>
@@ -55,7 +56,7 @@ export default function OnlineTeachingRow({ item }: { item: CatalogueEntry }) {
       <SectionTitle
         title="在线教学"
         onPress={() =>
-          $.router.push('VideoList', { title: textOf(item.Name), stId: item.StId ?? '' })
+          $.router.push('VideoList', { title: readText(item.Name), stId: item.StId ?? '' })
         }
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled>

@@ -2,22 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
+import { readNumber, readText, sameValue, type Id } from '@/core/read';
+import { asEntries, asEntry, childrenOf, type CatalogueEntry } from '@/features/catalogue';
 import Banner from '@/pages/Home/Theory/components/Banner';
 import CategoryGrid from '@/pages/Home/Theory/components/CategoryGrid';
 import HeaderBand from '@/pages/Home/Theory/components/HeaderBand';
 import LatestActivity from '@/pages/Home/Theory/components/LatestActivity';
 import OnlineTeachingRow from '@/pages/Home/Theory/components/OnlineTeachingRow';
 import TheoryLevelList from '@/pages/Home/Theory/components/TheoryLevelList';
-import {
-  asEntries,
-  asEntry,
-  childrenOf,
-  sameValue,
-  textOf,
-  valueOf,
-  type CatalogueEntry,
-  type Id,
-} from '@/utils/catalogue';
 
 /** Subjects drawn differently: music theory as levels, vocal under a title picture. */
 export const MUSIC_THEORY = 4;
@@ -43,11 +35,11 @@ export interface TheoryProps {
 }
 
 function Section({ section, dt }: { section: CatalogueEntry; dt: CatalogueEntry | null }) {
-  switch (valueOf(section.Type)) {
+  switch (readNumber(section.Type)) {
     case TheorySectionType.categories:
       return (
         <CategoryGrid
-          title={section.Name === undefined ? undefined : textOf(section.Name)}
+          title={section.Name === undefined ? undefined : readText(section.Name)}
           category={childrenOf(section)}
         />
       );

@@ -2,15 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import { BBImage } from '@/components/base';
-import {
-  childrenOf,
-  levelOf,
-  openGroupIcon,
-  openLabelRow,
-  pictureOf,
-  textOf,
-  type CatalogueEntry,
-} from '@/utils/catalogue';
+import { readNumber, readPicture, readText } from '@/core/read';
+import { childrenOf, openGroupIcon, openLabelRow, type CatalogueEntry } from '@/features/catalogue';
 
 /** An entry opens as a first-level label row; its recent mark does not depend on the level. */
 function openEntry(entry: CatalogueEntry): void {
@@ -18,7 +11,7 @@ function openEntry(entry: CatalogueEntry): void {
 }
 
 function Entry({ entry, first }: { entry: CatalogueEntry; first: boolean }) {
-  const member = levelOf(entry.VipLevel) > 0;
+  const member = readNumber(entry.VipLevel, 0) > 0;
   return (
     <Clickable
       testID={`theory-entry-${String(entry.Id)}`}
@@ -26,7 +19,7 @@ function Entry({ entry, first }: { entry: CatalogueEntry; first: boolean }) {
       style={[styles.entry, first ? styles.firstEntry : null]}
     >
       <Text style={styles.entryName} numberOfLines={1}>
-        {textOf(entry.Name)}
+        {readText(entry.Name)}
       </Text>
       <View style={[styles.badge, member ? styles.member : styles.free]}>
         <Text style={styles.badgeText}>{member ? '会员' : '免费'}</Text>
@@ -51,7 +44,7 @@ function Group({
         testID={`theory-group-${String(group.Id)}`}
         onClick={() => openGroupIcon(group, dt)}
       >
-        <BBImage source={pictureOf(group.Icon)} style={styles.picture} resizeMode="contain" />
+        <BBImage source={readPicture(group.Icon)} style={styles.picture} resizeMode="contain" />
       </Clickable>
       <ScrollView
         style={styles.entries}

@@ -1,23 +1,9 @@
+// The rules of the login screen: the form's checks and the one-tap login's outcome.
+
 import { toast } from '@/core/dialog';
-import { setItem, store, type UserInfo } from '@/core/store';
-import { isRecord, textOf } from '@/utils/catalogue/types';
+import { isRecord } from '@/core/read';
+import type { LoginForm } from '@/features/account/api';
 import { isPhone } from '@/utils/form/checks';
-
-/** The record of "POST/app/user/plogin" and "POST/app/user/loginOneKey": the user plus the login ids. */
-export interface LoginRecord extends UserInfo {
-  /** The login token, sent back as the `token` header. */
-  Sid: string;
-  /** The accompaniment-membership id. */
-  Vipsid: string;
-}
-
-/** What "登录" sends. */
-export interface LoginForm {
-  Phone: string;
-  Vcode: string;
-  /** 1 Android, 2 iOS. */
-  Platform: 1 | 2;
-}
 
 /** The one-tap page's outcome, as the "onLoginToken" event carries it. */
 export interface OneTapResult {
@@ -52,21 +38,6 @@ export function isSubmit(form: LoginForm): boolean {
     return false;
   }
   return true;
-}
-
-/** A login reply that can be stored: a record with a non-empty `Sid`; anything else is null. */
-export function readLoginRecord(data: unknown): LoginRecord | null {
-  if (!isRecord(data)) return null;
-  const Sid = textOf(data.Sid);
-  if (Sid === '') return null;
-  return { ...(data as unknown as UserInfo), Sid, Vipsid: textOf(data.Vipsid) };
-}
-
-/** Stores the login: the token, the membership id, then the user record (each persisted at once). */
-export function storeLogin(record: LoginRecord): void {
-  store.dispatch(setItem({ key: 'token', value: record.Sid }));
-  store.dispatch(setItem({ key: 'vipsid', value: record.Vipsid }));
-  store.dispatch(setItem({ key: 'userInfo', value: record }));
 }
 
 /** The "onLoginToken" payload's `value` read as a result, or null when it is unreadable. */

@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/catalogue/types';
+import { isRecord } from '@/core/read';
 import { isLoadableAddress } from '@/utils/helper/webAddress';
 
 /**

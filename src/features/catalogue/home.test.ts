@@ -1,4 +1,4 @@
-import { emptyHomeData, readHomeData } from '@/pages/Home/homeData';
+import { emptyHomeData, readHomeData } from '@/features/catalogue/home';
 
 describe('reading the Home data', () => {
   it.each([

@@ -1,11 +1,12 @@
+import { readText, sameValue } from '@/core/read';
 import { router } from '@/core/router/router';
 import { openServerRoute } from '@/core/router/routes/door';
-import { parseJugeUrl, isWebAddress } from '@/utils/catalogue/jugeUrl';
-import { markRecent } from '@/utils/catalogue/recent';
-import { loggedIn, pushRoute, targetFor, type Target } from '@/utils/catalogue/table';
-import { sameValue, textOf, type CatalogueEntry, type JumpParams } from '@/utils/catalogue/types';
-import { JumpPage } from '@/utils/helper/JumpPage';
-import { jugeMenber } from '@/utils/helper/jugeMenber';
+import { jugeMenber } from '@/features/account/membership';
+import { isLoggedIn } from '@/features/account/session';
+import { isWebAddress, parseJugeUrl } from '@/features/catalogue/jugeUrl';
+import { markRecentLabel } from '@/features/catalogue/recent';
+import { pushRoute, targetFor, type Target } from '@/features/catalogue/table';
+import type { CatalogueEntry, JumpParams } from '@/features/catalogue/types';
 
 /** The sight-singing subject: its every entry needs a login when opened from a label row. */
 const SIGHT_SINGING = 6;
@@ -13,7 +14,7 @@ const SIGHT_SINGING = 6;
 /** Params of the subject pages' places: no depth, `source` 2. */
 export function subjectParams(entry: CatalogueEntry): JumpParams {
   return {
-    title: textOf(entry.Name),
+    title: readText(entry.Name),
     id: entry.Id ?? '',
     jugeType: entry.JugeType ?? '',
     stId: entry.StId ?? '',
@@ -24,7 +25,7 @@ export function subjectParams(entry: CatalogueEntry): JumpParams {
 /** Params of label rows and chips: the depth, no `source`. */
 export function labelParams(entry: CatalogueEntry): JumpParams {
   return {
-    title: textOf(entry.Name),
+    title: readText(entry.Name),
     id: entry.Id ?? '',
     jugeType: entry.JugeType ?? '',
     labelNum: entry.LabelNum,
@@ -51,9 +52,19 @@ function openServerAddress(entry: CatalogueEntry, dt: CatalogueEntry | null | un
   else openServerRoute(rn, { stId: entry.StId, dtId: dt?.Id ?? '' });
 }
 
+/**
+ * `JumpPage`: opens the screen for a catalogue entry's kind with `params` unchanged.
+ * The music-theory page's group pictures call it for every kind but 6.
+ */
+export function JumpPage(item: CatalogueEntry, params: JumpParams): void {
+  const target = targetFor('jumpPage', item?.JugeType);
+  // Every kind names a screen here; unknown kinds open the label list.
+  if (target?.kind === 'route') pushRoute(target, params);
+}
+
 /** A label row (its `LabelNum` set) or an entry of the music-theory page. */
 export function onJumpByType(entry: CatalogueEntry): void {
-  if (sameValue(entry.StId, SIGHT_SINGING) && !loggedIn()) return router.push('Login');
+  if (sameValue(entry.StId, SIGHT_SINGING) && !isLoggedIn()) return router.push('Login');
   const target = targetFor('labelRow', entry.JugeType);
   const params = labelParams(entry);
   openTarget(target, entry, target?.kind === 'serverRoute' ? { ...params, pId: entry.Id } : params);
@@ -65,7 +76,7 @@ export function onJumpByType(entry: CatalogueEntry): void {
  */
 export function openLabelRow(entry: CatalogueEntry): boolean {
   if (jugeMenber(entry.VipLevel)) return false;
-  markRecent(entry);
+  markRecentLabel(entry);
   onJumpByType(entry);
   return true;
 }

@@ -1,7 +1,14 @@
 import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { router } from '@/core/router/router';
-import { defaultUserInfo, getItem, removeItem, setItem, store } from '@/core/store';
-import { checkAnswer, clearLoginInfo, FormatMmTime, getUserInfo, jugeMenber } from '@/utils/helper';
+import { defaultUserInfo, getItem, removeItem, setItem, storage, store } from '@/core/store';
+import { jugeMenber } from '@/features/account/membership';
+import {
+  clearLoginInfo,
+  getUserInfo,
+  isLoggedIn,
+  logOut,
+  storeLogin,
+} from '@/features/account/session';
 import { runStandIn } from '@/testing/standIn';
 
 let push: jest.SpyInstance;
@@ -80,39 +87,6 @@ describe('jugeMenber', () => {
   });
 });
 
-describe('checkAnswer', () => {
-  it.each([
-    [['B', 'A'], ['A', 'B'], true],
-    [['A'], ['A'], true],
-    [['A'], ['A', 'B'], false],
-    [['A', 'B', 'C'], ['A', 'B'], false],
-    [['C'], ['A'], false],
-    [['a'], ['A'], false],
-    [[], [], true],
-    // Repeated letters are not merged; the answer sheets never produce them.
-    [['A', 'A'], ['A', 'B'], true],
-    [undefined, ['A'], false],
-  ])('%p against %p is %p', (ans, ok, right) => {
-    expect(checkAnswer(ans as string[], ok as string[])).toBe(right);
-  });
-});
-
-describe('FormatMmTime', () => {
-  it.each([
-    [0, '00:00'],
-    [59.9, '00:59'],
-    [61, '01:01'],
-    [3500, '58:20'],
-    [6000, '100:00'],
-    [60000, '1000:00'],
-    [NaN, '00:00'],
-    [-5, '00:00'],
-    [Infinity, '00:00'],
-  ])('%p seconds read %p', (seconds, text) => {
-    expect(FormatMmTime(seconds)).toBe(text);
-  });
-});
-
 describe('clearLoginInfo', () => {
   it('removes the membership id, the token and the user record', () => {
     user('t', 2);
@@ -123,6 +97,31 @@ describe('clearLoginInfo', () => {
       '',
       defaultUserInfo(),
     ]);
+  });
+});
+
+describe('the login', () => {
+  const record = { ...defaultUserInfo(), Name: '林晓音', Sid: 'ktrn-sid-1', Vipsid: 'zv-1' };
+
+  it('is stored as the token, the membership id and the user record without the token', () => {
+    expect(isLoggedIn()).toBe(false);
+    storeLogin(record);
+    expect(isLoggedIn()).toBe(true);
+    expect([getItem('token'), getItem('vipsid')]).toEqual(['ktrn-sid-1', 'zv-1']);
+    expect(getItem('userInfo')).toMatchObject({ Name: '林晓音', Vipsid: 'zv-1' });
+    expect(getItem('userInfo')).not.toHaveProperty('Sid');
+  });
+
+  it.each([
+    ['an expired login', clearLoginInfo, ['vipsid', 'token', 'userInfo']],
+    ['a log-out', logOut, ['token', 'vipsid', 'userInfo']],
+  ])('%s forgets the three keys in its own order', (_label, end, order) => {
+    storeLogin(record);
+    const removed = jest.spyOn(storage, 'removeItem');
+    end();
+    expect(removed.mock.calls.map(([key]) => key)).toEqual(order);
+    expect(isLoggedIn()).toBe(false);
+    expect([getItem('vipsid'), getItem('userInfo')]).toEqual(['', defaultUserInfo()]);
   });
 });
 

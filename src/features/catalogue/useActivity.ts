@@ -1,22 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  asEntries,
-  hasId,
-  isRecord,
-  sameValue,
-  type CatalogueEntry,
-  type Id,
-} from '@/utils/catalogue';
-
-/** A recording row of "POST/app/op/tlist". */
-export interface ActivityAudio {
-  Id?: Id;
-  AuthorName?: string;
-  Title?: string;
-  [field: string]: unknown;
-}
+import { hasId, sameValue, type Id } from '@/core/read';
+import type { PayloadOf } from '@/core/request';
+import { readActivityRows, type ActivityAudio } from '@/features/catalogue/api';
+import { asEntries, type CatalogueEntry } from '@/features/catalogue/types';
+import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
 /** How long after mounting the section ignores the page's focus (the page's own opening). */
 export const SETTLE_MS = 100;
@@ -36,46 +25,39 @@ export function useActivity(section: CatalogueEntry) {
   useEffect(() => {
     latest.current = { labels, selected };
   });
-  // Bumped for every row request, and on unmount, so only the newest answer is shown.
-  const sequence = useRef(0);
+  const labelRequest = useLatestRequest();
+  const rowRequest = useLatestRequest();
   const settled = useRef(false);
   const { Id: sectionId, StId: stId } = section;
 
   const loadRows = useCallback(
     (withLabels: boolean, labelId: Id) => {
-      const asked = ++sequence.current;
-      const payload = withLabels ? { CctId: sectionId, CclOid: labelId } : { StId: stId };
-      $.request['POST/app/op/tlist'](payload).then(
-        ([data]) => {
-          if (asked !== sequence.current) return;
-          setRows(asEntries(isRecord(data) ? data.List : undefined) as ActivityAudio[]);
-        },
-        () => undefined, // the rows shown before stay
-      );
+      let payload: PayloadOf<'POST/app/op/tlist'> | null = null;
+      if (!withLabels) payload = hasId(stId) ? { StId: stId } : null;
+      else if (hasId(sectionId)) payload = { CctId: sectionId, CclOid: labelId };
+      // A section without the ids to ask with has no rows to show.
+      if (!payload) return;
+      // A failure keeps the rows shown before.
+      void rowRequest.send('POST/app/op/tlist', payload, (data) => setRows(readActivityRows(data)));
     },
-    [sectionId, stId],
+    [sectionId, stId, rowRequest],
   );
 
   useEffect(() => {
     const timer = setTimeout(() => {
       settled.current = true;
     }, SETTLE_MS);
-    let current = true;
-    $.request['POST/app/courselabel/list']({ CctId: sectionId }).then(
-      ([data]) => {
-        if (!current) return;
+    if (hasId(sectionId)) {
+      void labelRequest.send('POST/app/courselabel/list', { CctId: sectionId }, (data) => {
         const list = asEntries(data);
         setLabels(list);
         if (list.length > 0) setSelected(hasId(list[0].Id) ? list[0].Id : NOTHING);
         else loadRows(false, NOTHING);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-      sequence.current += 1;
-      clearTimeout(timer);
-    };
+      });
+    } else {
+      loadRows(false, NOTHING);
+    }
+    return () => clearTimeout(timer);
     // Once per mount of the section.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

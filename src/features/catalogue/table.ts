@@ -1,6 +1,7 @@
+import { readNumber } from '@/core/read';
 import { router } from '@/core/router/router';
-import { getItem } from '@/core/store';
-import { valueOf, type JumpParams } from '@/utils/catalogue/types';
+import { isLoggedIn } from '@/features/account/session';
+import type { JumpParams } from '@/features/catalogue/types';
 
 /** The five places that open a catalogue entry, each with its own rules. */
 export type DispatchPlace =
@@ -104,17 +105,13 @@ const OTHER: Row = { ...same(LIST), labelRow: null, labelChip: null };
 
 /** What a tap on an entry of kind `jugeType` opens at `place`; kinds compare by value. */
 export function targetFor(place: DispatchPlace, jugeType: unknown): Target | null {
-  const kind = valueOf(jugeType);
+  const kind = readNumber(jugeType);
   const row = ROWS.find(([kinds]) => kinds.includes(kind));
   return (row ? row[1] : OTHER)[place];
 }
 
-export function loggedIn(): boolean {
-  return getItem('token') !== '';
-}
-
 /** Pushes a screen target with `params`, or `Login` when it needs a login that is missing. */
 export function pushRoute(target: Extract<Target, { kind: 'route' }>, params: JumpParams): void {
-  if (target.login && !loggedIn()) router.push('Login');
+  if (target.login && !isLoggedIn()) router.push('Login');
   else router.push(target.route, params);
 }

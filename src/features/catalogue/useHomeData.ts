@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { debug } from '@/core/log';
-import { FEATURED_CHANNEL, readHomeData, type HomeData } from '@/pages/Home/homeData';
+import { FEATURED_CHANNEL, readHomeData, type HomeData } from '@/features/catalogue/home';
+import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
 /**
  * The channels' data, asked for once when Home mounts. Until it arrives, and
@@ -9,17 +10,14 @@ import { FEATURED_CHANNEL, readHomeData, type HomeData } from '@/pages/Home/home
  */
 export function useHomeData(): Readonly<Record<number, HomeData>> {
   const [channels, setChannels] = useState<Readonly<Record<number, HomeData>>>({});
+  const latest = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
-    $.request['POST/app/home/data']({}).then(
-      ([data]) => {
-        if (mounted) setChannels({ [FEATURED_CHANNEL]: readHomeData(data) });
-      },
+    void latest.send(
+      'POST/app/home/data',
+      {},
+      (data) => setChannels({ [FEATURED_CHANNEL]: readHomeData(data) }),
       () => debug('home data not loaded'),
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
   return channels;
 }

@@ -1,19 +1,19 @@
 import { confirm } from '@/core/dialog';
+import { readNumber } from '@/core/read';
 import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
-import { loggedIn } from '@/utils/catalogue/table';
-import { levelOf } from '@/utils/catalogue/types';
+import { isLoggedIn } from '@/features/account/session';
 
 /**
  * The membership gate: false when the user may open content of level `viplevel`;
  * true when the gate has led the user elsewhere (or asked), so the caller opens nothing.
- * Levels compare by value, so "10" is above 9.
+ * Levels compare by value, so "10" is above 9; an unreadable level counts as 0.
  */
 export function jugeMenber(viplevel: unknown): boolean {
-  const needed = levelOf(viplevel);
-  const own = levelOf(getItem('userInfo')?.VipLevel);
+  const needed = readNumber(viplevel, 0);
+  const own = readNumber(getItem('userInfo')?.VipLevel, 0);
   if (needed <= 0 || needed <= own) return false;
-  if (!loggedIn()) {
+  if (!isLoggedIn()) {
     router.push('Login');
     return true;
   }

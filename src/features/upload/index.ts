@@ -1,18 +1,13 @@
+// The signed upload: a ticket from the server, the file PUT straight to the storage.
+
 import { toast } from '@/core/dialog';
 import { request } from '@/core/request';
+import { readTicket, UploadType, type UploadParams } from '@/features/upload/api';
 import { putFile } from '@/platform/fileUpload';
 import { pickFromLibrary, type LocalFile, type PickOptions } from '@/platform/imagePicker';
-import { isRecord } from '@/utils/catalogue/types';
 
 export type { LocalFile } from '@/platform/imagePicker';
-
-/** What an uploaded file is for: the `Type` of the ticket request. */
-export const UploadType = {
-  photo: 4,
-  avatar: 6,
-  videoWork: 14,
-  audioWork: 15,
-} as const;
+export { UploadType, type UploadParams, type UploadTypeValue } from '@/features/upload/api';
 
 /** The signed upload ticket of "POST/app/user/getlsurl"; further fields pass through. */
 export interface UploadTicket {
@@ -43,8 +38,6 @@ export interface UploadResult {
 
 /** Called once a file is chosen; only the answer false stops the upload. */
 export type BeforeUpload = (file: LocalFile) => unknown;
-
-export type UploadParams = Record<string, unknown>;
 
 export interface UploadFileOptions extends PickOptions {
   beforeUpload?: BeforeUpload;
@@ -92,7 +85,7 @@ async function upload(
   if (beforeUpload && (await beforeUpload(file)) === false) return null;
 
   const [data] = await request['POST/app/user/getlsurl']({ ...params, FileType: fileTypeOf(mime) });
-  const ticket = isRecord(data) ? data : {};
+  const ticket = readTicket(data);
   const headers: Record<string, string> = { 'Content-Type': mime };
   if (privateMedia && PRIVATE_KINDS.has(String(ticket.FileType))) {
     headers['x-oss-object-acl'] = 'private';

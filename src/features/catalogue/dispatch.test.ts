@@ -10,7 +10,7 @@ import {
   openLabelChip,
   parseJugeUrl,
   type CatalogueEntry,
-} from '@/utils/catalogue';
+} from '@/features/catalogue';
 import { JumpPage } from '@/utils/helper';
 
 let push: jest.SpyInstance;

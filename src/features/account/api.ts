@@ -1,0 +1,124 @@
+// The account's requests: login, the user record, the profile, the pay password,
+// memberships, the wallet and its bills.
+
+import type { PageQuery } from '@/components/PagedList';
+import type { PayArgs } from '@/core/dialog';
+import { isRecord, readText, type Id } from '@/core/read';
+import type { NoPayload, ReplyReaders } from '@/core/request';
+import type { UserInfo } from '@/core/store';
+
+/** The phone system a request names: 1 Android, 2 iOS. */
+export type Platform = 1 | 2;
+
+/** The record of a login: the user plus the login ids. */
+export interface LoginRecord extends UserInfo {
+  /** The login token, sent back as the `token` header. */
+  Sid: string;
+  /** The accompaniment-membership id. */
+  Vipsid: string;
+}
+
+/** What "登录" sends. */
+export interface LoginForm {
+  Phone: string;
+  Vcode: string;
+  Platform: Platform;
+}
+
+/** What an order of "POST/app/csorder/buy" sells, sent as `Flag`; 4 marks the mall's goods orders. */
+export const OrderFlag = {
+  membership: 2,
+  goods: 4,
+  paidCourse: 5,
+  accompaniment: 6,
+} as const;
+
+export type OrderFlagValue = (typeof OrderFlag)[keyof typeof OrderFlag];
+
+/** One field of the profile, or the region as a province and a city code. */
+export type ProfileEdit =
+  | { Name: string }
+  | { Email: string }
+  | { Major: string }
+  | { School: string }
+  | { Gender: number }
+  | { Birth: string }
+  | { City: string; Provice: string };
+
+export interface AccountRequests {
+  /** The picture code, as an image address. */
+  'POST/app/user/mvcode': { payload: NoPayload; reply: string };
+  /** Sends the SMS code once the picture code passes. */
+  'POST/app/user/vcode': { payload: { Phone: string; Imgcode: string }; reply: unknown };
+  'POST/app/user/plogin': { payload: LoginForm; reply: LoginRecord | null };
+  'POST/app/user/loginOneKey': {
+    payload: { AccessToken: string; Platform: 1 };
+    reply: LoginRecord | null;
+  };
+  /** `{Platform}` from `getUserInfo`, `{}` from the Mine tab's refresh. */
+  'POST/app/user/info': { payload: { Platform?: Platform }; reply: UserInfo | null };
+  /** Deletes the account. */
+  'POST/app/user/logoff': { payload: { LoReason: string }; reply: unknown };
+  /** Sends the SMS code for the pay password. */
+  'POST/app/user/sendmsg': { payload: { Phone: string }; reply: unknown };
+  'POST/app/user/setppwd': {
+    payload: { Paypwd: string; Phone: string; Vcode: string };
+    reply: unknown;
+  };
+  /** Registers an uploaded avatar by its file id. */
+  'POST/app/user/avatar': { payload: { Avatar: string }; reply: unknown };
+  'POST/app/user/edit': { payload: ProfileEdit; reply: unknown };
+  'POST/app/user/pedit': { payload: { Profile: string }; reply: unknown };
+  /** The membership privileges of the Mine tab. */
+  'POST/app/op/minvip': { payload: NoPayload; reply: unknown };
+  /** The membership levels. */
+  'POST/app/op/viplist': { payload: NoPayload; reply: unknown };
+  /** The accompaniment membership's levels. */
+  'POST/app/op/oviplist': { payload: { Vtype: 'dqtk' }; reply: unknown };
+  /** An order of a membership level, a paid course or an accompaniment level. */
+  'POST/app/csorder/buy': {
+    payload: PayArgs & { Flag: Exclude<OrderFlagValue, 4>; ProId: Id };
+    reply: unknown;
+  };
+  /** The recharge tiers of the wallet. */
+  'POST/app/csorder/rclist': { payload: NoPayload; reply: unknown };
+  'POST/app/csorder/recharge': { payload: PayArgs & { Id: Id }; reply: unknown };
+  /** The wallet's bills, paged. */
+  'POST/app/settle/list': { payload: PageQuery; reply: unknown };
+}
+
+declare module '@/core/request' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RequestRegistry extends AccountRequests {}
+}
+
+/**
+ * The user record as the server sent it, kept whole as the store keeps it (its
+ * fields are read where they are used); null for a reply that is no record.
+ */
+export function readUserInfo(data: unknown): UserInfo | null {
+  return isRecord(data) ? (data as UserInfo) : null;
+}
+
+/** A login reply that can be stored: a record with a non-empty `Sid`; anything else is null. */
+export function readLoginRecord(data: unknown): LoginRecord | null {
+  const user = readUserInfo(data);
+  if (!user) return null;
+  const Sid = readText(user.Sid);
+  if (Sid === '') return null;
+  return { ...user, Sid, Vipsid: readText(user.Vipsid) };
+}
+
+/** The picture code of "POST/app/user/mvcode" as an image address; "" when the reply holds none. */
+export function readPictureCode(data: unknown): string {
+  const img = isRecord(data) && typeof data.Img === 'string' ? data.Img : '';
+  if (img === '') return '';
+  return img.startsWith('data:') ? img : 'data:image/png;base64,' + img;
+}
+
+export const accountReplies: ReplyReaders<AccountRequests> = {
+  'POST/app/user/mvcode': readPictureCode,
+  'POST/app/user/plogin': readLoginRecord,
+  'POST/app/user/loginOneKey': readLoginRecord,
+  'POST/app/user/info': readUserInfo,
+};

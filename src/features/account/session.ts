@@ -1,0 +1,56 @@
+// The login in one place: storing it, refreshing the user record, and forgetting
+// it on log-out or when the server says it has expired.
+
+import { debug } from '@/core/log';
+import { onLoginExpired, request } from '@/core/request';
+import { getItem, removeItem, setItem, store, type StorageKey, type UserInfo } from '@/core/store';
+import { readUserInfo, type LoginRecord } from '@/features/account/api';
+
+/** A user is logged in exactly when a login token is stored. */
+export function isLoggedIn(): boolean {
+  return getItem('token') !== '';
+}
+
+/** Stores a login: the token, the membership id, then the user record (each persisted at once). */
+export function storeLogin(record: LoginRecord): void {
+  store.dispatch(setItem({ key: 'token', value: record.Sid }));
+  store.dispatch(setItem({ key: 'vipsid', value: record.Vipsid }));
+  store.dispatch(setItem({ key: 'userInfo', value: record }));
+}
+
+function forget(keys: readonly StorageKey[]): void {
+  for (const key of keys) store.dispatch(removeItem(key));
+}
+
+/** Ends the login: the membership id, the token and the user record, in this order. */
+export function clearLoginInfo(): void {
+  forget(['vipsid', 'token', 'userInfo']);
+}
+
+/** The user's own log-out: the token, the membership id and the user record, in this order. */
+export function logOut(): void {
+  forget(['token', 'vipsid', 'userInfo']);
+}
+
+/**
+ * Fetches the user record and stores it as `userInfo`. A reply is stored only when
+ * it is a record and the login it was asked for is still the current one: a late
+ * reply after a log-out or another login must not bring the old user back.
+ * Resolves with the record (null for a reply that holds none); a failed request
+ * rejects with the request's pair.
+ */
+export async function getUserInfo(): Promise<UserInfo | null> {
+  const token = getItem('token');
+  const [data] = await request['POST/app/user/info']({ Platform: $.isAndroid ? 1 : 2 });
+  const record = readUserInfo(data);
+  if (record && getItem('token') === token) {
+    store.dispatch(setItem({ key: 'userInfo', value: record }));
+    debug('getUserInfo stored the user record');
+  }
+  return record;
+}
+
+/** Lets the request client forget the login when the server says it has expired. */
+export function installSession(): void {
+  onLoginExpired(clearLoginInfo);
+}

@@ -1,0 +1,68 @@
+// The catalogue's requests: Home's data, the subject pages' trees, the label lists,
+// the article and link lists, the latest activity and the accompaniment section.
+
+import type { PageQuery } from '@/components/PagedList';
+import { isRecord, type Id } from '@/core/read';
+import type { NoPayload, ReplyReaders } from '@/core/request';
+import {
+  readHomeData,
+  type HomeData,
+  type InfoType,
+  type LinkType,
+} from '@/features/catalogue/home';
+import { asEntries, asEntry, type CatalogueEntry } from '@/features/catalogue/types';
+
+/** A recording row of "POST/app/op/tlist". */
+export interface ActivityAudio {
+  Id?: Id;
+  AuthorName?: string;
+  Title?: string;
+  [field: string]: unknown;
+}
+
+export interface CatalogueRequests {
+  'POST/app/home/data': { payload: NoPayload; reply: HomeData };
+  /** A subject's tree (`{StId}`), or the sections under one node (`{StId, Pid}`, numbers or null). */
+  'POST/app/static/ctlist': {
+    payload: { StId: Id | null; Pid?: Id | null };
+    reply: CatalogueEntry;
+  };
+  /** The music-theory page's top groups. */
+  'POST/app/courselabel/alllist': { payload: { StId: Id }; reply: CatalogueEntry[] };
+  /** The labels directly under a catalogue node. */
+  'POST/app/courselabel/list': { payload: { CctId: Id }; reply: CatalogueEntry[] };
+  /** The labels directly under a label. */
+  'POST/app/courselabel/clist': { payload: { Pid: Id }; reply: CatalogueEntry[] };
+  /** The signed address of the accompaniment section. */
+  'POST/app/user/sign': { payload: NoPayload; reply: unknown };
+  /** The accompaniment membership state. */
+  'POST/app/user/ovipinfo': { payload: { Vipsid: string }; reply: unknown };
+  /** Articles, paged; the paged list reads the page and `readArticle` each row. */
+  'POST/app/info/list': { payload: PageQuery & { Type: InfoType }; reply: unknown };
+  /** Outside links, paged; the paged list reads the page and `readLink` each row. */
+  'POST/app/link/list': { payload: PageQuery & { Type: LinkType }; reply: unknown };
+  /** The latest recordings of a subject, or of one label of a section. */
+  'POST/app/op/tlist': {
+    payload: { CctId: Id; CclOid: Id } | { StId: Id };
+    reply: ActivityAudio[];
+  };
+}
+
+declare module '@/core/request' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RequestRegistry extends CatalogueRequests {}
+}
+
+/** The recordings of a "POST/app/op/tlist" reply: its `List`, empty when it has none. */
+export function readActivityRows(data: unknown): ActivityAudio[] {
+  return asEntries(isRecord(data) ? data.List : undefined);
+}
+
+export const catalogueReplies: ReplyReaders<CatalogueRequests> = {
+  'POST/app/home/data': readHomeData,
+  'POST/app/static/ctlist': asEntry,
+  'POST/app/courselabel/alllist': asEntries,
+  'POST/app/courselabel/list': asEntries,
+  'POST/app/courselabel/clist': asEntries,
+  'POST/app/op/tlist': readActivityRows,
+};

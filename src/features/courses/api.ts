@@ -1,0 +1,103 @@
+// The exam courses' requests: course lists and details, answers' summaries, videos,
+// recordings, works and homework.
+
+import type { Id } from '@/core/read';
+
+/** `Type` of a course item and of a list request: 2 lessons, 4 questions. */
+export type CourseItemType = 2 | 4;
+
+/** `Type` of a work: 1 an audio recording, 2 a video. */
+export type WorkType = 1 | 2;
+
+/** The six path fields of a course item, in their order. */
+export const COURSE_PATH_FIELDS = [
+  'StId',
+  'CctId',
+  'CclOid',
+  'CclTid',
+  'CclThid',
+  'CclFid',
+] as const;
+
+export type CoursePathField = (typeof COURSE_PATH_FIELDS)[number];
+
+/** Where an item is filed: the subject, the category and up to four label levels. */
+export type CoursePath = Record<CoursePathField, Id | null>;
+
+/** The fields that can carry the node id of a list request. */
+export type NodeField = Exclude<CoursePathField, 'StId'>;
+
+/** `F` carries the node id, and no other node field is sent. */
+type OnlyNode<F extends NodeField> = { [P in F]: Id } & { [P in Exclude<NodeField, F>]?: never };
+
+/** The node filter of a list request: exactly one field carries the node id. */
+export type NodeFilter =
+  | OnlyNode<'CctId'>
+  | OnlyNode<'CclOid'>
+  | OnlyNode<'CclTid'>
+  | OnlyNode<'CclThid'>
+  | OnlyNode<'CclFid'>;
+
+/** The subject and node of a list request, without paging or kind. */
+export type NodeQuery = { StId: Id } & NodeFilter;
+
+/** A list of course items: the node, lessons or questions, the page and the search text. */
+export type CourseQuery = NodeQuery & {
+  Type: CourseItemType;
+  Page: number;
+  PageSize?: number;
+  Title?: string;
+};
+
+export interface CourseRequests {
+  'POST/app/course/list': { payload: CourseQuery; reply: unknown };
+  /** The server's record of the user's answers under a node, under the lower-case key `list`. */
+  'POST/app/course/anslist': { payload: NodeQuery; reply: unknown };
+  /** Deletes the user's answers under a node. */
+  'POST/app/course/ansdel': { payload: NodeQuery; reply: unknown };
+  'POST/app/course/detail': { payload: { Id: Id }; reply: unknown };
+  /** Videos, paged: by category (`CctId`, absent for a whole subject), or as lessons of a node. */
+  'POST/app/course/vdlist': {
+    payload: { Page: number; StId: Id; Title: string } & (
+      { CctId?: Id } | ({ Type: 2 } & NodeFilter)
+    );
+    reply: unknown;
+  };
+  /** The answer pages of a lesson, as image addresses. */
+  'POST/app/course/ansimgs': { payload: { Id: Id }; reply: unknown };
+  /** A course package: a node's items with their detail pages. */
+  'POST/app/course/detailslist': {
+    payload: NodeQuery & { Type: CourseItemType };
+    reply: unknown;
+  };
+  /** A recording of the latest activity, with its audio file. */
+  'POST/app/op/tdetail': { payload: { Id: Id }; reply: unknown };
+  /** A work, with its video. */
+  'POST/app/op/wdetail': { payload: { Id: Id }; reply: unknown };
+  /** Registers an uploaded recording or video as a work; absent fields are left out. */
+  'POST/app/op/work': {
+    payload: {
+      StId: Id;
+      Title: string;
+      CseFile: string;
+      Type: WorkType;
+      CourseId?: Id;
+      CclOid?: Id;
+      Effects?: string;
+    };
+    reply: unknown;
+  };
+  /** The user's works of one kind in a subject, paged. */
+  'POST/app/op/wlist': { payload: { Page: number; StId: Id; Type: WorkType }; reply: unknown };
+  /** Homework, paged, with the list's own params under their lower-case names. */
+  'POST/app/stwork/list': {
+    payload: { PageSize: number; Page: number; id?: Id; labelNum?: Id; stId?: Id };
+    reply: unknown;
+  };
+  'POST/app/stwork/del': { payload: { Id: Id }; reply: unknown };
+}
+
+declare module '@/core/request' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RequestRegistry extends CourseRequests {}
+}

@@ -1,0 +1,78 @@
+import { debug } from '@/core/log';
+import { hasId, isRecord, readText, type Id } from '@/core/read';
+import { readGroup, writeGroup, type AnswerGroup } from '@/core/store';
+
+/**
+ * Whether the chosen letters are exactly right: as many as the correct ones, and
+ * each of them among the correct ones. Order does not matter; letters compare as written.
+ */
+export function checkAnswer(ansArr: readonly string[], okArr: readonly string[]): boolean {
+  if (!Array.isArray(ansArr) || !Array.isArray(okArr)) return false;
+  if (ansArr.length !== okArr.length) return false;
+  const right = ansArr.every((letter) => okArr.includes(letter));
+  debug('checkAnswer', right);
+  return right;
+}
+
+/** The state of an answer: 1 right, 2 wrong, 3 unanswered or unknown. */
+export type AnsStatus = 1 | 2 | 3;
+
+/** One question's answer on the device. */
+export interface AnswerEntry {
+  Id: Id;
+  /** The chosen letters, sorted and joined by ",". */
+  Ea: string;
+  /** True once the answer was recorded on the server (or came from it). */
+  submit?: boolean;
+  success?: AnsStatus;
+}
+
+/** A choice as answer letters: sorted by character code, empty letters dropped, joined by ",". */
+export function answerLetters(letters: readonly string[]): string {
+  return letters
+    .filter((letter) => letter !== '')
+    .sort()
+    .join(',');
+}
+
+/** The group of a question set in `userAns`: its subject and node id joined by "_". */
+export function answerGroupKey(stId: Id, nodeId: Id): string {
+  return `${stId}_${nodeId}`;
+}
+
+/**
+ * The stored answers of a set, by question id; undefined while the set has no group
+ * (an empty group is a group: the set's answers were read, or cleared).
+ */
+export function readAnswerGroup(groupKey: string): AnswerGroup | undefined {
+  return readGroup('userAns', groupKey);
+}
+
+/** One stored answer of a set; undefined when there is none or it cannot be read. */
+export function readAnswerEntry(groupKey: string, questionId: Id): AnswerEntry | undefined {
+  const stored = readAnswerGroup(groupKey)?.[String(questionId)];
+  if (!isRecord(stored) || !hasId(stored.Id)) return undefined;
+  const entry: AnswerEntry = { Id: stored.Id, Ea: readText(stored.Ea) };
+  if (typeof stored.submit === 'boolean') entry.submit = stored.submit;
+  if (stored.success === 1 || stored.success === 2 || stored.success === 3)
+    entry.success = stored.success;
+  return entry;
+}
+
+/** Stores a set's answers whole, in place of what the set had. */
+export function storeAnswerGroup(groupKey: string, group: AnswerGroup): void {
+  writeGroup('userAns', groupKey, group);
+}
+
+/** Stores one answer of a set; the set's other answers and the other sets stay. */
+export function storeAnswerEntry(groupKey: string, entry: AnswerEntry): void {
+  storeAnswerGroup(groupKey, { ...readAnswerGroup(groupKey), [String(entry.Id)]: entry });
+}
+
+/** The paper kinds whose question grids keep marks in `practices`: simulated and random tests. */
+export type PaperKind = 'sinmi' | 'ranmi';
+
+/** The `practices` group of a test paper: its kind, "_" and the paper's record id. */
+export function paperKey(kind: PaperKind, recordId: Id): string {
+  return `${kind}_${recordId}`;
+}
