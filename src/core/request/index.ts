@@ -18,7 +18,18 @@ export type Rejected = [null, ResponseEnvelope | unknown];
 
 export type RequestKey = `${string}/${string}`;
 export type Payload = Record<string, unknown>;
-export type Send = (payload?: Payload) => Promise<Settled>;
+
+/** What a caller may add to one request. */
+export interface RequestOptions {
+  /**
+   * Asked when the reply arrives: false keeps the server's message from
+   * showing, for a reply that comes after the screen that asked has closed.
+   * An expired login and a needed membership are handled all the same.
+   */
+  mayShow?: () => boolean;
+}
+
+export type Send = (payload?: Payload, options?: RequestOptions) => Promise<Settled>;
 
 /** No platform HTTP stack gives up on its own in a time a user would wait out. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -71,7 +82,7 @@ function isEnvelope(value: unknown): value is ResponseEnvelope {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function handleEnvelope(envelope: ResponseEnvelope): Promise<Settled> {
+function handleEnvelope(envelope: ResponseEnvelope, options: RequestOptions): Promise<Settled> {
   const { Code: code, Msg: msg } = envelope;
   if (codeIs(code, CODE_NEEDS_MEMBERSHIP)) {
     confirm({ content: '请购买会员后查看!!!' }).then(
@@ -81,7 +92,8 @@ function handleEnvelope(envelope: ResponseEnvelope): Promise<Settled> {
     return Promise.reject([null, envelope]);
   }
   const expired = codeIs(code, CODE_LOGIN_EXPIRED);
-  if (!expired && typeof msg === 'string' && msg !== '') toast(msg);
+  const shown = options.mayShow?.() ?? true;
+  if (!expired && shown && typeof msg === 'string' && msg !== '') toast(msg);
   if (codeIs(code, CODE_OK)) return Promise.resolve([envelope.Data, envelope]);
   if (expired) {
     clearLoginInfo();
@@ -91,7 +103,11 @@ function handleEnvelope(envelope: ResponseEnvelope): Promise<Settled> {
 }
 
 /** Sends one request and settles with the pair its callers expect. */
-export async function send(key: string, payload: Payload = {}): Promise<Settled> {
+export async function send(
+  key: string,
+  payload: Payload = {},
+  options: RequestOptions = {},
+): Promise<Settled> {
   const { method, path } = splitKey(key);
   const address = apiBases[currentEnv()] + path;
   let url = address;
@@ -110,7 +126,7 @@ export async function send(key: string, payload: Payload = {}): Promise<Settled>
     debug('错误接口地址', address);
     throw [null, error];
   }
-  return handleEnvelope(envelope);
+  return handleEnvelope(envelope, options);
 }
 
 /**
@@ -121,6 +137,6 @@ export async function send(key: string, payload: Payload = {}): Promise<Settled>
 export const request: Record<string, Send> = new Proxy({} as Record<string, Send>, {
   get: (_target, key) =>
     typeof key === 'string' && key.includes('/')
-      ? (payload?: Payload) => send(key, payload)
+      ? (payload?: Payload, options?: RequestOptions) => send(key, payload, options)
       : undefined,
 });

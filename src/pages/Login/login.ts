@@ -1,5 +1,6 @@
 import { toast } from '@/core/dialog';
-import { setItem, store, type UserInfo } from '@/core/store';
+import { CODE_LOGIN_EXPIRED, CODE_NEEDS_MEMBERSHIP, codeIs } from '@/core/request';
+import { isHeaderSafeToken, setItem, store, type UserInfo } from '@/core/store';
 import { isRecord, textOf } from '@/utils/catalogue/types';
 import { isPhone } from '@/utils/form/checks';
 
@@ -54,11 +55,14 @@ export function isSubmit(form: LoginForm): boolean {
   return true;
 }
 
-/** A login reply that can be stored: a record with a non-empty `Sid`; anything else is null. */
+/**
+ * A login reply that can be stored: a record whose `Sid` can travel as the
+ * `token` header (visible ASCII of a bounded length); anything else is null.
+ */
 export function readLoginRecord(data: unknown): LoginRecord | null {
   if (!isRecord(data)) return null;
   const Sid = textOf(data.Sid);
-  if (Sid === '') return null;
+  if (!isHeaderSafeToken(Sid)) return null;
   return { ...(data as unknown as UserInfo), Sid, Vipsid: textOf(data.Vipsid) };
 }
 
@@ -84,8 +88,22 @@ export function readOneTapResult(value: unknown): OneTapResult | null {
   return result;
 }
 
+function envelopeOf(failure: unknown): Record<string, unknown> | null {
+  const envelope = Array.isArray(failure) ? failure[1] : undefined;
+  return isRecord(envelope) ? envelope : null;
+}
+
 /** The server's message of a failed request, "" when there was no reply to read. */
 export function failureMessage(failure: unknown): string {
-  const envelope = Array.isArray(failure) ? failure[1] : undefined;
-  return isRecord(envelope) && typeof envelope.Msg === 'string' ? envelope.Msg : '';
+  const envelope = envelopeOf(failure);
+  return envelope && typeof envelope.Msg === 'string' ? envelope.Msg : '';
+}
+
+/**
+ * Whether the request client has answered the failure with a dialog of its
+ * own: the expired-login alert (Code 3) or the membership confirm (Code 11001).
+ */
+export function answeredByClient(failure: unknown): boolean {
+  const code = envelopeOf(failure)?.Code;
+  return codeIs(code, CODE_LOGIN_EXPIRED) || codeIs(code, CODE_NEEDS_MEMBERSHIP);
 }
