@@ -32,19 +32,27 @@ function callUserInfo(page: Page) {
   );
 }
 
+/** Starts the app once, stores a login as a former run would have left it, and starts it again. */
+async function restartWithLogin(page: Page, token: string, vipsid: string) {
+  await page.goto('/');
+  await waitForTabs(page);
+  await page.evaluate(
+    (login) => {
+      localStorage.setItem('token', JSON.stringify(login.token));
+      localStorage.setItem('vipsid', JSON.stringify(login.vipsid));
+    },
+    { token, vipsid },
+  );
+  await page.reload();
+  await waitForTabs(page);
+}
+
 test('an expired login leads through the alert to Login, and logging in returns to the tab', async ({
   page,
   request,
 }) => {
   // A run that still holds a token the server no longer knows.
-  await page.goto('/');
-  await waitForTabs(page);
-  await page.evaluate(() => {
-    localStorage.setItem('token', JSON.stringify('ktrn-sid-expired'));
-    localStorage.setItem('vipsid', JSON.stringify('zv-old'));
-  });
-  await page.reload();
-  await waitForTabs(page);
+  await restartWithLogin(page, 'ktrn-sid-expired', 'zv-old');
   await page.getByTestId('tab-Mine').click();
 
   expect(await callUserInfo(page)).toBeNull();
@@ -165,19 +173,12 @@ test('a stored token no header can carry reads as logged out, and requests trave
   page,
   request,
 }) => {
-  await page.goto('/');
-  await waitForTabs(page);
-  await page.evaluate(() => {
-    localStorage.setItem('token', JSON.stringify('ktrn-sid-登录'));
-    localStorage.setItem('vipsid', JSON.stringify('zv-10001'));
-  });
   const before = (await callsOf(request, 'POST/app/home/code')).length;
-  await page.reload();
-  await waitForTabs(page);
+  await restartWithLogin(page, 'ktrn-sid-登录', 'zv-10001');
 
   await expect
     .poll(async () => (await callsOf(request, 'POST/app/home/code')).length)
-    .toBe(before + 1);
+    .toBe(before + 2);
   expect((await callsOf(request, 'POST/app/home/code')).at(-1)?.headers.token).toBe('');
   expect(
     await page.evaluate(() =>

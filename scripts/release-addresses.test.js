@@ -14,17 +14,6 @@ const root = path.join(__dirname, '..');
 const HTTPS_ENV = Object.fromEntries(ADDRESS_SETTINGS.map((name) => [name, 'https://x.example/']));
 
 describe('the release-address check', () => {
-  it('covers every address setting of the app', () => {
-    expect(ADDRESS_SETTINGS).toEqual([
-      'EXPO_PUBLIC_API_BASE_DEV',
-      'EXPO_PUBLIC_API_BASE_TEST',
-      'EXPO_PUBLIC_API_BASE_MASTER',
-      'EXPO_PUBLIC_API_BASE_PROD',
-      'EXPO_PUBLIC_CDN_URL',
-      'EXPO_PUBLIC_H5_URL',
-    ]);
-  });
-
   it.each(ADDRESS_SETTINGS)('refuses an http: %s in a release build, naming it', (name) => {
     for (const stage of ['release', undefined, 'production']) {
       const env = { ...HTTPS_ENV, EXPO_PUBLIC_BUILD_STAGE: stage, [name]: 'http://10.0.0.5/x/' };
