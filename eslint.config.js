@@ -29,4 +29,22 @@ module.exports = defineConfig([
     files: ['server/**/*.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Build-time CommonJS run by Node: the app config and the build scripts.
+    files: ['app.config.js', 'scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: {
+      globals: {
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        jest: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
 // Logic and components run once under the Android preset; only the web
 // variants of the platform services run under the web preset; the stand-in
-// server's own tests run in plain Node.
+// server's own tests and those of the build scripts run in plain Node.
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
 };
@@ -32,6 +32,12 @@ module.exports = {
       moduleNameMapper,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/platform/**/*.web.test.ts?(x)'],
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+      transform: {},
     },
     {
       displayName: 'server',

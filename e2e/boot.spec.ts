@@ -17,11 +17,23 @@ test('boots against the stand-in, stores the configuration and keeps it across a
   expect(config.appVersion).toBe('1.0.0');
   expect(config.scsjrkkg).toBe('yes');
 
-  // The next start cannot reach the configuration: what the last run stored stays in force.
-  await fault(request, 'POST/app/home/code', { kind: 'network' });
+  // The next start cannot reach the configuration: what the last run stored stays in force,
+  // though the server now has a new value. Chromium sends a POST again, several times, when
+  // its connection drops, so the fault lasts a time window rather than one call.
+  const changed = await request.post('/__control/config', {
+    data: { Code: 'addGroupWeChat', Value: 'kf_changed' },
+  });
+  expect(changed.ok()).toBe(true);
+  const failed = page.waitForEvent('console', {
+    predicate: (message) =>
+      message.text().includes('错误接口地址') && message.text().includes('app/home/code'),
+  });
+  await fault(request, 'POST/app/home/code', { kind: 'network', within: 15_000 });
   await page.reload();
   await waitForTabs(page);
+  await failed;
   expect(await stored(page, 'config')).toEqual(config);
+  expect(config.addGroupWeChat).not.toBe('kf_changed');
   expect(((await stored(page, 'configData')) as unknown[]).length).toBeGreaterThan(0);
 });
 

@@ -128,7 +128,15 @@ test('a reply with a message shows it as the toast', async ({ page, request }) =
   await expect(page.getByText('配置已更新')).toHaveCount(0, { timeout: 5000 });
 });
 
-test('a reply with Code 11001 asks the user to buy a membership', async ({ page, request }) => {
+test('a reply with Code 11001 asks for a membership; "取消" leaves the screen that asked', async ({
+  page,
+  request,
+}) => {
+  // On a pushed screen, so that going back and doing nothing look different.
+  await page.evaluate(() =>
+    globalThis.$.router.push('WebView', { url: '/calc', title: '投档分计算器' }),
+  );
+  await expect(page.getByTestId('header-title')).toHaveText('投档分计算器');
   await fault(request, 'POST/app/home/code', { kind: 'envelope', code: 11001, msg: '无权限' });
   await send(page, 'POST/app/home/code', { Code: 'config' });
   const card = page.getByTestId('confirm');
@@ -136,6 +144,7 @@ test('a reply with Code 11001 asks the user to buy a membership', async ({ page,
   await expect(page.getByText('无权限')).toHaveCount(0);
   await card.getByText('取消').click();
   await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('header-title')).toHaveCount(0);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 

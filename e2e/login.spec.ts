@@ -4,6 +4,7 @@ import {
   callsOf,
   consentGiven,
   controlData,
+  fault,
   resetStandIn,
   sModuleCalls,
   stored,
@@ -31,19 +32,27 @@ function callUserInfo(page: Page) {
   );
 }
 
+/** Starts the app once, stores a login as a former run would have left it, and starts it again. */
+async function restartWithLogin(page: Page, token: string, vipsid: string) {
+  await page.goto('/');
+  await waitForTabs(page);
+  await page.evaluate(
+    (login) => {
+      localStorage.setItem('token', JSON.stringify(login.token));
+      localStorage.setItem('vipsid', JSON.stringify(login.vipsid));
+    },
+    { token, vipsid },
+  );
+  await page.reload();
+  await waitForTabs(page);
+}
+
 test('an expired login leads through the alert to Login, and logging in returns to the tab', async ({
   page,
   request,
 }) => {
   // A run that still holds a token the server no longer knows.
-  await page.goto('/');
-  await waitForTabs(page);
-  await page.evaluate(() => {
-    localStorage.setItem('token', JSON.stringify('ktrn-sid-expired'));
-    localStorage.setItem('vipsid', JSON.stringify('zv-old'));
-  });
-  await page.reload();
-  await waitForTabs(page);
+  await restartWithLogin(page, 'ktrn-sid-expired', 'zv-old');
   await page.getByTestId('tab-Mine').click();
 
   expect(await callUserInfo(page)).toBeNull();
@@ -117,4 +126,64 @@ test('a one-tap login played by the sandbox logs in and closes Login', async ({
   expect(await stored(page, 'userInfo')).toMatchObject({ Name: '陈雨桐' });
   expect(await callUserInfo(page)).toMatchObject({ Name: '陈雨桐' });
   expect(await lastToken(request, 'POST/app/user/info')).toBe(await stored(page, 'token'));
+});
+
+/** Login opened over Home, with an SMS code sent to PHONE and typed in, and the agreement ticked. */
+async function smsFormReady(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await waitForTabs(page);
+  await page.evaluate(() => globalThis.$.router.push('Login'));
+  await expect(page.getByTestId('login-picture-image')).toBeVisible();
+  const { Imgcode } = await controlData<{ Imgcode: string }>(request, 'imgcode');
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-imgcode').fill(Imgcode);
+  await page.getByTestId('sms-code-button').click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  const { Vcode } = await controlData<{ Vcode: string }>(request, `smscode?phone=${PHONE}`);
+  await page.getByTestId('login-vcode').fill(Vcode);
+  await page.getByTestId('agreement-tick').click();
+}
+
+test('taps on "登录" while a slow reply runs send one login, and no refusal follows it', async ({
+  page,
+  request,
+}) => {
+  await smsFormReady(page, request);
+  await fault(request, 'POST/app/user/plogin', { kind: 'slow', delay: 2000, times: 3 });
+  const submit = page.getByTestId('login-submit');
+  const box = (await submit.boundingBox())!;
+  await submit.click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // Two more taps where the button is, 700 ms apart, as an impatient user gives them.
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(700);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.waitForTimeout(2500); // the time a second request would take to be refused
+  expect(await callsOf(request, 'POST/app/user/plogin')).toHaveLength(1);
+  await expect(page.getByText('验证码错误')).toHaveCount(0);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  expect(await stored(page, 'token')).toMatch(/^ktrn-sid-/);
+});
+
+test('a stored token no header can carry reads as logged out, and requests travel again', async ({
+  page,
+  request,
+}) => {
+  const before = (await callsOf(request, 'POST/app/home/code')).length;
+  await restartWithLogin(page, 'ktrn-sid-登录', 'zv-10001');
+
+  await expect
+    .poll(async () => (await callsOf(request, 'POST/app/home/code')).length)
+    .toBe(before + 2);
+  expect((await callsOf(request, 'POST/app/home/code')).at(-1)?.headers.token).toBe('');
+  expect(
+    await page.evaluate(() =>
+      globalThis.$.request['POST/app/user/info']({}).catch(() => 'refused'),
+    ),
+  ).toBe('refused');
+  await expect(page.getByText('登录已过期,请重新登录!!!')).toBeVisible();
 });

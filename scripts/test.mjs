@@ -1,7 +1,11 @@
-// `npm test`: lint, typecheck, Jest, the web export and the browser journeys.
-// Ends with one line `N passed, N failed` over every test; a check that
-// fails (lint, typecheck, export) counts as one failed test.
+// `npm test`: lint, typecheck, Jest, the web export, the Android and iOS
+// bundles and the browser journeys. Ends with one line `N passed, N failed`
+// over every test; a check that fails (lint, typecheck, an export) counts as
+// one failed test.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
@@ -25,10 +29,29 @@ function countFrom(out, prefix) {
   return match ? { passed: Number(match[1]), failed: Number(match[2]) } : undefined;
 }
 
-function check(label, command, args) {
-  const { ok } = run(label, command, args);
+function check(label, command, args, options) {
+  const { ok } = run(label, command, args, options);
   if (!ok) failed += 1;
   return ok;
+}
+
+/**
+ * The JavaScript bundle of a phone build, with the project's own settings, into
+ * a scratch folder: a module the phone cannot resolve, or code that compiles
+ * only in its web variant, fails here rather than on a device.
+ */
+function phoneExport(platform) {
+  const out = mkdtempSync(join(tmpdir(), `keltrana-${platform}-`));
+  try {
+    check(
+      `${platform} export`,
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', out],
+      { env: { ...process.env, CI: '1' } },
+    );
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
 function suite(label, prefix, command, args) {
@@ -80,6 +103,8 @@ check('typecheck (phone)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 // A suite that leaves a handle open would keep Jest, and so the whole run, from ever ending.
 suite('jest', 'jest', 'npx', ['jest', '--ci', '--forceExit']);
+phoneExport('android');
+phoneExport('ios');
 const exported = check('web export', 'node', ['scripts/export-web.mjs', 'dist']);
 if (!exported) {
   console.log('browser journeys skipped: the web export failed');

@@ -75,19 +75,20 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   assetPng('user-default'); // draw the pictures now rather than on the first request
 
   async function route(req: IncomingMessage, res: ServerResponse, st: State): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    // The control interface is no API for web pages: no CORS headers, no preflight.
+    if (path.startsWith('/__control/')) {
+      return control ? handleControl(req, res, url, st) : notFound(res);
+    }
     for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       return void res.end();
     }
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    const path = url.pathname;
     const isGet = req.method === 'GET' || req.method === 'HEAD';
 
     if (path.startsWith('/api/')) return handleApi(req, res, url, st, routes, baseUrl);
-    if (path.startsWith('/__control/')) {
-      return control ? handleControl(req, res, url, st) : notFound(res);
-    }
     if (path.startsWith('/sandbox/')) return handleSandbox(req, res, url, st);
     if (path.startsWith('/storage/')) {
       return req.method === 'PUT' ? handlePut(req, res, url, st) : notFound(res);

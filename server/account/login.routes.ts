@@ -36,13 +36,17 @@ export const loginRoutes: Routes = {
     return { Img: drawPictureCode(code).toString('base64') };
   },
 
-  /** "Sends" a six-digit SMS code to `Phone` once the picture code is right. */
+  /**
+   * "Sends" a six-digit SMS code to `Phone` once the picture code is right.
+   * The picture code allows this one SMS: the next one needs a new picture.
+   */
   'POST/app/user/vcode': (ctx) => {
     const phone = text(ctx.body, 'Phone');
     const imgcode = text(ctx.body, 'Imgcode');
     if (!PHONE.test(phone)) return fail(Codes.badRequest, '请输入正确的手机号');
     const expected = ctx.state.login.pictureCode;
     if (!expected || imgcode !== expected) return fail(Codes.badRequest, '图形验证码错误');
+    ctx.state.login.pictureCode = '';
     ctx.state.login.smsCodes.set(phone, String(randomInt(0, 1_000_000)).padStart(6, '0'));
     return null;
   },

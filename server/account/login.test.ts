@@ -103,6 +103,25 @@ describe('the SMS code', () => {
     expect((await control(server.url, 'imgcode')).status).toBe(404);
   });
 
+  it('uses the picture code up: one picture allows one SMS', async () => {
+    const { code } = await pictureCode();
+    const first = await call(server.url, 'POST/app/user/vcode', { Phone: PHONE, Imgcode: code });
+    expect(first).toMatchObject({ Code: 0 });
+    for (const phone of [PHONE, '13912345678']) {
+      const again = await call(server.url, 'POST/app/user/vcode', { Phone: phone, Imgcode: code });
+      expect(again).toMatchObject({ Code: 400, Msg: '图形验证码错误' });
+    }
+    expect((await smsCode('13912345678')).status).toBe(404);
+    expect((await control(server.url, 'imgcode')).status).toBe(404);
+  });
+
+  it('keeps the picture code through a refused number', async () => {
+    const { code } = await pictureCode();
+    await call(server.url, 'POST/app/user/vcode', { Phone: '1380013800', Imgcode: code });
+    const reply = await call(server.url, 'POST/app/user/vcode', { Phone: PHONE, Imgcode: code });
+    expect(reply).toMatchObject({ Code: 0 });
+  });
+
   it('is six digits, readable per number, and a new one replaces the last', async () => {
     const first = await sendSms();
     expect(first).toMatch(/^\d{6}$/);

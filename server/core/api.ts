@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Ctx, Routes } from './context';
 import { Codes, fail, Rejection, toEnvelope, type Envelope } from './envelope';
-import { applyFault, takeFault } from './faults';
+import { applyFault, takeFault, waitOut } from './faults';
 import { readBody, sendJson, tokenHeader } from './http';
 import { userByToken, type State } from './state';
 
@@ -59,7 +59,8 @@ export async function handleApi(
   });
 
   const fault = takeFault(state.faults, key);
-  if (fault) return applyFault(fault, res);
+  if (fault?.kind === 'slow') await waitOut(fault);
+  else if (fault) return applyFault(fault, res);
   if (!parsed.ok) return sendJson(res, 200, fail(Codes.badRequest, '请求格式错误'));
 
   const token = sentToken ?? '';

@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
+import { request, type IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import { issuePrepay } from '../sandbox/sandbox';
 import { call, control, login } from '../testing/client';
 import { runStandIn } from '../testing/harness';
+import { controlRefusal, isLoopbackAddress } from './controlAccess';
 
 const server = runStandIn();
 
@@ -60,6 +62,96 @@ describe('requests the control interface refuses', () => {
     const res = await fetch(`${server.url}/__control/${name}`, { method, body });
     expect(res.status).toBe(status);
     expect((await res.json()).Code).toBe(status);
+  });
+});
+
+/** A raw call with headers fetch would not send as given (Host, Origin). */
+function rawCall(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: IncomingMessage['headers']; body: string }> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path, method, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.end(method === 'POST' ? '{}' : undefined);
+  });
+}
+
+describe('who may use the control interface', () => {
+  const host = () => new URL(server.url).host;
+
+  it.each([
+    ['a page of another origin', { Origin: 'http://evil.example' }],
+    ['a page of the same host on another port', { Origin: 'http://127.0.0.1:1' }],
+    ['a page whose name only resolves here', { Host: 'evil.example:4010' }],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a same-site fetch of another origin', { 'Sec-Fetch-Site': 'same-site' }],
+  ])('refuses %s, without CORS headers and without acting', async (_who, headers) => {
+    const sessions = server.state.sessions.size;
+    const res = await rawCall('POST', '/__control/login', { Host: host(), ...headers });
+    expect(res.status).toBe(403);
+    expect(JSON.parse(res.body)).toMatchObject({ Code: 403 });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(server.state.sessions.size).toBe(sessions);
+
+    const log = await rawCall('GET', '/__control/log', { Host: host(), ...headers });
+    expect(log.status).toBe(403);
+  });
+
+  it('answers no preflight, so a page elsewhere cannot send it JSON', async () => {
+    const res = await rawCall('OPTIONS', '/__control/fault', {
+      Host: host(),
+      Origin: 'http://evil.example',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type',
+    });
+    expect(res.status).not.toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['a caller that sends no Origin', {}],
+    ['a page of its own origin', { Origin: 'own', 'Sec-Fetch-Site': 'same-origin' }],
+    ['a typed address', { 'Sec-Fetch-Site': 'none' }],
+    ['a caller naming it localhost', { Host: 'localhost' }],
+  ])('answers %s', async (_who, headers: Record<string, string>) => {
+    const all: Record<string, string> = { Host: host(), ...headers };
+    if (all.Origin === 'own') all.Origin = `http://${all.Host}`;
+    const res = await rawCall('GET', '/__control/log', all);
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('leaves the API open to the web build on another origin', async () => {
+    const res = await rawCall('POST', '/api/app/home/code', {
+      Host: host(),
+      Origin: 'http://localhost:8081',
+    });
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.2.2', false],
+    ['192.168.1.5', false],
+    ['::ffff:192.168.1.5', false],
+    ['fe80::1', false],
+    ['1127.0.0.1', false],
+    [undefined, false],
+  ])('takes %p for a caller on this machine: %p', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+    const req = { socket: { remoteAddress: address }, headers: { host: '127.0.0.1:4010' } };
+    expect(controlRefusal(req as unknown as IncomingMessage) === null).toBe(loopback);
   });
 });
 

@@ -5,11 +5,14 @@ import { objectKeyOf } from '../storage/storage';
 import { Codes, fail, ok, type Envelope } from './envelope';
 import { parseFault } from './faults';
 import { readBody, sendJson } from './http';
+import { controlRefusal } from './controlAccess';
 import { nextId, resetState, type State } from './state';
 
 /**
- * Test hooks under /__control/ (off in production). Replies use the API's
- * envelope: `{Code: 0, Msg: "", Data}` on success, HTTP 400/404 otherwise.
+ * Test hooks under /__control/ (off in production), for callers on this
+ * machine and pages of the stand-in's own origin only (`controlRefusal`).
+ * Replies use the API's envelope: `{Code: 0, Msg: "", Data}` on success,
+ * HTTP 400/403/404 otherwise.
  */
 type ControlHandler = (body: Record<string, unknown>, state: State, url: URL) => Envelope;
 
@@ -99,6 +102,11 @@ export async function handleControl(
   url: URL,
   state: State,
 ): Promise<void> {
+  const refusal = controlRefusal(req);
+  if (refusal) {
+    req.resume();
+    return sendJson(res, 403, fail(Codes.forbidden, `the control interface answers ${refusal}`));
+  }
   const name = url.pathname.split('/')[2] ?? '';
   const table = req.method === 'POST' ? POST : req.method === 'GET' ? GET : {};
   const handler = Object.hasOwn(table, name) ? table[name] : undefined;

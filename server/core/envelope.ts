@@ -15,6 +15,7 @@ export const Codes = {
   ok: 0,
   loginExpired: 3,
   badRequest: 400,
+  forbidden: 403,
   notFound: 404,
   internal: 500,
   membershipRequired: 11001,

@@ -74,6 +74,21 @@ describe('broken replies', () => {
     expect((await call(server.url, KEY, {})).Code).toBe(0);
   });
 
+  it('drops every connection within its window, outlasting a client that sends again', async () => {
+    await fault({ kind: 'network', within: 1000 });
+    for (let i = 0; i < 8; i++) await expect(post()).rejects.toThrow();
+    expect((await control(server.url, 'log')).reply.Data).toHaveLength(8);
+  });
+
+  it('answers a slow call as usual, only later', async () => {
+    await fault({ kind: 'slow', delay: 300 });
+    const started = Date.now();
+    const reply = await call(server.url, KEY, { Code: 'config' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply).toMatchObject({ Code: 0, Msg: '' });
+    expect(reply.Data).toContainEqual({ Code: 'appVersion', Value: '1.0.0' });
+  });
+
   it('never answers a hang, and close() still finishes at once', async () => {
     const own = await startServer({ port: 0 });
     await control(own.url, 'fault', { key: KEY, kind: 'hang' });
@@ -98,6 +113,24 @@ describe('fault bookkeeping', () => {
     const codes = [];
     for (let i = 0; i < 3; i++) codes.push((await call(server.url, KEY, { Code: 'config' })).Code);
     expect(codes).toEqual([5, 5, 0]);
+  });
+
+  it('answers every call within its window, then the handler again', async () => {
+    await fault({ kind: 'envelope', code: 5, within: 1000 });
+    const codes = [];
+    for (let i = 0; i < 8; i++) codes.push((await call(server.url, KEY, { Code: 'config' })).Code);
+    expect(codes).toEqual(Array(8).fill(5));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect((await call(server.url, KEY, { Code: 'config' })).Code).toBe(0);
+    expect(server.state.faults).toEqual([]);
+  });
+
+  it('lets a fault queued behind a passed window answer', async () => {
+    await fault({ kind: 'envelope', code: 5, within: 50 });
+    await fault({ kind: 'envelope', code: 6 });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect((await call(server.url, KEY)).Code).toBe(6);
+    expect((await call(server.url, KEY)).Code).toBe(0);
   });
 
   it('queues faults of one key in the order they were set', async () => {
@@ -132,8 +165,13 @@ describe('fault bookkeeping', () => {
 
   it.each([
     ['no key', { kind: 'http' }],
-    ['an unknown kind', { key: KEY, kind: 'slow' }],
+    ['an unknown kind', { key: KEY, kind: 'teapot' }],
     ['times of 0', { key: KEY, kind: 'http', times: 0 }],
+    ['both times and within', { key: KEY, kind: 'network', times: 7, within: 5000 }],
+    ['a window of no length', { key: KEY, kind: 'network', within: 0 }],
+    ['a window longer than a minute', { key: KEY, kind: 'network', within: 60001 }],
+    ['a slow fault without its delay', { key: KEY, kind: 'slow' }],
+    ['a slow fault with a delay that is no number', { key: KEY, kind: 'slow', delay: '1s' }],
     ['a non-numeric code', { key: KEY, kind: 'envelope', code: '7' }],
     ['an impossible status', { key: KEY, kind: 'http', status: 99 }],
   ])('refuses a fault with %s', async (_what, options) => {

@@ -11,7 +11,7 @@ export interface StandIn {
   readonly state: State;
   /** The Data of a control hook's reply: a GET without `body`, a POST with one. */
   control(name: string, body?: unknown): Promise<unknown>;
-  /** The next `times` calls of `key` answer as `fault` says. */
+  /** The next `times` calls of `key`, or every call `within` ms, answer as `fault` says. */
   fault(key: string, fault: Record<string, unknown>): Promise<unknown>;
   /** The API calls the server received since the last reset, in order. */
   log(): Promise<LogEntry[]>;

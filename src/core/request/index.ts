@@ -50,7 +50,7 @@ export type ReplyOf<K extends RequestKey> = RequestRegistry[K]['reply'];
 
 /** `request[key](payload)` for every key of the registry, and no other. */
 export type RequestClient = {
-  readonly [K in RequestKey]: (payload: PayloadOf<K>) => Promise<Settled>;
+  readonly [K in RequestKey]: (payload: PayloadOf<K>, options?: RequestOptions) => Promise<Settled>;
 };
 
 /** The keys of a group of entries whose reply some screen reads. */
@@ -65,6 +65,16 @@ type ReadKeys<R> = {
 export type ReplyReaders<R> = {
   readonly [K in ReadKeys<R>]: (data: unknown) => R[K] extends { reply: infer T } ? T : never;
 };
+
+/** What a caller may add to one request. */
+export interface RequestOptions {
+  /**
+   * Asked when the reply arrives: false keeps the server's message from
+   * showing, for a reply that comes after the screen that asked has closed.
+   * An expired login and a needed membership are handled all the same.
+   */
+  mayShow?: () => boolean;
+}
 
 /** No platform HTTP stack gives up on its own in a time a user would wait out. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -121,7 +131,7 @@ async function fetchText(url: string, init: RequestInit): Promise<string> {
   }
 }
 
-function handleEnvelope(envelope: ResponseEnvelope): Promise<Settled> {
+function handleEnvelope(envelope: ResponseEnvelope, options: RequestOptions): Promise<Settled> {
   const { Code: code, Msg: msg } = envelope;
   if (codeIs(code, CODE_NEEDS_MEMBERSHIP)) {
     confirm({ content: '请购买会员后查看!!!' }).then(
@@ -131,7 +141,8 @@ function handleEnvelope(envelope: ResponseEnvelope): Promise<Settled> {
     return Promise.reject([null, envelope]);
   }
   const expired = codeIs(code, CODE_LOGIN_EXPIRED);
-  if (!expired && typeof msg === 'string' && msg !== '') toast(msg);
+  const shown = options.mayShow?.() ?? true;
+  if (!expired && shown && typeof msg === 'string' && msg !== '') toast(msg);
   if (codeIs(code, CODE_OK)) return Promise.resolve([envelope.Data, envelope]);
   if (expired) {
     forgetLogin();
@@ -144,7 +155,11 @@ function handleEnvelope(envelope: ResponseEnvelope): Promise<Settled> {
  * Sends one request and settles with the pair its callers expect. It takes any
  * key ("METHOD/path"); the app sends through the typed `request` below.
  */
-export async function send(key: string, payload: object = {}): Promise<Settled> {
+export async function send(
+  key: string,
+  payload: object = {},
+  options: RequestOptions = {},
+): Promise<Settled> {
   const { method, path } = splitKey(key);
   const address = apiBases[currentEnv()] + path;
   let url = address;
@@ -163,7 +178,7 @@ export async function send(key: string, payload: object = {}): Promise<Settled> 
     debug('错误接口地址', address);
     throw [null, error];
   }
-  return handleEnvelope(envelope);
+  return handleEnvelope(envelope, options);
 }
 
 /**
@@ -177,7 +192,7 @@ export const request: RequestClient = new Proxy(
   {
     get: (_target, key) =>
       typeof key === 'string' && key.includes('/')
-        ? (payload: object) => send(key, payload)
+        ? (payload: object, options?: RequestOptions) => send(key, payload, options)
         : undefined,
   },
 );

@@ -109,6 +109,32 @@ describe('envelopes', () => {
   });
 });
 
+describe('a reply its caller no longer shows', () => {
+  it('shows no message when mayShow says no as the reply arrives', async () => {
+    const vcode = 'POST/app/user/vcode';
+    const payload = { Phone: '13800138000', Imgcode: 'x' };
+    let open = true;
+    await server.fault(vcode, { kind: 'slow', delay: 100 });
+    // Asked when the reply is there, not when the request is sent.
+    const late = rejection(request[vcode](payload, { mayShow: () => open }));
+    open = false;
+    expect(await late).toEqual([null, expect.objectContaining({ Msg: '图形验证码错误' })]);
+    open = true;
+    await rejection(request[vcode](payload, { mayShow: () => open }));
+    expect(dialogs.map((d) => d.options)).toEqual([
+      { type: 'toast', content: '图形验证码错误', time: 1500 },
+    ]);
+  });
+
+  it('still ends an expired login', async () => {
+    logIn('t-expired');
+    await server.fault(KEY, { kind: 'envelope', code: 3, msg: '登录失效' });
+    await rejection(request[KEY]({ Code: 'config' }, { mayShow: () => false }));
+    expect(types()).toEqual(['alert']);
+    expect(getItem('token')).toBe('');
+  });
+});
+
 describe('an expired login (Code 3)', () => {
   it('clears the login before the alert, rejects at once, and opens Login when the alert closes', async () => {
     logIn('t-expired');

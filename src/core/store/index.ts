@@ -15,6 +15,7 @@ import { createStorage, type StorageAdapter } from '@/core/store/storage';
 import { openKeyValueStore } from '@/platform/kv';
 
 export * from '@/core/store/keys';
+export { isHeaderSafeToken, MAX_TOKEN_LENGTH } from '@/core/store/token';
 export { createStorage, type StorageAdapter } from '@/core/store/storage';
 
 export type SetItemPayload = { [K in StorageKey]: { key: K; value: StorageState[K] } }[StorageKey];
@@ -33,9 +34,18 @@ function normalise(payload: SetItemPayload): SetItemPayload {
     : payload;
 }
 
+/**
+ * Every key, read in order. The login is read whole: without a usable token
+ * there is no login, so the membership id and the user record of one read as
+ * logged out too; everything else is kept.
+ */
 function readAll(storage: StorageAdapter): StorageState {
   const state: Partial<Record<StorageKey, unknown>> = {};
   for (const key of storageKeys) state[key] = storage.getItem(key);
+  if (state.token === '') {
+    state.vipsid = defaultValue('vipsid');
+    state.userInfo = defaultValue('userInfo');
+  }
   return state as StorageState;
 }
 

@@ -1,6 +1,7 @@
 import { CDN_URL } from '@/core/constants';
 import { settings } from '@/core/env';
 import { isRecord } from '@/core/read';
+import { isHeaderSafeToken } from '@/core/store/token';
 
 /** The user record kept under `userInfo`; the server may send more fields. */
 export interface UserInfo {
@@ -109,6 +110,8 @@ export function hasKeyType(key: StorageKey, value: unknown): boolean {
     case 'protocol':
       return typeof value === 'boolean';
     case 'token':
+      // A stored token no header can carry reads as no token: the user is logged out.
+      return value === '' || isHeaderSafeToken(value);
     case 'vipsid':
       return typeof value === 'string';
     case 'configData':

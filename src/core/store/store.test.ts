@@ -27,6 +27,33 @@ describe('reading stored text at creation', () => {
     expect(store.getState().storage[key]).toEqual(expected);
   });
 
+  it.each([
+    ['a line break', JSON.stringify('ktrn-sid-1\r\ntoken: x')],
+    ['a letter outside ASCII', JSON.stringify('ktrn-sid-登录')],
+    ['a Latin-1 letter', JSON.stringify('ktrn-sid-é')],
+    ['a blank', JSON.stringify('ktrn sid')],
+    ['a control character', JSON.stringify('ktrn-sid-\u0000')],
+    ['more text than any header takes', JSON.stringify('k'.repeat(2049))],
+  ])('reads a stored token with %s as logged out, and keeps everything else', (_what, text) => {
+    const kv = createMemoryStore({
+      token: text,
+      vipsid: '"zv-1"',
+      userInfo: JSON.stringify({ ...defaultValue('userInfo'), Name: '林晓音', VipLevel: 2 }),
+      practices: '{"a_1":[1]}',
+      protocol: 'true',
+    });
+    const state = build(kv).store.getState().storage;
+    expect(state).toMatchObject({ token: '', vipsid: '', practices: { a_1: [1] }, protocol: true });
+    expect(state.userInfo).toEqual(defaultValue('userInfo'));
+    expect(kv.getString('token')).toBe(text);
+  });
+
+  it('takes a token of visible ASCII up to 2048 characters', () => {
+    const token = '!~' + 'A'.repeat(2046);
+    const kv = createMemoryStore({ token: JSON.stringify(token), vipsid: '"zv-1"' });
+    expect(build(kv).store.getState().storage).toMatchObject({ token, vipsid: 'zv-1' });
+  });
+
   it('leaves unreadable text in place until the key is written', () => {
     const kv = createMemoryStore({ practices: '{oops' });
     build(kv);

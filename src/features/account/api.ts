@@ -5,7 +5,7 @@ import type { PageQuery } from '@/components/PagedList';
 import type { PayArgs } from '@/core/dialog';
 import { isRecord, readText, type Id } from '@/core/read';
 import type { NoPayload, ReplyReaders } from '@/core/request';
-import type { UserInfo } from '@/core/store';
+import { isHeaderSafeToken, type UserInfo } from '@/core/store';
 
 /** The phone system a request names: 1 Android, 2 iOS. */
 export type Platform = 1 | 2;
@@ -104,8 +104,9 @@ export function readUserInfo(data: unknown): UserInfo | null {
 export function readLoginRecord(data: unknown): LoginRecord | null {
   const user = readUserInfo(data);
   if (!user) return null;
+  // The token travels as the `token` header: it must be visible ASCII of a bounded length.
   const Sid = readText(user.Sid);
-  if (Sid === '') return null;
+  if (!isHeaderSafeToken(Sid)) return null;
   return { ...user, Sid, Vipsid: readText(user.Vipsid) };
 }
 

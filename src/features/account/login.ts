@@ -2,6 +2,7 @@
 
 import { toast } from '@/core/dialog';
 import { isRecord } from '@/core/read';
+import { CODE_LOGIN_EXPIRED, CODE_NEEDS_MEMBERSHIP, codeIs } from '@/core/request';
 import type { LoginForm } from '@/features/account/api';
 import { isPhone } from '@/utils/form/checks';
 
@@ -55,8 +56,22 @@ export function readOneTapResult(value: unknown): OneTapResult | null {
   return result;
 }
 
+function envelopeOf(failure: unknown): Record<string, unknown> | null {
+  const envelope = Array.isArray(failure) ? failure[1] : undefined;
+  return isRecord(envelope) ? envelope : null;
+}
+
 /** The server's message of a failed request, "" when there was no reply to read. */
 export function failureMessage(failure: unknown): string {
-  const envelope = Array.isArray(failure) ? failure[1] : undefined;
-  return isRecord(envelope) && typeof envelope.Msg === 'string' ? envelope.Msg : '';
+  const envelope = envelopeOf(failure);
+  return envelope && typeof envelope.Msg === 'string' ? envelope.Msg : '';
+}
+
+/**
+ * Whether the request client has answered the failure with a dialog of its
+ * own: the expired-login alert (Code 3) or the membership confirm (Code 11001).
+ */
+export function answeredByClient(failure: unknown): boolean {
+  const code = envelopeOf(failure)?.Code;
+  return codeIs(code, CODE_LOGIN_EXPIRED) || codeIs(code, CODE_NEEDS_MEMBERSHIP);
 }

@@ -258,6 +258,73 @@ describe('the SMS login form', () => {
     expect(screen.getByTestId('login-vcode').props.value).toBe('000000');
   });
 
+  /** Fills the form with a code the stand-in takes, as if the SMS had come. */
+  async function fillReadyForm(vcode = '246810') {
+    server.state.login.smsCodes.set(PHONE, vcode);
+    await type('login-phone', PHONE);
+    await type('login-vcode', vcode);
+    await tap('agreement-tick');
+  }
+
+  it('refuses a login reply whose token no header can carry, storing nothing', async () => {
+    await openLogin();
+    await fillReadyForm();
+    await server.fault('POST/app/user/plogin', {
+      kind: 'envelope',
+      code: 0,
+      data: { Name: '林晓音', Sid: '令牌', Vipsid: 'zv-10001' },
+    });
+    await tap('login-submit');
+    await waitFor(() => expect(toasts).toEqual(['登录失败，请稍后再试']));
+    expect([getItem('token'), getItem('vipsid')]).toEqual(['', '']);
+    expect(stack()).toEqual(['Tab', 'Login']);
+  });
+
+  it('sends one login for taps that come while the reply is slow, under the loading overlay', async () => {
+    await openLogin();
+    await fillReadyForm();
+    await server.fault('POST/app/user/plogin', { kind: 'slow', delay: 1800, times: 3 });
+    await tap('login-submit');
+    expect(loading).toEqual([true]);
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        await sleep(700);
+      });
+      if (stack().includes('Login')) await tap('login-submit');
+    }
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+    await act(async () => {
+      await sleep(1200); // long enough for the answer of a second request
+    });
+    expect(await sent('POST/app/user/plogin')).toHaveLength(1);
+    expect(loading).toEqual([true, false]);
+    expect(toasts).toEqual([]);
+    expect(getItem('token')).not.toBe('');
+  });
+
+  it.each([
+    ['a refusal', '000000', ''],
+    ['a login', '246810', 'stored'],
+  ])('shows nothing for %s that comes after Login has closed', async (_what, vcode, token) => {
+    await openLogin();
+    await fillReadyForm();
+    await type('login-vcode', vcode);
+    await server.fault('POST/app/user/plogin', { kind: 'slow', delay: 400 });
+    await tap('login-submit');
+    await act(async () => {
+      $.router.back();
+      await sleep(0);
+    });
+    expect(stack()).toEqual(['Tab']);
+    await waitFor(() => expect(loading).toEqual([true, false]));
+    await act(async () => {
+      await sleep(50);
+    });
+    expect(toasts).toEqual([]);
+    expect(stack()).toEqual(['Tab']);
+    expect(getItem('token') === '' ? '' : 'stored').toBe(token);
+  });
+
   it('keeps the last picture when a new one cannot be loaded, and loads one on a tap', async () => {
     await openLogin();
     const first = screen.getByTestId('login-picture-image').props.source;
@@ -327,8 +394,6 @@ describe('the one-tap login', () => {
     ['no code', '{"token":"t"}'],
     ['a bare text', '"700000"'],
     ['not a text at all', { code: '700000' }],
-    ['"600000" without a token', '{"code":"600000"}'],
-    ['"600000" with an empty token', '{"code":"600000","token":""}'],
   ])('ignores an event with %s', async (_what, value) => {
     await openLogin();
     await act(async () => {
@@ -371,6 +436,84 @@ describe('the one-tap login', () => {
     expect(getItem('token')).toBe('');
   });
 
+  it.each([
+    ['no token', '{"code":"600000"}'],
+    ['an empty token', '{"code":"600000","token":""}'],
+    ['a token that is no text', '{"code":"600000","token":7}'],
+  ])(
+    'fails a "600000" with %s like a refusal: the page and its loading close',
+    async (_what, value) => {
+      await openLogin();
+      await act(async () => {
+        native.emit(value);
+      });
+      await waitFor(() => expect(afterStart()).toContain('hideLoginLoading'));
+      expect(afterStart()).toEqual([
+        'quitLoginPage',
+        'toast:一键登录失败，请使用验证码登录',
+        'hideLoginLoading',
+      ]);
+      expect(await sent('POST/app/user/loginOneKey')).toEqual([]);
+      expect(stack()).toEqual(['Tab', 'Login']);
+    },
+  );
+
+  it.each([
+    ['an expired login (Code 3)', 3, 'alert'],
+    ['a needed membership (Code 11001)', 11001, 'confirm'],
+  ])('adds no message of its own to %s', async (_what, code, dialog) => {
+    await openLogin();
+    const shown: string[] = [];
+    const stop = bus.subscribe(({ options }) => void shown.push(options.type));
+    await server.fault('POST/app/user/loginOneKey', { kind: 'envelope', code, msg: '请重新操作' });
+    await act(async () => {
+      native.emit(JSON.stringify({ code: '600000', token: 'tap-3' }));
+    });
+    await waitFor(() => expect(afterStart()).toContain('hideLoginLoading'));
+    await act(async () => {
+      await sleep(300);
+    });
+    stop();
+    expect(afterStart()).toEqual(['quitLoginPage', 'hideLoginLoading']);
+    expect(shown).toEqual([dialog]);
+  });
+
+  it('fails a login reply whose token no header can carry, storing nothing', async () => {
+    await openLogin();
+    await server.fault('POST/app/user/loginOneKey', {
+      kind: 'envelope',
+      code: 0,
+      data: { Name: '陈雨桐', Sid: 'ktrn-sid-9\r\nX-Evil: 1', Vipsid: 'zv-10003' },
+    });
+    await act(async () => {
+      native.emit(JSON.stringify({ code: '600000', token: 'tap-4' }));
+    });
+    await waitFor(() => expect(afterStart()).toContain('hideLoginLoading'));
+    expect(afterStart()).toEqual([
+      'quitLoginPage',
+      'toast:一键登录失败，请使用验证码登录',
+      'hideLoginLoading',
+    ]);
+    expect([getItem('token'), getItem('vipsid')]).toEqual(['', '']);
+    expect(stack()).toEqual(['Tab', 'Login']);
+  });
+
+  it('shows nothing for a refusal that comes after Login has closed', async () => {
+    await openLogin();
+    await server.fault('POST/app/user/loginOneKey', { kind: 'slow', delay: 300 });
+    await act(async () => {
+      native.emit(JSON.stringify({ code: '600000', token: 'unknown' }));
+      await sleep(50);
+    });
+    await act(async () => {
+      $.router.back();
+      await sleep(0);
+    });
+    await waitFor(() => expect(afterStart()).toContain('hideLoginLoading'));
+    expect(afterStart()).toEqual(['quitLoginPage', 'hideLoginLoading']);
+    expect(stack()).toEqual(['Tab']);
+  });
+
   it('says the one-tap login failed when no reply came', async () => {
     await openLogin();
     await server.fault('POST/app/user/loginOneKey', { kind: 'network' });
@@ -409,10 +552,24 @@ describe('reading a login reply', () => {
     expect(readLoginRecord({ Name: '林晓音', ...data })).toEqual({ Name: '林晓音', ...ids });
   });
 
-  it.each([null, 'x', [], {}, { Sid: '' }, { Sid: NaN }, { Sid: null }])(
-    'finds no login in %p',
-    (data) => {
-      expect(readLoginRecord(data)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    'x',
+    [],
+    {},
+    { Sid: '' },
+    { Sid: NaN },
+    { Sid: null },
+    { Sid: 'ktrn-sid-1\r\nX-Evil: 1' },
+    { Sid: '登录令牌' },
+    { Sid: 'ktrn-sid-é' },
+    { Sid: 'ktrn sid' },
+  ])('finds no login in %p', (data) => {
+    expect(readLoginRecord(data)).toBeNull();
+  });
+
+  it('takes a token of up to 2048 characters', () => {
+    expect(readLoginRecord({ Sid: 'k'.repeat(2048) })?.Sid).toHaveLength(2048);
+    expect(readLoginRecord({ Sid: 'k'.repeat(2049) })).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readPictureCode, type LoginForm } from '@/features/account/api';
 import { isSubmit, LOGIN_FAILED } from '@/features/account/login';
@@ -25,19 +25,34 @@ export function useLoginForm(submitSuccess: (data: unknown) => boolean) {
   const [Vcode, setVcode] = useState('');
   const [agreement, setAgreement] = useState(false);
 
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
   const toggleAgreement = useCallback(() => setAgreement((on) => !on), []);
 
-  const onSubmit = useCallback(() => {
+  // The button stays guarded, under the loading overlay, until the reply is in; a
+  // reply that comes after the screen has closed shows nothing.
+  const onSubmit = useCallback(async () => {
     const form: LoginForm = { Phone, Vcode, Platform: $.isAndroid ? 1 : 2 };
     if (!agreement) return void $.toast('请先同意服务协议');
     if (!isSubmit(form)) return;
-    // The tap is done once the request is sent; a failure leaves the form as it is.
-    $.request['POST/app/user/plogin']({ ...form }).then(
-      ([data]) => {
-        if (!submitSuccess(data)) void $.toast(LOGIN_FAILED);
-      },
-      () => undefined,
-    );
+    void $.showLoading('正在登录');
+    try {
+      const [data] = await $.request['POST/app/user/plogin'](
+        { ...form },
+        { mayShow: () => open.current },
+      );
+      if (!submitSuccess(data) && open.current) void $.toast(LOGIN_FAILED);
+    } catch {
+      // the request client has shown what there is to show; the form stays filled
+    } finally {
+      void $.hideLoading();
+    }
   }, [Phone, Vcode, agreement, submitSuccess]);
 
   return {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { settings } from '@/core/env';
 import {
+  answeredByClient,
   failureMessage,
   ONE_TAP_FAILED,
   OneKeyLoginCode,
@@ -22,29 +23,38 @@ export function useOneKeyLogin(submitSuccess: (data: unknown) => boolean): void 
   });
 
   useEffect(() => {
+    let open = true;
     let inFlight = false;
     let loggedIn = false;
 
-    async function onLoginOneKey(AccessToken: string) {
+    /** One attempt; without a usable access token it fails like a refused one. */
+    async function onLoginOneKey(AccessToken: string | undefined) {
       inFlight = true;
       try {
         let data: unknown = null;
         let failure: unknown = null;
         let answered = false;
-        try {
-          [data] = await $.request['POST/app/user/loginOneKey']({ AccessToken, Platform: 1 });
-          answered = true;
-        } catch (error) {
-          failure = error;
+        if (AccessToken) {
+          try {
+            [data] = await $.request['POST/app/user/loginOneKey'](
+              { AccessToken, Platform: 1 },
+              { mayShow: () => open },
+            );
+            answered = true;
+          } catch (error) {
+            failure = error;
+          }
         }
         SModule.quitLoginPage();
         if (answered && latest.current(data)) {
           loggedIn = true;
           return;
         }
+        // The expired-login alert or the membership confirm is answer enough.
+        if (answeredByClient(failure)) return;
         // The request client has shown the message under the native page; show it over the form.
         await $.wait(200);
-        void $.toast(failureMessage(failure) || ONE_TAP_FAILED);
+        if (open) void $.toast(failureMessage(failure) || ONE_TAP_FAILED);
       } finally {
         inFlight = false;
         SModule.hideLoginLoading();
@@ -57,7 +67,7 @@ export function useOneKeyLogin(submitSuccess: (data: unknown) => boolean): void 
       if (!result) return;
       switch (result.code) {
         case OneKeyLoginCode.success:
-          if (result.token && !inFlight && !loggedIn) void onLoginOneKey(result.token);
+          if (!inFlight && !loggedIn) void onLoginOneKey(result.token);
           return;
         case OneKeyLoginCode.closed:
           SModule.quitLoginPage();
@@ -71,6 +81,9 @@ export function useOneKeyLogin(submitSuccess: (data: unknown) => boolean): void 
       }
     });
     SModule.getLoginToken({ time: 5000 });
-    return () => subscription.remove();
+    return () => {
+      open = false;
+      subscription.remove();
+    };
   }, []);
 }

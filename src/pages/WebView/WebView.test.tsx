@@ -145,6 +145,17 @@ describe('orientation messages', () => {
     expect([landscape, portrait].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
   });
 
+  it('reads an address as the browser does, for the check and for loading alike', () => {
+    const landscape = jest.spyOn(SModule, 'setLandscapeOrientation');
+    // The host ends at the backslash: the page is evil.example's, whatever follows "@".
+    open({ url: 'https://evil.example\\@h5.example.com/calc' });
+    expect(webView().source.uri).toBe('https://evil.example/@h5.example.com/calc');
+    send('setLandscapeOrientation', 'https://h5.example.com/calc');
+    expect(landscape).not.toHaveBeenCalled();
+    send('setLandscapeOrientation', 'https://evil.example/@h5.example.com/calc');
+    expect(landscape).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a full address’s own origin as the opened one', () => {
     const landscape = jest.spyOn(SModule, 'setLandscapeOrientation');
     open({ url: 'https://piano.example.com/#/' });

@@ -8,7 +8,12 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isLoadableAddress, originOf, withoutQuery } from '@/utils/helper/webAddress';
+import {
+  isLoadableAddress,
+  loadableAddress,
+  originOf,
+  withoutQuery,
+} from '@/utils/helper/webAddress';
 import type { WebPageViewProps } from '@/platform/webView/types';
 
 export type * from '@/platform/webView/types';
@@ -51,12 +56,14 @@ export function WebPageView({
     [onHttpError],
   );
 
-  if (!isLoadableAddress(url)) return <View style={[styles.fill, style]} testID={testID} />;
+  // What loads is the address as the URL parser reads it, the same reading the origin check uses.
+  const address = loadableAddress(url);
+  if (!address) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <WebView
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri: url }}
+      source={{ uri: address }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={mayLoad}
       setSupportMultipleWindows={false}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLoadableAddress } from '@/utils/helper/webAddress';
+import { loadableAddress } from '@/utils/helper/webAddress';
 import type { WebPageViewProps } from '@/platform/webView/types';
 
 export type * from '@/platform/webView/types';
@@ -33,13 +33,14 @@ export function WebPageView({ url, style, onLoadEnd, onMessage, testID }: WebPag
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  const loadable = isLoadableAddress(url);
+  // What loads is the address as the URL parser reads it, the same reading the origin check uses.
+  const address = loadableAddress(url);
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {loadable ? (
+      {address ? (
         <iframe
           ref={frame}
-          src={url}
+          src={address}
           title="web-page"
           data-testid="web-page-frame"
           style={frameStyle}

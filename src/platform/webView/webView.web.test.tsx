@@ -48,6 +48,11 @@ describe('the web build page host', () => {
     expect(sandbox).not.toContain('allow-top-navigation');
   });
 
+  it('loads the address as the browser reads it, the reading the origin check uses', () => {
+    const frame = show('http://localhost:4102\\@127.0.0.1:4102/h5/calc?token=');
+    expect(frame?.getAttribute('src')).toBe('http://localhost:4102/@127.0.0.1:4102/h5/calc?token=');
+  });
+
   it.each([
     'javascript:alert(1)',
     'file:///etc/passwd',

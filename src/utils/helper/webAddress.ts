@@ -1,35 +1,44 @@
 // Address checks for the web views: which addresses load, and whose messages count.
+// Addresses are read with the URL parser of the web platform (the browser's own
+// on the web, the standard one the app's runtime installs on the phone), so the
+// origin the app checks is the origin the web view loads: a hand-written reading
+// disagrees on addresses such as "http://a.example\@b.example/".
 
-const WEB_ADDRESS = /^(https?):\/\/([^/?#\s]+)/i;
+/** Written out as a web address: the scheme, "//" and then the host, not a path or a slash. */
+const WEB_SCHEME = /^https?:\/\/[^/\\?#]/i;
+
+/** The parsed address when it is an http: or https: address with a host, else null. */
+function parseWebAddress(address: unknown): URL | null {
+  if (typeof address !== 'string' || !WEB_SCHEME.test(address)) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  return web && url.hostname !== '' ? url : null;
+}
 
 /** Whether `address` is an http: or https: address with a host: the only kind a web view loads. */
 export function isLoadableAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const m = WEB_ADDRESS.exec(address);
-  return m !== null && hostPart(m[2]) !== '';
+  return parseWebAddress(address) !== null;
 }
 
-function hostPart(authority: string): string {
-  const at = authority.lastIndexOf('@');
-  return authority.slice(at + 1);
+/**
+ * The address as a web view loads it (the parser's own writing of it), or the
+ * empty text when it is not one a web view loads.
+ */
+export function loadableAddress(address: unknown): string {
+  return parseWebAddress(address)?.href ?? '';
 }
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /**
  * The origin ("scheme://host[:port]", lower case, default port left out) of an
  * http: or https: address; the empty text for any other.
  */
 export function originOf(address: unknown): string {
-  if (typeof address !== 'string') return '';
-  const m = WEB_ADDRESS.exec(address);
-  if (!m) return '';
-  const scheme = m[1].toLowerCase();
-  let host = hostPart(m[2]).toLowerCase();
-  if (!host) return '';
-  const port = /:(\d+)$/.exec(host);
-  if (port && port[1] === DEFAULT_PORTS[scheme]) host = host.slice(0, -port[0].length);
-  return `${scheme}://${host}`;
+  return parseWebAddress(address)?.origin ?? '';
 }
 
 /** The address without its query and fragment, for logs. */
