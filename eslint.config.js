@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const boundaries = require('./eslint/boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -46,5 +48,10 @@ module.exports = defineConfig([
         afterEach: 'readonly',
       },
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { boundaries },
+    rules: { 'boundaries/layers': 'error' },
   },
 ]);

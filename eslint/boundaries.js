@@ -1,0 +1,169 @@
+// The app's layers as a lint rule: who may import whom.
+//
+//   platform   src/platform — the only place that touches device and platform modules
+//   ground     the base of src/core: env, log, constants, store, dialog bus, request
+//              client, router facade, reply readers, theme
+//   utils      src/utils — pure helpers
+//   components src/components — shared widgets
+//   features   src/features/<domain> — requests, rules and hooks of one domain
+//   shell      the rest of src/core and src/App.tsx — modal host, navigator, start-up
+//   loaders    the screen loaders, the one place that names the screens' code
+//   pages      src/pages/<Screen> — a screen and its local components
+//
+// Each layer imports only the layers listed for it below. A screen imports only its
+// own directory of src/pages, never another screen's. Tests and test helpers are
+// free to reach into any layer.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const GROUND = [
+  'src/core/env',
+  'src/core/log',
+  'src/core/constants',
+  'src/core/store',
+  'src/core/dialog',
+  'src/core/request',
+  'src/core/router/router',
+  'src/core/router/routes',
+  'src/core/read',
+  'src/core/theme',
+];
+
+const ALLOWED = {
+  platform: ['platform', 'ground'],
+  ground: ['ground', 'platform'],
+  utils: ['utils', 'ground', 'platform'],
+  components: ['components', 'utils', 'ground', 'platform'],
+  features: ['features', 'components', 'utils', 'ground', 'platform'],
+  shell: ['shell', 'loaders', 'features', 'components', 'utils', 'ground', 'platform'],
+  loaders: ['pages', 'shell', 'features', 'components', 'utils', 'ground', 'platform'],
+  pages: ['pages', 'shell', 'features', 'components', 'utils', 'ground', 'platform'],
+};
+
+// Platform's own reach into the core is limited to settings and logging.
+const PLATFORM_MAY_USE = ['src/core/env', 'src/core/log', 'src/core/constants'];
+
+/** Device and platform packages: only src/platform imports them. */
+const DEVICE_MODULE =
+  /^(expo($|\/)|expo-|@expo\/(?!vector-icons)|react-native-webview|react-native-mmkv|react-native-nitro-modules|hls\.js)/;
+
+const LOADERS = 'src/core/screens/loaders';
+
+const within = (file, dir) =>
+  file === dir || file.startsWith(dir + '/') || file.startsWith(dir + '.');
+
+function layerOf(file) {
+  if (within(file, 'src/platform')) return 'platform';
+  if (GROUND.some((dir) => within(file, dir))) return 'ground';
+  if (within(file, 'src/utils')) return 'utils';
+  if (within(file, 'src/components')) return 'components';
+  if (within(file, 'src/features')) return 'features';
+  if (within(file, LOADERS)) return 'loaders';
+  if (within(file, 'src/pages')) return 'pages';
+  if (within(file, 'src/core') || within(file, 'src/App')) return 'shell';
+  return undefined;
+}
+
+const isTest = (file) => /\.test\.[jt]sx?$/.test(file) || within(file, 'src/testing');
+
+let screenDirsCache;
+/** The screen directories under src/pages, read from the screen table, longest first. */
+function screenDirs(root) {
+  if (screenDirsCache) return screenDirsCache;
+  const dirs = new Set();
+  try {
+    const text = fs.readFileSync(path.join(root, 'src/core/screens/rows.ts'), 'utf8');
+    for (const match of text.matchAll(/directory:\s*'([^']+)'/g)) dirs.add(match[1]);
+    for (const match of text.matchAll(/row\(\s*'[^']*',\s*'[^']*',\s*'([^']+)'/g))
+      dirs.add(match[1]);
+  } catch {
+    // No table: each first-level directory counts as a screen.
+  }
+  screenDirsCache = [...dirs].sort((a, b) => b.length - a.length);
+  return screenDirsCache;
+}
+
+/** The screen a file under src/pages belongs to: the longest screen directory holding it. */
+function screenOf(file, root) {
+  const rest = file.slice('src/pages/'.length);
+  const found = screenDirs(root).find((dir) => rest === dir || rest.startsWith(dir + '/'));
+  return found ?? rest.split('/')[0];
+}
+
+function targetOf(source, fileDir, root) {
+  if (source.startsWith('@/')) return 'src/' + source.slice(2);
+  if (source.startsWith('.'))
+    return path.relative(root, path.resolve(fileDir, source)).split(path.sep).join('/');
+  return undefined;
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keeps each layer of the app to the layers below it.' },
+    schema: [],
+    messages: {
+      device:
+        "Only src/platform imports the device module '{{source}}': add or use a platform contract.",
+      layer: "The {{from}} layer does not import from the {{to}} layer ('{{source}}').",
+      platformCore: "src/platform uses only env, log and constants of the core ('{{source}}').",
+      loaders: "Only the screen loaders import screens ('{{source}}').",
+      screen: "A screen does not import another screen's code ('{{source}}' belongs to {{other}}).",
+    },
+  },
+  create(context) {
+    const root = context.cwd ?? process.cwd();
+    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    const from = layerOf(file);
+    if (!from || isTest(file)) return {};
+
+    function check(node, source) {
+      if (typeof source !== 'string') return;
+      if (!source.startsWith('@/') && !source.startsWith('.')) {
+        if (from !== 'platform' && DEVICE_MODULE.test(source)) {
+          context.report({ node, messageId: 'device', data: { source } });
+        }
+        return;
+      }
+      const target = targetOf(source, path.dirname(path.join(root, file)), root);
+      const to = target && layerOf(target);
+      if (!to) return;
+      if (to === 'pages' && from !== 'pages' && from !== 'loaders') {
+        context.report({ node, messageId: 'loaders', data: { source } });
+        return;
+      }
+      if (!ALLOWED[from].includes(to)) {
+        context.report({ node, messageId: 'layer', data: { from, to, source } });
+        return;
+      }
+      if (
+        from === 'platform' &&
+        to === 'ground' &&
+        !PLATFORM_MAY_USE.some((dir) => within(target, dir))
+      ) {
+        context.report({ node, messageId: 'platformCore', data: { source } });
+        return;
+      }
+      if (from === 'pages' && to === 'pages') {
+        const own = screenOf(file, root);
+        const other = screenOf(target, root);
+        if (own !== other) context.report({ node, messageId: 'screen', data: { source, other } });
+      }
+    }
+
+    const literal = (node) => (node && node.type === 'Literal' ? node.value : undefined);
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => check(node, literal(node.source)),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') {
+          check(node, literal(node.arguments[0]));
+        }
+      },
+    };
+  },
+};
+
+module.exports = { rules: { layers: rule } };

@@ -1,0 +1,98 @@
+// Each layer rule refuses a crossing and lets the allowed imports through.
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+// The project's own configuration, handed over directly: Jest cannot load a config file by itself.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require(join(process.cwd(), 'eslint.config.js'));
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: config });
+
+async function problems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'boundaries/layers').map((m) => m.message);
+}
+
+describe('import boundaries', () => {
+  it.each([
+    ['src/pages/Home/index.tsx', "import 'expo-clipboard';", 'device module'],
+    ['src/core/store/extra.ts', "import 'react-native-mmkv';", 'device module'],
+    [
+      'src/components/Player/index.tsx',
+      "import { useVideoPlayer } from 'expo-video';",
+      'device module',
+    ],
+    ['src/features/mall/api.ts', "import Page from '@/pages/Mall';", 'Only the screen loaders'],
+    [
+      'src/core/router/Extra.tsx',
+      "const load = () => import('@/pages/Home');",
+      'Only the screen loaders',
+    ],
+    ['src/core/request/extra.ts', "import { Button } from '@/components/base';", 'ground layer'],
+    ['src/core/store/extra.ts', "import { JumpPage } from '@/utils/helper';", 'ground layer'],
+    ['src/core/theme.ts', "import { x } from '@/features/account/session';", 'ground layer'],
+    [
+      'src/core/router/router.ts',
+      "import { x } from '@/core/components/Modal/Provider';",
+      'ground layer',
+    ],
+    [
+      'src/platform/webView/index.web.tsx',
+      "import { x } from '@/utils/helper/webPage';",
+      'platform layer',
+    ],
+    [
+      'src/platform/kv/index.web.ts',
+      "import { getItem } from '@/core/store';",
+      'env, log and constants',
+    ],
+    ['src/utils/helper/extra.ts', "import { x } from '@/features/catalogue';", 'utils layer'],
+    [
+      'src/components/Card/index.tsx',
+      "import { x } from '@/features/catalogue';",
+      'components layer',
+    ],
+    [
+      'src/features/mall/cart.ts',
+      "import { Provider } from '@/core/components/Modal/Provider';",
+      'features layer',
+    ],
+    [
+      'src/pages/Home/Camp/index.tsx',
+      "import List from '@/pages/Home/components/ArticleList';",
+      'another screen',
+    ],
+    [
+      'src/pages/Home/index.tsx',
+      "import Theory from '@/pages/Home/Theory/components/Theory';",
+      'another screen',
+    ],
+    [
+      'src/pages/Mall/index.tsx',
+      "import { Row } from '@/pages/Mine/components/Row';",
+      'another screen',
+    ],
+  ])('%s: %s is refused', async (file, code, reason) => {
+    const found = await problems(file, code);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(reason);
+  });
+
+  it.each([
+    ['src/platform/clipboard/index.web.ts', "import * as Clipboard from 'expo-clipboard';"],
+    ['src/platform/sModule/index.web.ts', "import { settings } from '@/core/env';"],
+    ['src/core/store/index.ts', "import { kv } from '@/platform/kv';"],
+    ['src/core/request/index.ts', "import { getItem } from '@/core/store';"],
+    ['src/core/screens/loaders.ts', "export const l = () => import('@/pages/Home');"],
+    ['src/core/screens/index.ts', "import { loaders } from '@/core/screens/loaders';"],
+    ['src/features/mall/cart.ts', "import { request } from '@/core/request';"],
+    ['src/pages/Home/index.tsx', "import { HomeMenu } from '@/pages/Home/components/HomeMenu';"],
+    [
+      'src/pages/Home/Theory/index.tsx',
+      "import { Theory } from '@/pages/Home/Theory/components/Theory';",
+    ],
+    ['src/pages/Mine/index.tsx', "import { useSession } from '@/features/account';"],
+    ['src/pages/Home/Home.test.tsx', "import List from '@/pages/Home/Camp';"],
+  ])('%s: %s is allowed', async (file, code) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+});
