@@ -108,6 +108,7 @@ const rule = {
       layer: "The {{from}} layer does not import from the {{to}} layer ('{{source}}').",
       platformCore: "src/platform uses only env, log and constants of the core ('{{source}}').",
       loaders: "Only the screen loaders import screens ('{{source}}').",
+      server: "The app never imports the stand-in server ('{{source}}').",
       screen: "A screen does not import another screen's code ('{{source}}' belongs to {{other}}).",
     },
   },
@@ -126,6 +127,10 @@ const rule = {
         return;
       }
       const target = targetOf(source, path.dirname(path.join(root, file)), root);
+      if (target && within(target, 'server')) {
+        context.report({ node, messageId: 'server', data: { source } });
+        return;
+      }
       const to = target && layerOf(target);
       if (!to) return;
       if (to === 'pages' && from !== 'pages' && from !== 'loaders') {

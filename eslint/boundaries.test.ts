@@ -92,6 +92,7 @@ describe('import boundaries', () => {
     ],
     ['src/pages/Mine/index.tsx', "import { useSession } from '@/features/account';"],
     ['src/pages/Home/Home.test.tsx', "import List from '@/pages/Home/Camp';"],
+    ['src/testing/standIn.ts', "import { runStandIn } from '../../server/testing/harness';"],
   ])('%s: %s is allowed', async (file, code) => {
     expect(await problems(file, code)).toEqual([]);
   });
