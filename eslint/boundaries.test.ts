@@ -71,6 +71,7 @@ describe('import boundaries', () => {
       "import { Row } from '@/pages/Mine/components/Row';",
       'another screen',
     ],
+    ['src/core/startup.ts', "import { startServer } from '../../server';", 'stand-in server'],
   ])('%s: %s is refused', async (file, code, reason) => {
     const found = await problems(file, code);
     expect(found).toHaveLength(1);
