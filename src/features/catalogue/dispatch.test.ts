@@ -11,7 +11,7 @@ import {
   parseJugeUrl,
   type CatalogueEntry,
 } from '@/features/catalogue';
-import { JumpPage } from '@/utils/helper';
+import { JumpPage } from '@/features/catalogue/dispatch';
 
 let push: jest.SpyInstance;
 /** The door for routes named by the server; it opens what it lets through with `push`. */

@@ -2,7 +2,7 @@ import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { removeItem, setItem, store } from '@/core/store';
 import { pickFromLibrary } from '@/platform/imagePicker';
 import { runStandIn } from '@/testing/standIn';
-import { uploadFile, uploadFileUrl, type LocalFile, type UploadResult } from '@/utils/helper';
+import { uploadFile, uploadFileUrl, type LocalFile, type UploadResult } from '@/features/upload';
 
 // The browser's PUT (fetch of the file's contents) runs here as it is; the phone's
 // variant hands a {uri} body to the native HTTP stack, which tests cannot reach.

@@ -1,4 +1,4 @@
-import ArticleList from '@/pages/Home/components/ArticleList';
+import ArticleList from '@/features/catalogue/components/ArticleList';
 
 /** The 集训营 articles. */
 export default function CampList() {

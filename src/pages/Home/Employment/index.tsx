@@ -1,4 +1,4 @@
-import ArticleList from '@/pages/Home/components/ArticleList';
+import ArticleList from '@/features/catalogue/components/ArticleList';
 
 /** The 就业 articles. */
 export default function Employment() {

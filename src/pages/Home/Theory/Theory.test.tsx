@@ -9,7 +9,7 @@ import * as serverRoutes from '@/core/router/routes/door';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import HomeTheory from '@/pages/Home/Theory';
-import { VOCAL_TITLE_IMG } from '@/pages/Home/Theory/components/Theory';
+import { VOCAL_TITLE_IMG } from '@/features/catalogue/components/sections/Theory';
 import TheoryList from '@/pages/Home/TheoryList';
 import { runStandIn } from '@/testing/standIn';
 import { leaveAndReturn, openScreen, settle } from '@/testing/stackScreens';

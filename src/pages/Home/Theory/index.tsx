@@ -5,7 +5,7 @@ import PageFrame from '@/components/PageFrame';
 import Show from '@/components/Show';
 import { sameValue } from '@/core/read';
 import { useCatalogue } from '@/features/catalogue/useCatalogue';
-import Theory, { MUSIC_THEORY } from '@/pages/Home/Theory/components/Theory';
+import Theory, { MUSIC_THEORY } from '@/features/catalogue/components/sections/Theory';
 import type { ScreenProps } from '@/core/router/routes';
 
 /** A subject page: the subject's catalogue, loaded once when the page opens. */

@@ -4,7 +4,7 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import { readText } from '@/core/read';
 import { useCatalogue } from '@/features/catalogue/useCatalogue';
-import Theory from '@/pages/Home/Theory/components/Theory';
+import Theory from '@/features/catalogue/components/sections/Theory';
 import type { ScreenProps } from '@/core/router/routes';
 
 /** What `Number()` gives, with a value that is not a number sent as null. */

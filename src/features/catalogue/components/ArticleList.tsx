@@ -5,7 +5,7 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import PagedList, { type PageQuery } from '@/components/PagedList';
 import type { InfoType } from '@/features/catalogue/home';
-import ArticleCard from '@/pages/Home/components/ArticleCard';
+import ArticleCard from '@/features/catalogue/components/ArticleCard';
 
 const renderArticle = ({ item }: { item: unknown }) => <ArticleCard row={item} />;
 

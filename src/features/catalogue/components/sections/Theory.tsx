@@ -4,12 +4,12 @@ import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
 import { readNumber, readText, sameValue, type Id } from '@/core/read';
 import { asEntries, asEntry, childrenOf, type CatalogueEntry } from '@/features/catalogue';
-import Banner from '@/pages/Home/Theory/components/Banner';
-import CategoryGrid from '@/pages/Home/Theory/components/CategoryGrid';
-import HeaderBand from '@/pages/Home/Theory/components/HeaderBand';
-import LatestActivity from '@/pages/Home/Theory/components/LatestActivity';
-import OnlineTeachingRow from '@/pages/Home/Theory/components/OnlineTeachingRow';
-import TheoryLevelList from '@/pages/Home/Theory/components/TheoryLevelList';
+import Banner from '@/features/catalogue/components/sections/Banner';
+import CategoryGrid from '@/features/catalogue/components/sections/CategoryGrid';
+import HeaderBand from '@/features/catalogue/components/sections/HeaderBand';
+import LatestActivity from '@/features/catalogue/components/sections/LatestActivity';
+import OnlineTeachingRow from '@/features/catalogue/components/sections/OnlineTeachingRow';
+import TheoryLevelList from '@/features/catalogue/components/sections/TheoryLevelList';
 
 /** Subjects drawn differently: music theory as levels, vocal under a title picture. */
 export const MUSIC_THEORY = 4;
