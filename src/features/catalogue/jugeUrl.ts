@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/read';
-import { isLoadableAddress } from '@/utils/helper/webAddress';
+import { isLoadableAddress } from '@/platform/webView/address';
 
 /**
  * The `rn` of a kind-6 entry's `JugeUrl`. The text comes from the server: anything

@@ -10,7 +10,7 @@ import type { ScreenProps, WebViewParams } from '@/core/router/routes';
 import { getItem } from '@/core/store';
 import { SModule } from '@/platform/sModule';
 import { WebPageView, type WebPageError, type WebPageMessage } from '@/platform/webView';
-import { isLoadableAddress } from '@/utils/helper/webAddress';
+import { isLoadableAddress } from '@/platform/webView/address';
 import { buildH5Address, orientationRequest } from '@/utils/helper/webPage';
 
 const LOADING_IMG = CDN_URL + 'ktrn/assets/empty_loading.png';

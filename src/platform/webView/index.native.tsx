@@ -13,7 +13,7 @@ import {
   loadableAddress,
   originOf,
   withoutQuery,
-} from '@/utils/helper/webAddress';
+} from '@/platform/webView/address';
 import type { WebPageViewProps } from '@/platform/webView/types';
 
 export type * from '@/platform/webView/types';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadableAddress } from '@/utils/helper/webAddress';
+import { loadableAddress } from '@/platform/webView/address';
 import type { WebPageViewProps } from '@/platform/webView/types';
 
 export type * from '@/platform/webView/types';

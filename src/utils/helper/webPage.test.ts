@@ -1,5 +1,5 @@
 import { H5_URL } from '@/core/constants';
-import { isLoadableAddress, originOf, withoutQuery } from '@/utils/helper/webAddress';
+import { isLoadableAddress, originOf, withoutQuery } from '@/platform/webView/address';
 import { buildH5Address, encodeQueryPart, orientationRequest } from '@/utils/helper/webPage';
 
 const H5 = H5_URL('');

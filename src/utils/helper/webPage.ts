@@ -2,7 +2,7 @@ import { H5_URL } from '@/core/constants';
 import { isRecord } from '@/core/read';
 import type { QueryValue, WebViewParams } from '@/core/router/routes';
 import type { WebPageMessage } from '@/platform/webView';
-import { originOf } from '@/utils/helper/webAddress';
+import { originOf } from '@/platform/webView/address';
 
 export type H5SearchValue = QueryValue;
 
