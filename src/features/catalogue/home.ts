@@ -48,6 +48,12 @@ export type LinkType = 1 | 2;
 export const FEATURED_CHANNEL = 3;
 
 /** What a channel draws with before its data has arrived, and for good when the request failed. */
+/** What each channel page of the Home tab is drawn with. */
+export interface ChannelPageProps {
+  data: HomeData;
+  id: number;
+}
+
 export const emptyHomeData: HomeData = { Banners: [], Infos: [], Insts: [], EduInsts: [] };
 
 /** The link group of a `SchoolList` param: 1 or 2 by value; null for anything else. */

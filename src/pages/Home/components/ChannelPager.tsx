@@ -1,13 +1,13 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { emptyHomeData, FEATURED_CHANNEL, type HomeData } from '@/features/catalogue/home';
+import {
+  emptyHomeData,
+  FEATURED_CHANNEL,
+  type ChannelPageProps,
+  type HomeData,
+} from '@/features/catalogue/home';
 import HomeFeaturedPage from '@/pages/Home/components/HomeFeaturedPage';
-
-export interface ChannelPageProps {
-  data: HomeData;
-  id: number;
-}
 
 interface Channel {
   name: string;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ChannelPageProps } from '@/pages/Home/components/ChannelPager';
+import type { ChannelPageProps } from '@/features/catalogue/home';
 import HomeBanner from '@/pages/Home/components/HomeBanner';
 import HomeMenu from '@/pages/Home/components/HomeMenu';
 import HomeNotice from '@/pages/Home/components/HomeNotice';
