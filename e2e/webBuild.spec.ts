@@ -127,12 +127,13 @@ test.describe('keys typed under a toast', () => {
     await expect(field).toHaveValue('123456');
   });
 
-  test('the prompt keeps its focus while a toast comes and goes', async ({ page }) => {
+  test('a prompt opened under a toast takes the focus and keeps it', async ({ page }) => {
     await openAnswered(page);
+    await page.evaluate(() => void globalThis.$.toast('请输入昵称'));
+    await page.waitForTimeout(300);
     await page.evaluate(() => void globalThis.$.prompt({ content: '昵称：' }));
     const input = page.getByTestId('prompt-input');
     await expect(input).toBeFocused();
-    await page.evaluate(() => void globalThis.$.toast('请输入昵称', 300));
     await page.keyboard.type('林');
     await expect(page.getByText('请输入昵称')).toHaveCount(0);
     await page.keyboard.type('晓音');
