@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callsOf, consentGiven, resetStandIn, sModuleCalls, stored, waitForTabs } from './support';
+import { callsOf, openAnswered, resetStandIn, sModuleCalls, stored, waitForTabs } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** Starts the app with the consent question already answered. */
-async function openAnswered(page: Page) {
-  await consentGiven(page);
-  await page.goto('/');
-  await waitForTabs(page);
-  await expect(page.getByTestId('home-featured')).toBeVisible();
-}
 
 async function apiLog(page: Page, key: string): Promise<Record<string, unknown>[]> {
   return (await callsOf(page.request, key)).map((entry) => entry.body);

@@ -64,3 +64,11 @@ export async function consentGiven(page: Page, answer = true) {
     window.localStorage.setItem('protocol', JSON.stringify(value));
   }, answer);
 }
+
+/** Starts the app on Home with the consent question already answered. */
+export async function openAnswered(page: Page) {
+  await consentGiven(page);
+  await page.goto('/');
+  await waitForTabs(page);
+  await expect(page.getByTestId('home-featured')).toBeVisible();
+}

@@ -72,7 +72,6 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const sockets = new Set<Socket>();
   let state: State | null = null;
   let baseUrl = '';
-  assetPng('user-default'); // draw the pictures now rather than on the first request
 
   async function route(req: IncomingMessage, res: ServerResponse, st: State): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');

@@ -12,6 +12,7 @@ import { loadConfig } from '@/core/startup';
 import { store } from '@/core/store';
 import { installSession } from '@/features/account/session';
 import PhoneFrame from '@/platform/frame';
+import { preparePage } from '@/platform/page';
 import { SModule } from '@/platform/sModule';
 import { hideSplash } from '@/platform/splash';
 
@@ -24,6 +25,7 @@ let started = false;
 function startUp() {
   if (started) return;
   started = true;
+  preparePage();
   void loadConfig();
   if ($.isAndroid) SModule.registerWxApi(settings.wxAppId);
   setTimeout(hideSplash, 100);

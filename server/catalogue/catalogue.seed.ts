@@ -94,6 +94,18 @@ function picture(origin: string, name: string): string {
   return `${origin}/cdn/ktrn/assets/${name}.png`;
 }
 
+/** Group pictures, banner pictures and title bands are drawn for each entry, with its name. */
+export const OWN_PICTURE_KINDS: readonly string[] = [
+  'theory-group',
+  'banner-card',
+  'theory-header',
+];
+
+/** The picture `icon` of the entry `id`: its own, for the kinds drawn once per entry. */
+function pictureOf(origin: string, icon: string, id: number): string {
+  return picture(origin, OWN_PICTURE_KINDS.includes(icon) ? `${icon}-${id}` : icon);
+}
+
 function node(
   s: NodeDraft,
   origin: string,
@@ -108,7 +120,7 @@ function node(
     CctId: cctId,
     Pid: pid,
     Type: s.type ?? 0,
-    Icon: s.icon ? picture(origin, s.icon) : '',
+    Icon: s.icon ? pictureOf(origin, s.icon, s.id) : '',
     JugeType: s.kind ?? 0,
     JugeUrl: s.jugeUrl ?? (s.rn ? JSON.stringify({ rn: s.rn }) : ''),
     VipLevel: s.vip ?? 0,
@@ -384,7 +396,7 @@ export function buildCatalogue(origin: string): Catalogue {
             bannerImage(origin, 6, draft(60055, '限时活动', 6, { jugeUrl: '{"rn":' })),
             bannerImage(origin, 6, draft(60056, '作品中心', 6, { rn: 'WorkCenter' })),
           ],
-          picture(origin, 'theory-header'),
+          pictureOf(origin, 'theory-header', 6005),
         ),
       ]),
     ],
@@ -405,7 +417,7 @@ export function buildCatalogue(origin: string): Catalogue {
       7,
       root(7, '声乐', [
         section(7001, '声乐课程', 1, 7, cards(7, vocalCategories())),
-        section(7002, '声乐曲库', 10, 7, [], picture(origin, 'theory-header')),
+        section(7002, '声乐曲库', 10, 7, [], pictureOf(origin, 'theory-header', 7002)),
         section(7003, '在线教学', 8, 7, videoCourses(origin, 7, 70030)),
         section(7004, '名家讲堂', 1, 7, []),
       ]),

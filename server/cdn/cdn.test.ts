@@ -1,6 +1,8 @@
+import { buildCatalogue, type CatalogueNode } from '../catalogue/catalogue.seed';
 import { runStandIn } from '../testing/harness';
 import { readPng } from '../testing/png-reader';
-import { ASSET_NAMES } from './assets';
+import { ASSET_NAMES, ROOT_ASSET_NAMES } from './assets';
+import { samplePictures } from './pictures';
 import { encodePng } from './png';
 
 const server = runStandIn();
@@ -23,14 +25,6 @@ describe('CDN pictures', () => {
     expect(res.headers.get('content-type')).toBe('image/png');
     const png = readPng(Buffer.from(await res.arrayBuffer()));
     expect(png.width).toBeGreaterThan(0);
-  });
-
-  it('draws the default avatar as a circle on a plain ground', async () => {
-    const res = await fetch(`${server.url}/cdn/ktrn/assets/user-default.png`);
-    const png = readPng(Buffer.from(await res.arrayBuffer()));
-    const middle = png.pixel(png.width / 2, png.height / 2);
-    expect(png.pixel(0, 0)).not.toEqual(middle);
-    expect(middle[3]).toBe(255);
   });
 
   it('includes the avatars the seeded users point at', async () => {
@@ -90,5 +84,64 @@ describe('H5 pages', () => {
 
   it('escapes a query value written into a known page', async () => {
     expect(await page('/detail?Id=%22%3E%3Cimg%3E')).not.toContain('"><img>');
+  });
+});
+
+/** How many colours a picture holds, counted up to `enough`; a blank ground has one. */
+function colours(png: ReturnType<typeof readPng>, enough: number): number {
+  const seen = new Set<string>();
+  for (let y = 0; y < png.height && seen.size < enough; y += 2) {
+    for (let x = 0; x < png.width && seen.size < enough; x += 2) seen.add(png.pixel(x, y).join());
+  }
+  return seen.size;
+}
+
+describe('the sample pictures drawn into server/cdn/pictures', () => {
+  const pictures = samplePictures();
+
+  it.each(pictures.map((p) => [p.path, p] as const))(
+    'serves %s at its size, with its words or mark drawn on the ground',
+    async (_path, picture) => {
+      const res = await fetch(`${server.url}/cdn/${picture.path}.png`);
+      expect(res.status).toBe(200);
+      const png = readPng(Buffer.from(await res.arrayBuffer()));
+      expect([png.width, png.height]).toEqual(picture.size);
+      expect(colours(png, 2)).toBe(2);
+    },
+  );
+
+  it('holds exactly the pictures the table names, so none is missing or left over', () => {
+    const drawn = [...ROOT_ASSET_NAMES, ...ASSET_NAMES.map((name) => `ktrn/assets/${name}`)];
+    expect(drawn.sort()).toEqual(pictures.map((p) => p.path).sort());
+  });
+
+  it('gives every group, banner and title band of the catalogue a picture of its own, named after it', async () => {
+    const catalogue = buildCatalogue(server.url);
+    const nodes: CatalogueNode[] = [];
+    const walk = (node: CatalogueNode) => {
+      nodes.push(node);
+      for (const child of node.Children ?? []) walk(child);
+    };
+    [...catalogue.roots.values(), ...catalogue.levels].forEach(walk);
+    const own = nodes.filter((n) => /(theory-group|banner-card|theory-header)-/.test(n.Icon));
+    // the music-theory groups, the subject pages' banners and the headed sections
+    expect(own.length).toBeGreaterThan(15);
+    expect(new Set(own.map((n) => n.Icon)).size).toBe(own.length);
+    for (const node of own) {
+      expect([node.Icon, (await fetch(node.Icon)).status]).toEqual([node.Icon, 200]);
+      const path = node.Icon.slice(`${server.url}/cdn/`.length, -'.png'.length);
+      expect(pictures.find((p) => p.path === path)?.label).toBe(node.Name);
+    }
+  });
+
+  it('serves every other picture the catalogue hands out', async () => {
+    const catalogue = buildCatalogue(server.url);
+    const icons = new Set<string>();
+    const walk = (node: CatalogueNode) => {
+      if (node.Icon) icons.add(node.Icon);
+      for (const child of node.Children ?? []) walk(child);
+    };
+    [...catalogue.roots.values(), ...catalogue.levels, ...catalogue.labels].forEach(walk);
+    for (const icon of icons) expect([icon, (await fetch(icon)).status]).toEqual([icon, 200]);
   });
 });

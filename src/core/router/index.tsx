@@ -1,16 +1,17 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from '@/platform/statusBar';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon from '@/components/Icon';
 import { withLazy } from '@/core/router/Lazy';
-import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
+import { navigationRef, navigatorBack, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import type { RootParamList, TabParamList } from '@/core/router/routes';
 import { pages, tabPages } from '@/core/screens';
+import { backKey } from '@/platform/backKey';
+import { StatusBar } from '@/platform/statusBar';
 
 export { router, navigationRef } from '@/core/router/router';
 
@@ -82,8 +83,10 @@ export function Router() {
       )),
     [],
   );
+  useEffect(() => backKey.startBackKey(navigatorBack), []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    // The page keeps the app's name as its title, as a phone shows no screen titles.
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={TAB_ROUTE}>
         <Stack.Screen
           name={TAB_ROUTE}

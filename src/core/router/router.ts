@@ -96,6 +96,17 @@ export function canGoBack(): boolean {
   return poppableRoot() !== undefined;
 }
 
+/**
+ * What the back key does when no window, dialog or screen takes it: one step back in the
+ * navigator that can take one (a pushed screen closes; a tab other than the first returns to
+ * the first). False when there is no step to take.
+ */
+export function navigatorBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** Starts the root stack afresh with the tabs alone, for a screen that has nothing under it. */
 export function resetToTabs(): void {
   if (!navigationRef.isReady()) return;

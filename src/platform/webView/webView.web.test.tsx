@@ -1,35 +1,14 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { WebPageView } from '@/platform/webView';
 import type { WebPageMessage } from '@/platform/webView';
+import { domRootForEachTest } from '@/testing/domRoot';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The real DOM renderer, so that the frame is a real iframe with its own window (its
-// type declarations are not installed).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootForEachTest();
 
 function show(url: string, props: Partial<Parameters<typeof WebPageView>[0]> = {}) {
-  act(() => root.render(<WebPageView url={url} {...props} />));
-  return host.querySelector('iframe');
+  dom.render(<WebPageView url={url} {...props} />);
+  return dom.host.querySelector('iframe');
 }
 
 function post(data: unknown, origin: string, source: Window | null) {
@@ -93,7 +72,7 @@ describe('the web build page host', () => {
   it('stops listening once it is gone', () => {
     const onMessage = jest.fn();
     const own = show('https://h5.example.com/detail', { onMessage })?.contentWindow ?? null;
-    act(() => root.render(<></>));
+    dom.render(<></>);
     post('setLandscapeOrientation', 'https://h5.example.com', own);
     expect(onMessage).not.toHaveBeenCalled();
   });

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { FADE_MS, fadeTo } from '@/components/FadeModal';
 import Show from '@/components/Show';
 import { useDialogMessages, useTimers } from '@/core/components/Modal/useDialogMessages';
+import OverlayWindow from '@/platform/overlay';
 
 interface Shown {
   content?: string;
 }
-
-// The back key does not take the overlay away; only a hide does.
-const noop = () => undefined;
 
 /** The spinner overlay: one hide ends any number of shows. */
 export default function LoadingModal() {
@@ -33,13 +31,8 @@ export default function LoadingModal() {
   });
 
   return (
-    <Modal
-      visible={shown !== null}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={noop}
-    >
+    // Touches on it do nothing, and the back key does not take it away: only a hide does.
+    <OverlayWindow visible={shown !== null}>
       <View style={styles.screen}>
         <Animated.View testID="loading" style={[styles.box, { opacity }]}>
           <ActivityIndicator size="large" color="#EC2E20" />
@@ -48,7 +41,7 @@ export default function LoadingModal() {
           </Show>
         </Animated.View>
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 
@@ -59,9 +52,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: $.pxToDp(32),
   },
+  // 240 square at least, and wider for a text that needs it, up to the side margins.
   box: {
-    width: $.pxToDp(240),
-    height: $.pxToDp(240),
+    minWidth: $.pxToDp(240),
+    minHeight: $.pxToDp(240),
     padding: $.pxToDp(24),
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     borderRadius: $.pxToDp(12),

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { FADE_MS, fadeTo } from '@/components/FadeModal';
 import { useDialogMessages, useTimers } from '@/core/components/Modal/useDialogMessages';
+import OverlayWindow from '@/platform/overlay';
 
 /** What the toast shows: texts and numbers as they are, anything else as nothing. */
 function toastText(content: unknown): string {
@@ -10,8 +11,6 @@ function toastText(content: unknown): string {
   if (typeof content === 'number' || typeof content === 'boolean') return String(content);
   return '';
 }
-
-const noop = () => undefined;
 
 /** The passing notice: shown for the message's `time`, then faded out. */
 export default function ToastModal() {
@@ -33,19 +32,14 @@ export default function ToastModal() {
   });
 
   return (
-    <Modal
-      visible={text !== null}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={noop}
-    >
+    // It takes no touches, and on the web build neither keys nor the focus.
+    <OverlayWindow visible={text !== null} passThrough>
       <View style={styles.screen}>
         <Animated.View testID="toast" style={[styles.box, { opacity }]}>
           <Text style={styles.text}>{text}</Text>
         </Animated.View>
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 
@@ -55,7 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: $.pxToDp(32),
-    pointerEvents: 'none',
   },
   box: {
     minWidth: $.pxToDp(100),

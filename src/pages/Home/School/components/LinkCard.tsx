@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { BBImage } from '@/components/base';
 import { readLink } from '@/features/catalogue/home';
 
-/** An outside link's card: logo box rising above a white panel, name and description. */
+/**
+ * An outside link's card: logo box rising above a white panel, name and description. A name
+ * or description that needs a second line makes the card taller, so both stay on the panel.
+ */
 export default function LinkCard({
   row,
   width = 280,
@@ -30,26 +33,33 @@ export default function LinkCard({
       <View style={styles.logoBox}>
         <BBImage source={link.Icon} style={styles.logo} />
       </View>
-      <Text style={styles.name}>{link.Name}</Text>
-      <Text style={styles.desc}>{link.Desc}</Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {link.Name}
+      </Text>
+      <Text style={styles.desc} numberOfLines={2}>
+        {link.Desc}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    height: $.pxToDp(304),
+    minHeight: $.pxToDp(304),
     marginLeft: $.pxToDp(24),
     marginRight: -$.pxToDp(2),
     paddingLeft: $.pxToDp(24),
+    paddingRight: $.pxToDp(24),
+    paddingBottom: $.pxToDp(24),
   },
   pressed: { opacity: 0.6 },
+  // 280 high on a card of the least height; it grows with the card.
   panel: {
     position: 'absolute',
+    top: $.pxToDp(24),
     left: 0,
     right: 0,
     bottom: 0,
-    height: $.pxToDp(280),
     borderRadius: $.pxToDp(16),
     backgroundColor: '#fff',
   },

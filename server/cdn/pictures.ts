@@ -1,0 +1,123 @@
+/**
+ * The stand-in CDN's sample pictures: each one says what it is (the name of the tile, banner,
+ * menu entry or group it stands for), so a user can tell one from another. They are drawn by
+ * `npm run pictures` into server/cdn/pictures/ and committed; the stand-in serves those files.
+ */
+import { join } from 'node:path';
+
+import { buildCatalogue, OWN_PICTURE_KINDS, type CatalogueNode } from '../catalogue/catalogue.seed';
+
+/** Where the drawn pictures lie, by their address below the CDN base. */
+export const CDN_DIR = join(__dirname, 'pictures');
+
+/** A mark drawn in a picture, alone or above its words. */
+export type Mark = 'circle' | 'ring' | 'play' | 'box' | 'line';
+
+export interface SamplePicture {
+  /** The address below the CDN base, without ".png": "home_1", "ktrn/assets/user-default". */
+  path: string;
+  /** Width and height in pixels. */
+  size: readonly [number, number];
+  /** The words drawn in it, "\n" between lines; empty for a mark alone. */
+  label: string;
+  ground: string;
+  ink: string;
+  mark?: Mark;
+}
+
+const RED = '#EC2E20';
+const INK = '#3C465B';
+const GREY = '#C8CBD2';
+const LIGHT = '#F2F3F5';
+const GOLD = '#D6AA5C';
+const WHITE = '#FFFFFF';
+const MENU_GROUND = '#FDECEA';
+const CLEAR = 'none';
+
+type Drawn = Omit<SamplePicture, 'path'>;
+
+/** Pictures at the CDN root, addressed by their bare file name: the Home tab's. */
+const ROOT: Record<string, Drawn> = {
+  group_icon: { size: [80, 80], label: '群', ground: WHITE, ink: '#2EA078', mark: 'circle' },
+  home_1: { size: [342, 138], label: '考研视频', ground: '#FFECD6', ink: '#B8640E' },
+  home_2: { size: [342, 138], label: '考编视频', ground: '#DEEAFF', ink: '#2F5FB3' },
+  home_3: { size: [222, 222], label: '留学', ground: '#ECE6FC', ink: '#7A5CC8' },
+  home_4: { size: [222, 222], label: '就业', ground: '#DEF4EC', ink: '#2EA078' },
+  home_5: { size: [222, 222], label: '投档分\n计算器', ground: '#FAF0DE', ink: '#A8782A' },
+  home_6: { size: [40, 100], label: '', ground: CLEAR, ink: GREY, mark: 'line' },
+  home_8: { size: [90, 97], label: '公告', ground: CLEAR, ink: RED, mark: 'ring' },
+  home_9: { size: [120, 120], label: '乐理', ground: MENU_GROUND, ink: RED },
+  home_10: { size: [120, 120], label: '听写', ground: MENU_GROUND, ink: RED },
+  home_11: { size: [120, 120], label: '声乐', ground: MENU_GROUND, ink: RED },
+  home_12: { size: [120, 120], label: '伴奏', ground: MENU_GROUND, ink: RED },
+  home_13: { size: [120, 120], label: '视唱', ground: MENU_GROUND, ink: RED },
+  home_banner_1: { size: [702, 240], label: '首页轮播 1', ground: '#F6C4BC', ink: '#A3261B' },
+  home_banner_2: { size: [702, 240], label: '首页轮播 2', ground: '#FAF0DE', ink: '#A8782A' },
+  home_banner_3: { size: [702, 240], label: '首页轮播 3', ground: '#ECE6FC', ink: '#7A5CC8' },
+  t_1: { size: [407, 49], label: '声乐专区', ground: WHITE, ink: GOLD },
+};
+
+/** Pictures under ktrn/assets/ that the app names itself or the seeds share among entries. */
+const ASSETS: Record<string, Drawn> = {
+  'user-default': { size: [96, 96], label: '头像', ground: LIGHT, ink: '#8A909C' },
+  course_moren: { size: [240, 160], label: '课程', ground: LIGHT, ink: '#8A909C' },
+  'avatar-10001': { size: [96, 96], label: '林', ground: '#ECE6FC', ink: '#7A5CC8' },
+  'avatar-10003': { size: [96, 96], label: '陈', ground: '#DEF4EC', ink: '#2EA078' },
+  empty_loading: { size: [160, 160], label: '', ground: CLEAR, ink: GREY, mark: 'ring' },
+  'no-data': { size: [160, 160], label: '', ground: CLEAR, ink: GREY, mark: 'box' },
+  reload: { size: [160, 160], label: '刷新', ground: CLEAR, ink: RED, mark: 'ring' },
+  loading_icon: { size: [48, 48], label: '', ground: CLEAR, ink: RED, mark: 'ring' },
+  mine_vip: { size: [686, 120], label: '开通会员', ground: GOLD, ink: WHITE },
+  'info-cover': { size: [240, 160], label: '资讯', ground: '#FBE3DF', ink: '#A3261B' },
+  'link-logo': { size: [100, 100], label: '链接', ground: WHITE, ink: RED, mark: 'circle' },
+  'course-thumb': { size: [240, 160], label: '课程', ground: LIGHT, ink: RED, mark: 'play' },
+  'video-cover': { size: [270, 180], label: '视频', ground: LIGHT, ink: INK, mark: 'play' },
+  video_moren: { size: [270, 180], label: '视频', ground: GREY, ink: WHITE },
+  'theory-group': { size: [180, 250], label: '分组', ground: LIGHT, ink: INK },
+  'theory-header': { size: [407, 49], label: '专区', ground: WHITE, ink: RED },
+  'banner-card': { size: [342, 140], label: '推荐', ground: '#F7EAD3', ink: '#A8782A' },
+  home_voice_play: { size: [48, 48], label: '', ground: CLEAR, ink: RED, mark: 'play' },
+  home_piano: { size: [330, 160], label: '在线钢琴', ground: WHITE, ink: '#282828' },
+};
+
+/** Every node of the catalogue seed, pages, sections, groups and labels alike. */
+function catalogueNodes(): CatalogueNode[] {
+  const catalogue = buildCatalogue('');
+  const all: CatalogueNode[] = [];
+  // Sections also hold lessons, which have no children.
+  const walk = (node: CatalogueNode) => {
+    all.push(node);
+    for (const child of node.Children ?? []) walk(child);
+  };
+  for (const root of catalogue.roots.values()) walk(root);
+  for (const node of catalogue.nodes.values()) walk(node);
+  for (const level of catalogue.levels) walk(level);
+  for (const label of catalogue.labels) walk(label);
+  return all;
+}
+
+const OWN_PICTURE = new RegExp(`/cdn/(ktrn/assets/(?:${OWN_PICTURE_KINDS.join('|')})-\\d+)\\.png$`);
+
+/**
+ * The catalogue's pictures drawn once per entry, with the entry's name: the group pictures of
+ * the music-theory page, the banner pictures and the title bands of the subject pages.
+ */
+function ownPictures(): SamplePicture[] {
+  const byPath = new Map<string, SamplePicture>();
+  for (const node of catalogueNodes()) {
+    const path = OWN_PICTURE.exec(node.Icon)?.[1];
+    if (!path || byPath.has(path)) continue;
+    const kind = path.slice('ktrn/assets/'.length).replace(/-\d+$/, '');
+    byPath.set(path, { ...ASSETS[kind], path, label: node.Name });
+  }
+  return [...byPath.values()];
+}
+
+/** Every sample picture of the stand-in's CDN. */
+export function samplePictures(): SamplePicture[] {
+  return [
+    ...Object.entries(ROOT).map(([name, drawn]) => ({ ...drawn, path: name })),
+    ...Object.entries(ASSETS).map(([name, drawn]) => ({ ...drawn, path: `ktrn/assets/${name}` })),
+    ...ownPictures(),
+  ];
+}

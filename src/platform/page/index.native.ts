@@ -1,0 +1,2 @@
+/** The phone app has no page around it. */
+export function preparePage(): void {}
