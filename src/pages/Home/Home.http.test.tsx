@@ -147,7 +147,8 @@ describe('the consent dialog', () => {
     await advance(CONSENT_DELAY_MS);
     fireEvent.press(screen.getByText('《服务协议》'));
     await settle();
-    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    const dialog = () => screen.queryByTestId('consent-dialog', { includeHiddenElements: true });
+    expect(dialog()).toBeNull();
     expect(getItem('protocol')).toBeNull();
     expect(stack()).toEqual(['Tab', 'WebView']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -155,7 +156,7 @@ describe('the consent dialog', () => {
       search: { code: 'hyfwxy' },
     });
     await advance(2000);
-    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    expect(dialog()).toBeNull();
 
     await act(async () => $.router.back());
     await settle();
@@ -169,6 +170,7 @@ describe('the consent dialog', () => {
     await act(async () => $.router.push('WebView', { url: '/calc', title: '投档分计算器' }));
     await settle();
     await advance(2000);
-    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    // Home stays mounted under the pushed screen, hidden from the queries' default view.
+    expect(screen.queryByTestId('consent-dialog', { includeHiddenElements: true })).toBeNull();
   });
 });
