@@ -1,8 +1,9 @@
 import '@/core/global';
 
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { router } from '@/core/router/router';
+import { navigationRef, router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import TypeLableList from '@/pages/TypeLableList';
 import { runStandIn } from '@/testing/standIn';
@@ -39,6 +40,22 @@ function marked(prefix: string): string[] {
     .getAllByTestId(new RegExp(`^${prefix}-`))
     .filter((row) => within(row).queryByTestId('recent-mark'))
     .map((row) => row.props.testID as string);
+}
+
+/**
+ * Keeps the stand-in's reply to each request sent with `body` from the app until the returned
+ * function is called, as a slow network would.
+ */
+function holdReplies(body: Record<string, unknown>): () => void {
+  const realFetch = globalThis.fetch;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (init?.body === JSON.stringify(body)) await released;
+    return response;
+  });
+  return release;
 }
 
 describe('TypeLableList', () => {
@@ -120,6 +137,27 @@ describe('TypeLableList', () => {
     expect(screen.queryByText('正在加载...')).toBeNull();
     expect(screen.queryByTestId(/^card-/)).toBeNull();
     expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+
+  // The same guard covers a reply that arrives after the screen has gone, but React drops that
+  // update by itself: a new list on the same screen is where a missing guard shows.
+  it('drops a late reply for the list it showed before its parameters changed', async () => {
+    const release = holdReplies({ CctId: 5101 });
+    await open({ title: '旋律听写', id: 5101, jugeType: 7, source: 2 });
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.setParams({ title: '发声练习', id: 7101 }));
+    });
+    await screen.findByTestId('card-label-71011');
+
+    release();
+    await settle(100);
+    expect(screen.queryByTestId('card-label-51011')).toBeNull();
+    expect(screen.getAllByTestId(/^card-label-/).map((row) => row.props.testID)).toEqual([
+      'card-label-71011',
+      'card-label-71012',
+      'card-label-71013',
+    ]);
   });
 
   it('shows the empty view for a label without children', async () => {
