@@ -2,6 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes, radii } from '@/core/theme';
 
 export interface ActionButtonProps {
   /** A glyph name drawn in white before the text. */
@@ -17,7 +18,7 @@ export interface ActionButtonProps {
   testID?: string;
 }
 
-const COLOURS = { 1: '#3C465B', 2: '#EC2E20' } as const;
+const COLOURS = { 1: colors.secondary, 2: colors.primary } as const;
 
 /** The wide filled button of forms, sheets and dialogs. */
 export default function ActionButton({
@@ -40,7 +41,9 @@ export default function ActionButton({
         style,
       ]}
     >
-      {icon ? <Icon name={icon} size={$.pxToDp(33)} color="#fff" style={styles.icon} /> : null}
+      {icon ? (
+        <Icon name={icon} size={$.pxToDp(33)} color={colors.textInverse} style={styles.icon} />
+      ) : null}
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </Clickable>
   );
@@ -49,11 +52,11 @@ export default function ActionButton({
 const styles = StyleSheet.create({
   row: {
     height: $.pxToDp(80),
-    borderRadius: $.pxToDp(8),
+    borderRadius: $.pxToDp(radii.md),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { marginRight: $.pxToDp(13) },
-  text: { fontSize: $.pxToDp(32), fontWeight: '500', color: '#fff' },
+  text: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: '500', color: colors.textInverse },
 });

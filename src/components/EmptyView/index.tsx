@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CDN_URL } from '@/core/constants';
+import { colors, fontSizes } from '@/core/theme';
 
 export const NO_DATA_IMG = CDN_URL + 'ktrn/assets/no-data.png';
 
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     paddingVertical: $.pxToDp(100),
   },
   img: { width: $.pxToDp(160), height: $.pxToDp(160) },
-  text: { marginTop: $.pxToDp(30), fontSize: $.pxToDp(28), color: '#999' },
+  text: { marginTop: $.pxToDp(30), fontSize: $.pxToDp(fontSizes.base), color: colors.textMuted },
 });

@@ -4,6 +4,7 @@ import { Animated, Modal, StyleSheet } from 'react-native';
 import Clickable from '@/components/Clickable';
 import { FADE_MS, fadeTo } from '@/components/FadeModal/fade';
 import Icon from '@/components/Icon';
+import { colors } from '@/core/theme';
 
 export { FADE_MS, fadeTo } from '@/components/FadeModal/fade';
 
@@ -51,7 +52,7 @@ export default function FadeModal({ visible, children, onClose, closeIcon }: Fad
         {children}
         {closeIcon ? (
           <Clickable testID="fade-modal-close" onClick={onClose} style={styles.close}>
-            <Icon name="s-guanbi" size={$.pxToDp(72)} color="#fff" />
+            <Icon name="s-guanbi" size={$.pxToDp(72)} color={colors.textInverse} />
           </Clickable>
         ) : null}
       </Animated.View>
@@ -62,7 +63,7 @@ export default function FadeModal({ visible, children, onClose, closeIcon }: Fad
 const styles = StyleSheet.create({
   mask: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.mask,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { CDN_URL } from '@/core/constants';
+import { colors, fontSizes, spacing } from '@/core/theme';
 
 export interface FloatingButtonProps {
   onClick?: () => unknown;
@@ -27,7 +28,12 @@ export default function FloatingButton({
       <Clickable testID="floating-button" onClick={onClick}>
         <View style={styles.pill}>
           {showIcon ? (
-            <Icon name="s-sousuo" size={$.pxToDp(32)} color="#666D7D" style={styles.icon} />
+            <Icon
+              name="s-sousuo"
+              size={$.pxToDp(32)}
+              color={colors.textSecondary}
+              style={styles.icon}
+            />
           ) : (
             <Image testID="floating-button-reload" source={RELOAD} style={styles.picture} />
           )}
@@ -45,16 +51,16 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: $.pxToDp(80),
     borderWidth: $.pxToDp(2),
-    borderColor: 'rgba(240, 242, 245, 1)',
-    paddingHorizontal: $.pxToDp(32),
-    paddingVertical: $.pxToDp(20),
+    borderColor: colors.palette.slate150,
+    paddingHorizontal: $.pxToDp(spacing.xl),
+    paddingVertical: $.pxToDp(spacing.md),
     ...Platform.select({
-      web: { boxShadow: `0 ${$.pxToDp(4)}px ${$.pxToDp(8)}px rgba(60, 70, 91, 0.1)` },
+      web: { boxShadow: `0 ${$.pxToDp(4)}px ${$.pxToDp(8)}px ${colors.shadow}` },
       default: {
-        shadowColor: 'rgba(60, 70, 91, 0.1)',
+        shadowColor: colors.shadow,
         shadowOffset: { width: 0, height: $.pxToDp(4) },
         shadowOpacity: 1,
         shadowRadius: $.pxToDp(8),
@@ -62,7 +68,7 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  icon: { marginRight: $.pxToDp(8) },
-  picture: { width: $.pxToDp(32), height: $.pxToDp(32), marginRight: $.pxToDp(16) },
-  title: { fontSize: $.pxToDp(28), fontWeight: 'bold' },
+  icon: { marginRight: $.pxToDp(spacing.xxs) },
+  picture: { width: $.pxToDp(32), height: $.pxToDp(32), marginRight: $.pxToDp(spacing.sm) },
+  title: { fontSize: $.pxToDp(fontSizes.base), fontWeight: 'bold' },
 });

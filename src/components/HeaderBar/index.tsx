@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useClick } from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { debug } from '@/core/log';
+import { colors, fontSizes, spacing } from '@/core/theme';
 
 export interface HeaderBarProps {
   title?: string;
@@ -27,8 +28,8 @@ function goBack(): void {
 /** The title bar of a screen, with a back button and an optional action at the right. */
 export default function HeaderBar({
   title = '',
-  bgColor = '#fff',
-  color = '#3C465B',
+  bgColor = colors.background,
+  color = colors.text,
   onBack,
   rightView,
   onRightClick,
@@ -89,14 +90,14 @@ const styles = StyleSheet.create({
   title: {
     width: $.pxToDp(480),
     textAlign: 'center',
-    fontSize: $.pxToDp(32),
+    fontSize: $.pxToDp(fontSizes.xl),
     fontWeight: 'bold',
   },
   rightText: {
     position: 'absolute',
     right: $.pxToDp(32),
     top: -$.pxToDp(28),
-    padding: $.pxToDp(32),
+    padding: $.pxToDp(spacing.xl),
     alignItems: 'center',
     justifyContent: 'center',
   },

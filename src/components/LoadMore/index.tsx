@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CDN_URL } from '@/core/constants';
+import { colors, fontSizes, spacing } from '@/core/theme';
 
 /**
  * What a list's footer shows: "" nothing loaded yet, "loading" a request is
@@ -89,6 +90,6 @@ export default function LoadMore({
 const styles = StyleSheet.create({
   bar: { height: $.pxToDp(100), alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  spinner: { width: $.pxToDp(32), height: $.pxToDp(32), marginRight: $.pxToDp(16) },
-  text: { fontSize: $.pxToDp(28), color: '#999', textAlign: 'center' },
+  spinner: { width: $.pxToDp(32), height: $.pxToDp(32), marginRight: $.pxToDp(spacing.sm) },
+  text: { fontSize: $.pxToDp(fontSizes.base), color: colors.textMuted, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import EmptyView, { NO_DATA_IMG } from '@/components/EmptyView';
 import LoadMore, { type LoadStatus } from '@/components/LoadMore';
 import { debug } from '@/core/log';
 import { isRecord } from '@/core/read';
+import { colors } from '@/core/theme';
 
 /** The paging fields of a paged endpoint's payload; pages count from 1. */
 export interface PageQuery {
@@ -357,8 +358,8 @@ export default function PagedList<T>({
         <RefreshControl
           refreshing={view.refreshing}
           onRefresh={onRefreshing}
-          colors={['#EC2E20']}
-          tintColor="#EC2E20"
+          colors={[colors.primary]}
+          tintColor={colors.primary}
         />
       }
       onEndReached={onEndReached}

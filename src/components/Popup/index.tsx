@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
 
 export interface PopupProps {
@@ -29,7 +30,7 @@ export default function Popup({ title, visible, children, onClose }: PopupProps)
           <View style={styles.bar}>
             <Text style={styles.title}>{title}</Text>
             <Clickable testID="popup-close" style={styles.close} onClick={onClose}>
-              <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color="#000" />
+              <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
             </Clickable>
           </View>
           <View style={styles.body}>{children}</View>
@@ -47,24 +48,24 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.maskLight,
   },
   sheet: {
     width: '100%',
     // the web build keeps the sheet in the app's column
     maxWidth: PHONE_COLUMN_WIDTH,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: $.pxToDp(24),
-    borderTopRightRadius: $.pxToDp(24),
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: $.pxToDp(radii.xxl),
+    borderTopRightRadius: $.pxToDp(radii.xxl),
   },
   bar: {
     height: $.pxToDp(96),
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.separator,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
+  title: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.text },
   close: { position: 'absolute', right: $.pxToDp(32) },
-  body: { paddingHorizontal: $.pxToDp(32) },
+  body: { paddingHorizontal: $.pxToDp(spacing.xl) },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import ActionButton from '@/components/ActionButton';
 import Popup from '@/components/Popup';
 import { RadioMark } from '@/components/Radio';
+import { colors, fontSizes, spacing } from '@/core/theme';
 
 /** Why an order is cancelled or refunded; the server receives the label. */
 export const cancelOrderCause: readonly { value: number; label: string }[] = [
@@ -85,12 +86,16 @@ export default function PopupOfRefundOrder({
 
 const styles = StyleSheet.create({
   tip: {
-    marginTop: $.pxToDp(32),
-    marginBottom: $.pxToDp(8),
-    fontSize: $.pxToDp(30),
+    marginTop: $.pxToDp(spacing.xl),
+    marginBottom: $.pxToDp(spacing.xxs),
+    fontSize: $.pxToDp(fontSizes.lg),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.textBody,
   },
   reason: { flexDirection: 'row', alignItems: 'center', height: $.pxToDp(88) },
-  footer: { alignItems: 'center', paddingTop: $.pxToDp(24), paddingBottom: $.pxToDp(48) },
+  footer: {
+    alignItems: 'center',
+    paddingTop: $.pxToDp(spacing.lg),
+    paddingBottom: $.pxToDp(spacing.xxxl),
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes, spacing } from '@/core/theme';
 
 export interface RadioOption<V> {
   label: string;
@@ -23,7 +24,7 @@ export function RadioMark({ label, checked }: { label: string; checked: boolean 
       <Icon
         name={checked ? 's-xuanzhong' : 's-xuanze'}
         size={$.pxToDp(40)}
-        color={checked ? 'red' : '#aaa'}
+        color={checked ? colors.checked : colors.unchecked}
       />
       <Text style={styles.label}>{label}</Text>
     </>
@@ -51,5 +52,9 @@ export default function Radio<V>({ value, options, style, onChange }: RadioProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: $.pxToDp(36) },
-  label: { fontSize: $.pxToDp(32), color: '#333', marginLeft: $.pxToDp(12) },
+  label: {
+    fontSize: $.pxToDp(fontSizes.xl),
+    color: colors.textBody,
+    marginLeft: $.pxToDp(spacing.xs),
+  },
 });

@@ -10,6 +10,7 @@ import {
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes, radii } from '@/core/theme';
 
 export interface SearchBarProps {
   /** Called with the typed text, which may be empty, by the keyboard's search key and "搜索". */
@@ -23,7 +24,7 @@ export default function SearchBar({ onSearch, onFocus, placeholder = '请输入'
   const [text, setText] = useState('');
   return (
     <View style={styles.row}>
-      <Icon name="s-sousuo" size={$.pxToDp(32)} color="#666D7D" />
+      <Icon name="s-sousuo" size={$.pxToDp(32)} color={colors.textSecondary} />
       <TextInput
         testID="search-bar-input"
         style={styles.input}
@@ -44,13 +45,13 @@ export default function SearchBar({ onSearch, onFocus, placeholder = '请输入'
 const styles = StyleSheet.create({
   row: {
     height: $.pxToDp(80),
-    borderRadius: $.pxToDp(16),
-    backgroundColor: 'rgba(247, 249, 252, 1)',
+    borderRadius: $.pxToDp(radii.xl),
+    backgroundColor: colors.fill,
     paddingHorizontal: $.pxToDp(26),
     flexDirection: 'row',
     alignItems: 'center',
   },
   // minWidth 0 lets the field shrink beside the button on narrow screens
   input: { flex: 1, minWidth: 0, height: '100%', paddingLeft: $.pxToDp(18), paddingVertical: 0 },
-  button: { fontSize: $.pxToDp(28), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
+  button: { fontSize: $.pxToDp(fontSizes.base), fontWeight: 'bold', color: colors.text },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes, spacing } from '@/core/theme';
 
 export interface SectionTitleProps {
   title?: string;
@@ -30,7 +31,7 @@ export default function SectionTitle({
       {showMore !== false ? (
         <Clickable testID="section-more" onClick={onPress} style={styles.more}>
           <Text style={styles.moreText}>查看更多</Text>
-          <Icon name="s-you" size={$.pxToDp(30)} color="#d94230" />
+          <Icon name="s-you" size={$.pxToDp(30)} color={colors.accent} />
         </Clickable>
       ) : null}
     </View>
@@ -40,13 +41,13 @@ export default function SectionTitle({
 const styles = StyleSheet.create({
   row: {
     height: $.pxToDp(96),
-    marginHorizontal: $.pxToDp(24),
+    marginHorizontal: $.pxToDp(spacing.lg),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  title: { fontSize: $.pxToDp(36), fontWeight: 'bold', color: '#3C465B' },
-  red: { color: '#d94230' },
+  title: { fontSize: $.pxToDp(fontSizes.xxl), fontWeight: 'bold', color: colors.text },
+  red: { color: colors.accent },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: $.pxToDp(24), color: '#d94230' },
+  moreText: { fontSize: $.pxToDp(fontSizes.sm), color: colors.accent },
 });

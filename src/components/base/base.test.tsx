@@ -76,7 +76,7 @@ describe('BBButton', () => {
     view.unmount();
     return { fill: button.backgroundColor, border: button.borderColor, label: label.color };
   }
-  const RED = 'rgba(236, 46, 32, 1)';
+  const RED = '#EC2E20';
 
   it.each([
     ['primary', {}, { fill: RED, border: RED, label: '#fff' }],
@@ -84,7 +84,7 @@ describe('BBButton', () => {
     [
       'grey',
       { type: 'grey' as const },
-      { fill: 'transparent', border: 'rgba(227, 229, 234, 1)', label: 'rgba(78, 87, 106, 1)' },
+      { fill: 'transparent', border: '#E3E5EA', label: '#4E576A' },
     ],
   ])('looks %s', (_label, props, expected) => {
     expect(look(props)).toEqual(expected);

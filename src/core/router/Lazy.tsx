@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenLoader } from '@/core/screens/loaders';
+import { colors } from '@/core/theme';
 
 /** Whatever the navigator hands a screen: its `route` and `navigation`. */
 type NavigatorProps = Record<string, unknown>;
@@ -46,8 +47,13 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  failedText: { color: '#999999' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  failedText: { color: colors.textMuted },
 });
 
 /**

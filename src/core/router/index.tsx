@@ -10,6 +10,7 @@ import { withLazy } from '@/core/router/Lazy';
 import { navigationRef, navigatorBack, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import type { RootParamList, TabParamList } from '@/core/router/routes';
 import { pages, tabPages } from '@/core/screens';
+import { colors } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
 import { StatusBar } from '@/platform/statusBar';
 
@@ -18,7 +19,7 @@ export { router, navigationRef } from '@/core/router/router';
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-export const TAB_TINT = '#EC2E20';
+export const TAB_TINT = colors.primary;
 
 const tabScreens = tabPages.map((entry) => ({ entry, component: withLazy(entry.render) }));
 const stackScreens = pages.map((entry) => ({ entry, component: withLazy(entry.render) }));
@@ -38,7 +39,7 @@ function HomeTabs() {
         tabBar={(props) => (
           <View>
             <BottomTabBar {...props} />
-            <View style={{ height: stripHeight, backgroundColor: '#FFFFFF' }} />
+            <View style={{ height: stripHeight, backgroundColor: colors.background }} />
           </View>
         )}
       >

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import PageFrame from '@/components/PageFrame';
+import { colors } from '@/core/theme';
 import { useHomeData } from '@/features/catalogue/useHomeData';
 import ChannelPager from '@/pages/Home/components/ChannelPager';
 import ConsentDialog from '@/pages/Home/components/ConsentDialog';
@@ -12,7 +13,7 @@ export default function Home() {
   return (
     <>
       <ConsentDialog />
-      <PageFrame headerBgColor="#eee" style={styles.page}>
+      <PageFrame headerBgColor={colors.backgroundDim} style={styles.page}>
         <HomeHeader />
         <ChannelPager data={channels} />
       </PageFrame>
@@ -21,5 +22,5 @@ export default function Home() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#eee' },
+  page: { backgroundColor: colors.backgroundDim },
 });

@@ -6,6 +6,7 @@ import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import { BBImage } from '@/components/base';
+import { colors, radii, spacing } from '@/core/theme';
 import AgreementLine from '@/pages/Login/components/AgreementLine';
 import InputRow from '@/pages/Login/components/InputRow';
 import SmsCodeButton from '@/pages/Login/components/SmsCodeButton';
@@ -25,7 +26,7 @@ export default function Login() {
   const form = useLoginForm(submitSuccess);
 
   return (
-    <PageFrame headerBgColor="#FFF" style={styles.page}>
+    <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title="登录" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <BBImage type="logo" style={styles.logo} />
@@ -82,10 +83,10 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFF' },
+  page: { backgroundColor: colors.background },
   body: { alignItems: 'center', paddingTop: $.pxToDp(160) },
-  logo: { width: $.pxToDp(160), height: $.pxToDp(160), borderRadius: $.pxToDp(24) },
+  logo: { width: $.pxToDp(160), height: $.pxToDp(160), borderRadius: $.pxToDp(radii.xxl) },
   picture: { width: $.pxToDp(160), height: $.pxToDp(80) },
   submit: { marginTop: $.pxToDp(120) },
-  agreement: { marginTop: $.pxToDp(32) },
+  agreement: { marginTop: $.pxToDp(spacing.xl) },
 });

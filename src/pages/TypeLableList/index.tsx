@@ -5,6 +5,7 @@ import HeaderBar from '@/components/HeaderBar';
 import LoadMore from '@/components/LoadMore';
 import PageFrame from '@/components/PageFrame';
 import { readText, sameValue } from '@/core/read';
+import { colors, spacing } from '@/core/theme';
 import type { CatalogueEntry } from '@/features/catalogue';
 import { useLabelRows } from '@/features/catalogue/useLabelRows';
 import CardLabel from '@/pages/TypeLableList/components/CardLabel';
@@ -37,7 +38,7 @@ export default function TypeLableList({ route }: ScreenProps<'TypeLableList'>) {
     );
 
   return (
-    <PageFrame headerBgColor="#FFF" style={styles.page}>
+    <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title={readText(title)} />
       {body}
     </PageFrame>
@@ -45,6 +46,6 @@ export default function TypeLableList({ route }: ScreenProps<'TypeLableList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
-  list: { paddingBottom: $.pxToDp(24) },
+  page: { backgroundColor: colors.background },
+  list: { paddingBottom: $.pxToDp(spacing.lg) },
 });

@@ -8,6 +8,7 @@ import { CDN_URL } from '@/core/constants';
 import { debug } from '@/core/log';
 import type { ScreenProps, WebViewParams } from '@/core/router/routes';
 import { getItem } from '@/core/store';
+import { colors } from '@/core/theme';
 import { SModule } from '@/platform/sModule';
 import { WebPageView, type WebPageError, type WebPageMessage } from '@/platform/webView';
 import { isLoadableAddress } from '@/platform/webView/address';
@@ -49,7 +50,7 @@ export default function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   );
 
   return (
-    <PageFrame headerBgColor="#fff" barStyle="dark-content">
+    <PageFrame headerBgColor={colors.background} barStyle="dark-content">
       {title ? <HeaderBar title={title} /> : null}
       <View style={styles.content} testID="web-view-screen">
         {loadable ? (
@@ -71,7 +72,7 @@ export default function WebViewScreen({ route }: ScreenProps<'WebView'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1, backgroundColor: colors.background },
   loading: {
     position: 'absolute',
     top: 0,
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     paddingVertical: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
 });

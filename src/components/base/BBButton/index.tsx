@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors, fontSizes, radii } from '@/core/theme';
+
 export interface BBButtonProps {
   text?: string;
   onClick?: () => void;
@@ -13,8 +15,6 @@ export interface BBButtonProps {
   mR?: number;
   testID?: string;
 }
-
-const RED = 'rgba(236, 46, 32, 1)';
 
 /** A small button with no press guard: every press calls `onClick`. */
 export default function BBButton({
@@ -58,15 +58,15 @@ const styles = StyleSheet.create({
     width: $.pxToDp(152),
     height: $.pxToDp(64),
     borderWidth: $.pxToDp(2),
-    borderRadius: $.pxToDp(8),
+    borderRadius: $.pxToDp(radii.md),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: RED, borderColor: RED },
-  ghost: { backgroundColor: 'transparent', borderColor: RED },
-  grey: { backgroundColor: 'transparent', borderColor: 'rgba(227, 229, 234, 1)' },
-  label: { fontSize: $.pxToDp(28) },
-  primaryLabel: { color: '#fff' },
-  ghostLabel: { color: RED },
-  greyLabel: { color: 'rgba(78, 87, 106, 1)' },
+  primary: { backgroundColor: colors.primary, borderColor: colors.primary },
+  ghost: { backgroundColor: 'transparent', borderColor: colors.primary },
+  grey: { backgroundColor: 'transparent', borderColor: colors.palette.slate300 },
+  label: { fontSize: $.pxToDp(fontSizes.base) },
+  primaryLabel: { color: colors.textInverse },
+  ghostLabel: { color: colors.primary },
+  greyLabel: { color: colors.palette.slate800 },
 });

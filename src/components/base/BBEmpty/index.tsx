@@ -8,6 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { colors, fontSizes, spacing } from '@/core/theme';
+
 /** The built-in empty-state pictures, by key. */
 export const emptyImages: Readonly<Record<string, ImageSourcePropType>> = {
   noData: require('@/components/base/BBEmpty/images/noData.png'),
@@ -51,11 +53,11 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   image: { width: $.pxToDp(256), height: $.pxToDp(256) },
   tip: {
-    marginTop: $.pxToDp(20),
+    marginTop: $.pxToDp(spacing.md),
     textAlign: 'center',
-    fontSize: $.pxToDp(28),
+    fontSize: $.pxToDp(fontSizes.base),
     fontWeight: '400',
-    color: 'rgba(102, 109, 125, 1)',
+    color: colors.textSecondary,
     lineHeight: $.pxToDp(40),
     letterSpacing: $.pxToDp(2),
   },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors, spacing } from '@/core/theme';
+
 export interface BBFooterFixedProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -19,8 +21,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 8,
     height: $.pxToDp(98),
-    backgroundColor: '#fff',
-    paddingHorizontal: $.pxToDp(20),
+    backgroundColor: colors.surface,
+    paddingHorizontal: $.pxToDp(spacing.md),
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

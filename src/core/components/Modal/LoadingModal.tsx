@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import { FADE_MS, fadeTo } from '@/components/FadeModal';
 import Show from '@/components/Show';
 import { useDialogMessages, useTimers } from '@/core/components/Modal/useDialogMessages';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import OverlayWindow from '@/platform/overlay';
 
 interface Shown {
@@ -35,7 +36,7 @@ export default function LoadingModal() {
     <OverlayWindow visible={shown !== null}>
       <View style={styles.screen}>
         <Animated.View testID="loading" style={[styles.box, { opacity }]}>
-          <ActivityIndicator size="large" color="#EC2E20" />
+          <ActivityIndicator size="large" color={colors.primary} />
           <Show visible={shown?.content}>
             <Text style={styles.text}>{shown?.content}</Text>
           </Show>
@@ -50,17 +51,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(spacing.xl),
   },
   // 240 square at least, and wider for a text that needs it, up to the side margins.
   box: {
     minWidth: $.pxToDp(240),
     minHeight: $.pxToDp(240),
-    padding: $.pxToDp(24),
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    borderRadius: $.pxToDp(12),
+    padding: $.pxToDp(spacing.lg),
+    backgroundColor: colors.toastBackground,
+    borderRadius: $.pxToDp(radii.lg),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: $.pxToDp(30), textAlign: 'center', marginTop: $.pxToDp(24) },
+  text: {
+    color: colors.textInverse,
+    fontSize: $.pxToDp(fontSizes.lg),
+    textAlign: 'center',
+    marginTop: $.pxToDp(spacing.lg),
+  },
 });

@@ -10,6 +10,7 @@ import {
   useTimers,
   type MessageOf,
 } from '@/core/components/Modal/useDialogMessages';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 export type CardType = 'alert' | 'confirm' | 'prompt';
 
@@ -139,32 +140,32 @@ const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.mask,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: $.pxToDp(654),
-    padding: $.pxToDp(24),
-    borderRadius: $.pxToDp(12),
-    backgroundColor: '#fff',
+    padding: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.lg),
+    backgroundColor: colors.surface,
     alignItems: 'center',
   },
   title: {
-    marginTop: $.pxToDp(48),
-    fontSize: $.pxToDp(32),
+    marginTop: $.pxToDp(spacing.xxxl),
+    fontSize: $.pxToDp(fontSizes.xl),
     fontWeight: 'bold',
-    color: 'rgba(60, 70, 91, 1)',
+    color: colors.text,
     textAlign: 'center',
   },
   content: {
     marginTop: $.pxToDp(28),
-    fontSize: $.pxToDp(28),
-    color: 'rgba(102, 109, 125, 1)',
+    fontSize: $.pxToDp(fontSizes.base),
+    color: colors.textSecondary,
     textAlign: 'center',
   },
-  buttons: { marginTop: $.pxToDp(48), flexDirection: 'row', justifyContent: 'center' },
-  cancel: { backgroundColor: 'rgba(247, 249, 252, 1)' },
-  cancelText: { color: 'rgba(60, 70, 91, 1)' },
-  gap: { marginLeft: $.pxToDp(20) },
+  buttons: { marginTop: $.pxToDp(spacing.xxxl), flexDirection: 'row', justifyContent: 'center' },
+  cancel: { backgroundColor: colors.fill },
+  cancelText: { color: colors.text },
+  gap: { marginLeft: $.pxToDp(spacing.md) },
 });

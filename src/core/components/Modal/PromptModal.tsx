@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { MessageCard, TwoButtons, useCardDialog } from '@/core/components/Modal/MessageCard';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 /** The card with a one-line input: settles with the typed text, once it has faded out. */
 export default function PromptModal() {
@@ -64,10 +65,10 @@ const styles = StyleSheet.create({
     marginTop: $.pxToDp(28),
     width: $.pxToDp(606),
     height: $.pxToDp(96),
-    borderRadius: $.pxToDp(8),
-    backgroundColor: 'rgba(247, 249, 252, 1)',
-    paddingHorizontal: $.pxToDp(24),
+    borderRadius: $.pxToDp(radii.md),
+    backgroundColor: colors.fill,
+    paddingHorizontal: $.pxToDp(spacing.lg),
     paddingVertical: 0,
-    fontSize: $.pxToDp(28),
+    fontSize: $.pxToDp(fontSizes.base),
   },
 });

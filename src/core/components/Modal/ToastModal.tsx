@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { FADE_MS, fadeTo } from '@/components/FadeModal';
 import { useDialogMessages, useTimers } from '@/core/components/Modal/useDialogMessages';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import OverlayWindow from '@/platform/overlay';
 
 /** What the toast shows: texts and numbers as they are, anything else as nothing. */
@@ -48,16 +49,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(spacing.xl),
   },
   box: {
     minWidth: $.pxToDp(100),
     minHeight: $.pxToDp(100),
-    padding: $.pxToDp(24),
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    borderRadius: $.pxToDp(12),
+    padding: $.pxToDp(spacing.lg),
+    backgroundColor: colors.toastBackground,
+    borderRadius: $.pxToDp(radii.lg),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: $.pxToDp(30), textAlign: 'center' },
+  text: { color: colors.textInverse, fontSize: $.pxToDp(fontSizes.lg), textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import { BBImage } from '@/components/base';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { readArticle } from '@/features/catalogue/home';
 import { timeAgo } from '@/utils/time';
 
@@ -33,24 +34,24 @@ export default function ArticleCard({ row }: { row: unknown }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: $.pxToDp(24),
-    marginBottom: $.pxToDp(24),
-    padding: $.pxToDp(24),
-    borderRadius: $.pxToDp(12),
-    backgroundColor: '#fff',
+    marginHorizontal: $.pxToDp(spacing.lg),
+    marginBottom: $.pxToDp(spacing.lg),
+    padding: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.lg),
+    backgroundColor: colors.surface,
     flexDirection: 'row',
   },
   cover: {
     width: $.pxToDp(240),
     height: $.pxToDp(160),
-    borderRadius: $.pxToDp(16),
-    marginRight: $.pxToDp(24),
+    borderRadius: $.pxToDp(radii.xl),
+    marginRight: $.pxToDp(spacing.lg),
   },
   texts: { flex: 1, justifyContent: 'space-between' },
-  title: { fontSize: $.pxToDp(28), color: '#3C465B' },
+  title: { fontSize: $.pxToDp(fontSizes.base), color: colors.text },
   twoLines: { lineHeight: $.pxToDp(40), maxHeight: $.pxToDp(80), overflow: 'hidden' },
   meta: { flexDirection: 'row', justifyContent: 'space-between' },
-  metaText: { fontSize: $.pxToDp(24), color: '#999' },
+  metaText: { fontSize: $.pxToDp(fontSizes.sm), color: colors.textMuted },
 });
 
 const TITLE_BOX = Platform.OS === 'web' ? styles.twoLines : null;

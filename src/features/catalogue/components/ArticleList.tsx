@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import PagedList, { type PageQuery } from '@/components/PagedList';
+import { colors } from '@/core/theme';
 import type { InfoType } from '@/features/catalogue/home';
 import ArticleCard from '@/features/catalogue/components/ArticleCard';
 
@@ -17,7 +18,7 @@ export default function ArticleList({ title, type }: { title: string; type: Info
     [type],
   );
   return (
-    <PageFrame headerBgColor="#fff">
+    <PageFrame headerBgColor={colors.background}>
       <HeaderBar title={title} />
       <PagedList<unknown>
         testID="article-list"
@@ -31,6 +32,6 @@ export default function ArticleList({ title, type }: { title: string; type: Info
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { flex: 1, backgroundColor: colors.backgroundSoft },
   band: { height: $.pxToDp(24) },
 });

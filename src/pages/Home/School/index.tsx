@@ -5,6 +5,7 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import PagedList, { type PageQuery } from '@/components/PagedList';
 import type { ScreenProps } from '@/core/router/routes';
+import { colors, spacing } from '@/core/theme';
 import { readLinkType } from '@/features/catalogue/home';
 import LinkCard from '@/pages/Home/School/components/LinkCard';
 
@@ -40,8 +41,8 @@ export default function SchoolList({ route }: ScreenProps<'SchoolList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f5f5f5' },
+  page: { backgroundColor: colors.backgroundSoft },
   list: { flex: 1 },
-  content: { paddingTop: $.pxToDp(20) },
-  cell: { marginBottom: $.pxToDp(24) },
+  content: { paddingTop: $.pxToDp(spacing.md) },
+  cell: { marginBottom: $.pxToDp(spacing.lg) },
 });

@@ -4,6 +4,7 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import Show from '@/components/Show';
 import { sameValue } from '@/core/read';
+import { colors } from '@/core/theme';
 import { useCatalogue } from '@/features/catalogue/useCatalogue';
 import Theory, { MUSIC_THEORY } from '@/features/catalogue/components/sections/Theory';
 import type { ScreenProps } from '@/core/router/routes';
@@ -16,7 +17,7 @@ export default function HomeTheory({ route }: ScreenProps<'HomeTheory'>) {
     { StId: stId ?? null },
   );
   return (
-    <PageFrame headerBgColor="#fff" style={styles.page}>
+    <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title={title} />
       <Show visible={loaded}>
         <Theory data={loaded?.data} stId={stId} />
@@ -26,5 +27,5 @@ export default function HomeTheory({ route }: ScreenProps<'HomeTheory'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F6F8' },
+  page: { backgroundColor: colors.backgroundCool },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import { readText } from '@/core/read';
+import { colors } from '@/core/theme';
 import { useCatalogue } from '@/features/catalogue/useCatalogue';
 import Theory from '@/features/catalogue/components/sections/Theory';
 import type { ScreenProps } from '@/core/router/routes';
@@ -21,7 +22,7 @@ export default function TheoryList({ route }: ScreenProps<'TheoryList'>) {
     Pid: numeric(pId),
   });
   return (
-    <PageFrame headerBgColor="#FFF" style={styles.page}>
+    <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title={readText(title)} />
       <View style={styles.body}>
         <Theory data={loaded?.data ?? {}} isPadding />
@@ -31,6 +32,6 @@ export default function TheoryList({ route }: ScreenProps<'TheoryList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#eee' },
+  page: { backgroundColor: colors.backgroundDim },
   body: { flex: 1, width: '100%' },
 });

@@ -6,6 +6,7 @@ import ActionButton from '@/components/ActionButton';
 import Clickable from '@/components/Clickable';
 import { COMPANY_NAME } from '@/core/constants';
 import { getItem, setItem, store } from '@/core/store';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 /** How long after Home gains focus an unanswered consent question is asked. */
 export const CONSENT_DELAY_MS = 500;
@@ -98,29 +99,29 @@ export default function ConsentDialog() {
 const styles = StyleSheet.create({
   mask: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.mask,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: $.pxToDp(654),
-    padding: $.pxToDp(24),
-    borderRadius: $.pxToDp(12),
-    backgroundColor: '#fff',
+    padding: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.lg),
+    backgroundColor: colors.surface,
     alignItems: 'center',
   },
   title: {
-    marginTop: $.pxToDp(48),
-    fontSize: $.pxToDp(32),
+    marginTop: $.pxToDp(spacing.xxxl),
+    fontSize: $.pxToDp(fontSizes.xl),
     fontWeight: 'bold',
-    color: 'rgba(60, 70, 91, 1)',
+    color: colors.text,
     textAlign: 'center',
   },
   block: { width: $.pxToDp(600), height: $.pxToDp(550), marginTop: $.pxToDp(28) },
-  notice: { fontSize: $.pxToDp(28), color: '#333' },
+  notice: { fontSize: $.pxToDp(fontSizes.base), color: colors.textBody },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
-  link: { fontSize: $.pxToDp(28), color: '#ec2e20' },
-  buttons: { flexDirection: 'row', marginTop: $.pxToDp(48) },
-  refuse: { backgroundColor: 'rgba(247, 249, 252, 1)', marginRight: $.pxToDp(20) },
-  refuseText: { color: 'rgba(60, 70, 91, 1)' },
+  link: { fontSize: $.pxToDp(fontSizes.base), color: colors.primary },
+  buttons: { flexDirection: 'row', marginTop: $.pxToDp(spacing.xxxl) },
+  refuse: { backgroundColor: colors.fill, marginRight: $.pxToDp(spacing.md) },
+  refuseText: { color: colors.text },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import FadeModal from '@/components/FadeModal';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { clipboard } from '@/platform/clipboard';
 
 export interface CopyIdDialogProps {
@@ -37,17 +38,17 @@ export default function CopyIdDialog({ visible, onClose, title, desc, data }: Co
 const styles = StyleSheet.create({
   card: {
     width: $.pxToDp(702),
-    padding: $.pxToDp(24),
-    paddingBottom: $.pxToDp(48),
-    borderRadius: $.pxToDp(12),
-    backgroundColor: '#fff',
+    padding: $.pxToDp(spacing.lg),
+    paddingBottom: $.pxToDp(spacing.xxxl),
+    borderRadius: $.pxToDp(radii.lg),
+    backgroundColor: colors.surface,
     alignItems: 'center',
   },
-  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.textBody },
   desc: {
-    marginVertical: $.pxToDp(32),
-    fontSize: $.pxToDp(28),
-    color: '#999',
+    marginVertical: $.pxToDp(spacing.xl),
+    fontSize: $.pxToDp(fontSizes.base),
+    color: colors.textMuted,
     lineHeight: $.pxToDp(44),
   },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { BBImage } from '@/components/base';
+import { radii, spacing } from '@/core/theme';
 import type { HomeBannerItem } from '@/features/catalogue/home';
 
 export const BANNER_INTERVAL_MS = 5000;
@@ -65,11 +66,11 @@ export default function HomeBanner({ banners }: { banners: HomeBannerItem[] }) {
 const styles = StyleSheet.create({
   band: {
     height: $.pxToDp(240),
-    marginHorizontal: $.pxToDp(24),
-    marginTop: $.pxToDp(24),
-    borderRadius: $.pxToDp(16),
+    marginHorizontal: $.pxToDp(spacing.lg),
+    marginTop: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.xl),
     overflow: 'hidden',
   },
   page: { width: $.pxToDp(PAGE_UNITS), height: $.pxToDp(240) },
-  picture: { width: '100%', height: '100%', borderRadius: $.pxToDp(16) },
+  picture: { width: '100%', height: '100%', borderRadius: $.pxToDp(radii.xl) },
 });

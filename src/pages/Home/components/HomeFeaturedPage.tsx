@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { spacing } from '@/core/theme';
 import type { ChannelPageProps } from '@/features/catalogue/home';
 import HomeBanner from '@/pages/Home/components/HomeBanner';
 import HomeMenu from '@/pages/Home/components/HomeMenu';
@@ -49,5 +50,5 @@ export default function HomeFeaturedPage({ data }: ChannelPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: $.pxToDp(40) },
+  content: { paddingBottom: $.pxToDp(spacing.xxl) },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from '@/core/theme';
+
 /** The product's name and slogan above the channels. */
 export default function HomeHeader() {
   return (
@@ -13,10 +15,14 @@ export default function HomeHeader() {
 const styles = StyleSheet.create({
   row: {
     height: $.pxToDp(96),
-    paddingHorizontal: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(spacing.xl),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { fontSize: $.pxToDp(32), color: '#3C465B' },
-  slogan: { marginLeft: $.pxToDp(34), fontSize: $.pxToDp(28), color: '#666D7D' },
+  name: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
+  slogan: {
+    marginLeft: $.pxToDp(34),
+    fontSize: $.pxToDp(fontSizes.base),
+    color: colors.textSecondary,
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
 import Clickable from '@/components/Clickable';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { homeMenu } from '@/pages/Home/homeData';
 
 /** The four subjects and the accompaniment section. */
@@ -25,18 +26,18 @@ export default function HomeMenu() {
 
 const styles = StyleSheet.create({
   row: {
-    marginTop: $.pxToDp(24),
-    marginHorizontal: $.pxToDp(24),
+    marginTop: $.pxToDp(spacing.lg),
+    marginHorizontal: $.pxToDp(spacing.lg),
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   entry: { alignItems: 'center' },
   icon: { width: $.pxToDp(120), height: $.pxToDp(120), borderRadius: $.pxToDp(46) },
   name: {
-    marginTop: $.pxToDp(12),
-    fontSize: $.pxToDp(28),
+    marginTop: $.pxToDp(spacing.xs),
+    fontSize: $.pxToDp(fontSizes.base),
     fontWeight: '500',
-    color: '#333',
+    color: colors.textBody,
     textAlign: 'center',
   },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { BBImage } from '@/components/base';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { HomeInfoItem } from '@/features/catalogue/home';
 
 /** The first published notice, opening its article; nothing at all without a title. */
@@ -25,25 +26,25 @@ export default function HomeNotice({ infos }: { infos: HomeInfoItem[] }) {
       </View>
       <BBImage source="home_6.png" style={styles.divider} />
       <Text style={styles.more}>详情</Text>
-      <Icon name="s-you" size={$.pxToDp(36)} color="#333" />
+      <Icon name="s-you" size={$.pxToDp(36)} color={colors.textBody} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: $.pxToDp(24),
-    marginHorizontal: $.pxToDp(24),
-    paddingVertical: $.pxToDp(24),
-    paddingHorizontal: $.pxToDp(24),
-    borderRadius: $.pxToDp(16),
-    backgroundColor: '#fff',
+    marginTop: $.pxToDp(spacing.lg),
+    marginHorizontal: $.pxToDp(spacing.lg),
+    paddingVertical: $.pxToDp(spacing.lg),
+    paddingHorizontal: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.xl),
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
   },
   badge: { width: $.pxToDp(90), height: $.pxToDp(97) },
-  texts: { flex: 1, marginHorizontal: $.pxToDp(16) },
-  line: { fontSize: $.pxToDp(28), color: '#333' },
+  texts: { flex: 1, marginHorizontal: $.pxToDp(spacing.sm) },
+  line: { fontSize: $.pxToDp(fontSizes.base), color: colors.textBody },
   divider: { width: $.pxToDp(40), height: $.pxToDp(100) },
-  more: { fontSize: $.pxToDp(28), color: '#333' },
+  more: { fontSize: $.pxToDp(fontSizes.base), color: colors.textBody },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
 import Clickable from '@/components/Clickable';
+import { radii, spacing } from '@/core/theme';
 import { homeTiles } from '@/pages/Home/homeData';
 
 /** The picture tiles to the course catalogues, the article lists and the calculator. */
@@ -34,11 +35,11 @@ export default function HomeTiles() {
 
 const styles = StyleSheet.create({
   row: {
-    marginHorizontal: $.pxToDp(24),
+    marginHorizontal: $.pxToDp(spacing.lg),
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  first: { marginTop: $.pxToDp(40) },
+  first: { marginTop: $.pxToDp(spacing.xxl) },
   next: { marginTop: $.pxToDp(18) },
-  picture: { borderRadius: $.pxToDp(8) },
+  picture: { borderRadius: $.pxToDp(radii.md) },
 });

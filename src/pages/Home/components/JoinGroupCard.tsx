@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BBImage } from '@/components/base';
 import Clickable from '@/components/Clickable';
 import { useStorage } from '@/core/store';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import CopyIdDialog from '@/pages/Home/components/CopyIdDialog';
 
 /** The invitation to the chat group; the id is the configured one at every moment. */
@@ -37,24 +38,29 @@ export default function JoinGroupCard() {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: $.pxToDp(24),
-    marginHorizontal: $.pxToDp(24),
-    padding: $.pxToDp(24),
-    borderRadius: $.pxToDp(12),
-    backgroundColor: '#fff',
+    marginTop: $.pxToDp(spacing.lg),
+    marginHorizontal: $.pxToDp(spacing.lg),
+    padding: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.lg),
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
   },
   icon: { width: $.pxToDp(80), height: $.pxToDp(80) },
-  texts: { flex: 1, marginLeft: $.pxToDp(16) },
-  title: { fontSize: $.pxToDp(32), color: '#333' },
-  line: { width: $.pxToDp(390), marginTop: $.pxToDp(8), fontSize: $.pxToDp(24), color: '#999' },
+  texts: { flex: 1, marginLeft: $.pxToDp(spacing.sm) },
+  title: { fontSize: $.pxToDp(fontSizes.xl), color: colors.textBody },
+  line: {
+    width: $.pxToDp(390),
+    marginTop: $.pxToDp(spacing.xxs),
+    fontSize: $.pxToDp(fontSizes.sm),
+    color: colors.textMuted,
+  },
   pill: {
     height: $.pxToDp(44),
-    paddingHorizontal: $.pxToDp(16),
+    paddingHorizontal: $.pxToDp(spacing.sm),
     borderRadius: $.pxToDp(22),
-    backgroundColor: '#EC2E20',
+    backgroundColor: colors.primary,
     justifyContent: 'center',
   },
-  pillText: { fontSize: $.pxToDp(28), color: '#fff' },
+  pillText: { fontSize: $.pxToDp(fontSizes.base), color: colors.textInverse },
 });

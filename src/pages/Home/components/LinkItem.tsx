@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BBImage } from '@/components/base';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { HomeLinkItem } from '@/features/catalogue/home';
 
 /** One outside link: its logo, name and description; opens in the web view. */
@@ -27,12 +28,12 @@ export default function LinkItem({
 const styles = StyleSheet.create({
   column: { width: $.pxToDp(175), alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  icon: { width: $.pxToDp(96), height: $.pxToDp(96), borderRadius: $.pxToDp(8) },
+  icon: { width: $.pxToDp(96), height: $.pxToDp(96), borderRadius: $.pxToDp(radii.md) },
   name: {
-    marginTop: $.pxToDp(20),
-    fontSize: $.pxToDp(18),
-    color: 'rgba(60, 70, 91, 1)',
+    marginTop: $.pxToDp(spacing.md),
+    fontSize: $.pxToDp(fontSizes.xxs),
+    color: colors.text,
     textAlign: 'center',
   },
-  desc: { fontSize: $.pxToDp(24), color: 'rgba(123, 129, 143, 1)', textAlign: 'center' },
+  desc: { fontSize: $.pxToDp(fontSizes.sm), color: colors.textTertiary, textAlign: 'center' },
 });

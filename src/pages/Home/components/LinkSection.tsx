@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SectionTitle from '@/components/SectionTitle';
+import { spacing } from '@/core/theme';
 import type { HomeLinkItem } from '@/features/catalogue/home';
 import LinkItem from '@/pages/Home/components/LinkItem';
 
@@ -40,5 +41,5 @@ export default function LinkSection({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: $.pxToDp(24) },
+  row: { paddingHorizontal: $.pxToDp(spacing.lg) },
 });

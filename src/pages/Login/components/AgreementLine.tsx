@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes } from '@/core/theme';
 
 export interface AgreementLineProps {
   /** Whether the tick is on. */
@@ -27,7 +28,7 @@ export default function AgreementLine({ agreement, onClick }: AgreementLineProps
         <Icon
           name={agreement ? 's-xuanzhong' : 's-xuanze'}
           size={$.pxToDp(40)}
-          color={agreement ? '#EC2E20' : 'rgba(144, 149, 162, 1)'}
+          color={agreement ? colors.primary : colors.textPlaceholder}
         />
       </Pressable>
       <Clickable testID="agreement-text" onClick={openAgreement} style={styles.textArea}>
@@ -44,6 +45,10 @@ export default function AgreementLine({ agreement, onClick }: AgreementLineProps
 const styles = StyleSheet.create({
   row: { width: $.pxToDp(600), flexDirection: 'row', alignItems: 'flex-start' },
   textArea: { width: $.pxToDp(560), height: $.pxToDp(500) },
-  text: { fontSize: $.pxToDp(28), lineHeight: $.pxToDp(40), color: 'rgba(144, 149, 162, 1)' },
-  titles: { color: 'rgba(60, 70, 91, 1)' },
+  text: {
+    fontSize: $.pxToDp(fontSizes.base),
+    lineHeight: $.pxToDp(40),
+    color: colors.textPlaceholder,
+  },
+  titles: { color: colors.text },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
+
 export interface InputRowProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -28,7 +30,7 @@ export default function InputRow({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="rgba(144, 149, 162, 1)"
+        placeholderTextColor={colors.textPlaceholder}
         maxLength={maxLength}
         keyboardType="numeric"
       />
@@ -41,12 +43,12 @@ const styles = StyleSheet.create({
   row: {
     width: $.pxToDp(600),
     height: $.pxToDp(96),
-    marginTop: $.pxToDp(32),
-    paddingHorizontal: $.pxToDp(32),
+    marginTop: $.pxToDp(spacing.xl),
+    paddingHorizontal: $.pxToDp(spacing.xl),
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: $.pxToDp(8),
-    backgroundColor: 'rgba(247, 249, 252, 1)',
+    borderRadius: $.pxToDp(radii.md),
+    backgroundColor: colors.fill,
   },
   input: {
     flex: 1,
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: 'stretch',
     padding: 0,
-    fontSize: $.pxToDp(32),
-    color: '#3C465B',
+    fontSize: $.pxToDp(fontSizes.xl),
+    color: colors.text,
   },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { readText } from '@/core/read';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { openLabelRow, useRecentMark, type CatalogueEntry } from '@/features/catalogue';
 import VipBadge from '@/pages/TypeLableList/components/VipBadge';
 
@@ -24,7 +25,7 @@ export default function CardLabel({ item }: { item: CatalogueEntry }) {
         <Text style={styles.recent} testID={marked ? 'recent-mark' : undefined}>
           {marked ? '近期预览' : ''}
         </Text>
-        <Icon name="s-you" size={$.pxToDp(30)} color="#999" />
+        <Icon name="s-you" size={$.pxToDp(30)} color={colors.textMuted} />
       </View>
     </Pressable>
   );
@@ -32,18 +33,27 @@ export default function CardLabel({ item }: { item: CatalogueEntry }) {
 
 const styles = StyleSheet.create({
   strip: {
-    marginHorizontal: $.pxToDp(24),
-    paddingHorizontal: $.pxToDp(32),
-    paddingVertical: $.pxToDp(24),
-    backgroundColor: '#fff',
+    marginHorizontal: $.pxToDp(spacing.lg),
+    paddingHorizontal: $.pxToDp(spacing.xl),
+    paddingVertical: $.pxToDp(spacing.lg),
+    backgroundColor: colors.surface,
     borderBottomWidth: $.pxToDp(1),
-    borderBottomColor: 'rgba(102, 109, 125, 1)',
+    borderBottomColor: colors.palette.slate700,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: $.pxToDp(28), fontWeight: 'bold', color: '#3C465B' },
-  right: { flexDirection: 'row', alignItems: 'center', marginLeft: $.pxToDp(16) },
-  recent: { fontSize: $.pxToDp(24), color: 'rgba(176, 140, 102, 1)', marginRight: $.pxToDp(8) },
+  name: {
+    flexShrink: 1,
+    fontSize: $.pxToDp(fontSizes.base),
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: $.pxToDp(spacing.sm) },
+  recent: {
+    fontSize: $.pxToDp(fontSizes.sm),
+    color: colors.recent,
+    marginRight: $.pxToDp(spacing.xxs),
+  },
 });

@@ -5,6 +5,7 @@ import Icon from '@/components/Icon';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
 import { readNumber, readPicture, readText } from '@/core/read';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { openLabelRow, useRecentMark, type CatalogueEntry } from '@/features/catalogue';
 import VipBadge from '@/pages/TypeLableList/components/VipBadge';
 
@@ -58,7 +59,7 @@ export default function CardThumb({ item }: { item: CatalogueEntry }) {
         </View>
         <View style={styles.footer}>
           <View style={styles.views}>
-            <Icon name="s-chakan" size={$.pxToDp(28)} color="#999" />
+            <Icon name="s-chakan" size={$.pxToDp(28)} color={colors.textMuted} />
             <Text style={styles.viewsText} testID="view-count">
               {views}
             </Text>
@@ -70,30 +71,32 @@ export default function CardThumb({ item }: { item: CatalogueEntry }) {
   );
 }
 
-const GOLD = 'rgba(176, 140, 102, 1)';
-
 const styles = StyleSheet.create({
   strip: {
-    marginHorizontal: $.pxToDp(24),
-    padding: $.pxToDp(24),
-    backgroundColor: '#fff',
+    marginHorizontal: $.pxToDp(spacing.lg),
+    padding: $.pxToDp(spacing.lg),
+    backgroundColor: colors.surface,
     flexDirection: 'row',
   },
-  thumb: { width: $.pxToDp(240), height: $.pxToDp(160), borderRadius: $.pxToDp(16) },
-  body: { flex: 1, marginLeft: $.pxToDp(24), justifyContent: 'space-between' },
-  name: { fontSize: $.pxToDp(28), fontWeight: 'bold', color: '#3C465B' },
+  thumb: { width: $.pxToDp(240), height: $.pxToDp(160), borderRadius: $.pxToDp(radii.xl) },
+  body: { flex: 1, marginLeft: $.pxToDp(spacing.lg), justifyContent: 'space-between' },
+  name: { fontSize: $.pxToDp(fontSizes.base), fontWeight: 'bold', color: colors.text },
   tagLine: { height: $.pxToDp(48), flexDirection: 'row', alignItems: 'center' },
   tag: {
     paddingHorizontal: $.pxToDp(10),
     height: $.pxToDp(36),
-    borderRadius: $.pxToDp(6),
+    borderRadius: $.pxToDp(radii.sm),
     borderWidth: $.pxToDp(1),
-    borderColor: GOLD,
-    backgroundColor: '#fff',
+    borderColor: colors.recent,
+    backgroundColor: colors.surface,
     justifyContent: 'center',
   },
-  tagText: { fontSize: $.pxToDp(22), color: GOLD },
+  tagText: { fontSize: $.pxToDp(fontSizes.xs), color: colors.recent },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewsText: { marginLeft: $.pxToDp(8), fontSize: $.pxToDp(24), color: '#999' },
+  viewsText: {
+    marginLeft: $.pxToDp(spacing.xxs),
+    fontSize: $.pxToDp(fontSizes.sm),
+    color: colors.textMuted,
+  },
 });

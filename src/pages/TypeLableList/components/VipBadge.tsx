@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readNumber } from '@/core/read';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 /** "免费" for free content, "会员" for members' content. */
 export default function VipBadge({ vipLevel }: { vipLevel: unknown }) {
@@ -14,14 +15,14 @@ export default function VipBadge({ vipLevel }: { vipLevel: unknown }) {
 
 const styles = StyleSheet.create({
   badge: {
-    marginLeft: $.pxToDp(12),
+    marginLeft: $.pxToDp(spacing.xs),
     paddingHorizontal: $.pxToDp(10),
     height: $.pxToDp(36),
-    borderRadius: $.pxToDp(6),
+    borderRadius: $.pxToDp(radii.sm),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  free: { backgroundColor: 'rgba(60, 70, 91, 1)' },
-  member: { backgroundColor: 'rgba(176, 140, 102, 1)' },
-  text: { fontSize: $.pxToDp(22), color: '#fff', fontWeight: 'bold' },
+  free: { backgroundColor: colors.free },
+  member: { backgroundColor: colors.member },
+  text: { fontSize: $.pxToDp(fontSizes.xs), color: colors.textInverse, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import Clickable from '@/components/Clickable';
 import { BBImage } from '@/components/base';
 import { CDN_URL, PIANO_URL } from '@/core/constants';
 import { readPicture } from '@/core/read';
+import { radii, spacing } from '@/core/theme';
 import { childrenOf, openBannerImage, type CatalogueEntry } from '@/features/catalogue';
 
 export const DEFAULT_PIANO_IMG = CDN_URL + 'ktrn/assets/home_piano.png';
@@ -55,14 +56,14 @@ export default function Banner({ item, dt }: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: $.pxToDp(24) },
+  row: { marginHorizontal: $.pxToDp(spacing.lg) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   single: {
     width: $.pxToDp(702),
     height: $.pxToDp(160),
-    borderRadius: $.pxToDp(16),
-    marginBottom: $.pxToDp(24),
+    borderRadius: $.pxToDp(radii.xl),
+    marginBottom: $.pxToDp(spacing.lg),
   },
-  cell: { marginBottom: $.pxToDp(24) },
-  image: { width: $.pxToDp(342), height: $.pxToDp(140), borderRadius: $.pxToDp(16) },
+  cell: { marginBottom: $.pxToDp(spacing.lg) },
+  image: { width: $.pxToDp(342), height: $.pxToDp(140), borderRadius: $.pxToDp(radii.xl) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/Icon';
 import SectionTitle from '@/components/SectionTitle';
 import { readText } from '@/core/read';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { openCategoryCard, type CatalogueEntry } from '@/features/catalogue';
 
 export interface CategoryGridProps {
@@ -28,7 +29,12 @@ export default function CategoryGrid({ title, category }: CategoryGridProps) {
             <Text style={styles.name} numberOfLines={1}>
               {readText(entry.Name)}
             </Text>
-            <Icon name="s-shangke" size={$.pxToDp(70)} color="#E4E6EA" style={styles.glyph} />
+            <Icon
+              name="s-shangke"
+              size={$.pxToDp(70)}
+              color={colors.palette.slate250}
+              style={styles.glyph}
+            />
           </Pressable>
         ))}
       </View>
@@ -38,7 +44,7 @@ export default function CategoryGrid({ title, category }: CategoryGridProps) {
 
 const styles = StyleSheet.create({
   grid: {
-    marginHorizontal: $.pxToDp(24),
+    marginHorizontal: $.pxToDp(spacing.lg),
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
@@ -46,12 +52,12 @@ const styles = StyleSheet.create({
   card: {
     width: $.pxToDp(342),
     height: $.pxToDp(96),
-    marginBottom: $.pxToDp(24),
-    borderRadius: $.pxToDp(16),
-    backgroundColor: '#fff',
+    marginBottom: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.xl),
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     justifyContent: 'center',
-    paddingLeft: $.pxToDp(32),
+    paddingLeft: $.pxToDp(spacing.xl),
     paddingRight: $.pxToDp(60),
   },
   bar: {
@@ -62,8 +68,8 @@ const styles = StyleSheet.create({
     height: $.pxToDp(28),
     borderTopRightRadius: $.pxToDp(4),
     borderBottomRightRadius: $.pxToDp(4),
-    backgroundColor: '#EC2E20',
+    backgroundColor: colors.primary,
   },
-  name: { fontSize: $.pxToDp(28), fontWeight: 'bold', color: '#3C465B' },
+  name: { fontSize: $.pxToDp(fontSizes.base), fontWeight: 'bold', color: colors.text },
   glyph: { position: 'absolute', right: -$.pxToDp(10), bottom: -$.pxToDp(18) },
 });

@@ -6,6 +6,7 @@ import Show from '@/components/Show';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
 import { readText, sameValue } from '@/core/read';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { type CatalogueEntry } from '@/features/catalogue';
 import { useActivity } from '@/features/catalogue/useActivity';
 
@@ -55,37 +56,40 @@ export default function LatestActivity({ item }: { item: CatalogueEntry }) {
   );
 }
 
-const DARK = 'rgba(60, 70, 91, 1)';
-
 const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    marginHorizontal: $.pxToDp(24),
-    marginBottom: $.pxToDp(24),
+    marginHorizontal: $.pxToDp(spacing.lg),
+    marginBottom: $.pxToDp(spacing.lg),
   },
   tab: {
     height: $.pxToDp(56),
-    paddingHorizontal: $.pxToDp(24),
-    borderRadius: $.pxToDp(8),
+    paddingHorizontal: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.md),
     justifyContent: 'center',
   },
-  tabOn: { backgroundColor: '#3C465B' },
-  tabText: { fontSize: $.pxToDp(28), color: '#3C465B' },
-  tabTextOn: { color: '#fff' },
+  tabOn: { backgroundColor: colors.secondary },
+  tabText: { fontSize: $.pxToDp(fontSizes.base), color: colors.text },
+  tabTextOn: { color: colors.textInverse },
   row: {
     width: $.pxToDp(702),
     height: $.pxToDp(96),
-    marginHorizontal: $.pxToDp(24),
-    marginBottom: $.pxToDp(24),
+    marginHorizontal: $.pxToDp(spacing.lg),
+    marginBottom: $.pxToDp(spacing.lg),
     borderRadius: $.pxToDp(48),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   voice: { width: $.pxToDp(96), height: $.pxToDp(96), borderRadius: $.pxToDp(48) },
-  line: { flex: 1, marginLeft: $.pxToDp(16), marginRight: $.pxToDp(32), fontSize: $.pxToDp(28) },
-  dark: { fontSize: $.pxToDp(28), color: DARK },
-  grey: { fontSize: $.pxToDp(28), color: 'rgba(123, 129, 143, 1)' },
+  line: {
+    flex: 1,
+    marginLeft: $.pxToDp(spacing.sm),
+    marginRight: $.pxToDp(spacing.xl),
+    fontSize: $.pxToDp(fontSizes.base),
+  },
+  dark: { fontSize: $.pxToDp(fontSizes.base), color: colors.text },
+  grey: { fontSize: $.pxToDp(fontSizes.base), color: colors.textTertiary },
 });

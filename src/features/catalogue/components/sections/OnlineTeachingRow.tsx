@@ -6,6 +6,7 @@ import SectionTitle from '@/components/SectionTitle';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
 import { readNumber, readPicture, readText } from '@/core/read';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { jugeMenber } from '@/features/account/membership';
 import { childrenOf, type CatalogueEntry } from '@/features/catalogue';
 
@@ -28,7 +29,7 @@ function VideoCard({ course }: { course: CatalogueEntry }) {
           resizeMode="cover"
         />
         <View style={styles.play}>
-          <Icon name="s-shipin" size={$.pxToDp(40)} color="#fff" />
+          <Icon name="s-shipin" size={$.pxToDp(40)} color={colors.textInverse} />
         </View>
       </Clickable>
       <Clickable onClick={() => openVideo(course)}>
@@ -39,7 +40,7 @@ function VideoCard({ course }: { course: CatalogueEntry }) {
       <View style={styles.footer}>
         <Text style={member ? styles.member : styles.free}>{member ? '会员专享' : '免费'}</Text>
         <View style={styles.views}>
-          <Icon name="s-chakan" size={$.pxToDp(26)} color="#999" />
+          <Icon name="s-chakan" size={$.pxToDp(26)} color={colors.textMuted} />
           <Text style={styles.viewsText}>{readNumber(course.ViewersNum, 0)}</Text>
         </View>
       </View>
@@ -72,15 +73,15 @@ export default function OnlineTeachingRow({ item }: { item: CatalogueEntry }) {
 
 const styles = StyleSheet.create({
   panel: {
-    marginHorizontal: $.pxToDp(24),
-    marginBottom: $.pxToDp(24),
-    paddingBottom: $.pxToDp(24),
-    borderRadius: $.pxToDp(24),
-    backgroundColor: '#fff',
+    marginHorizontal: $.pxToDp(spacing.lg),
+    marginBottom: $.pxToDp(spacing.lg),
+    paddingBottom: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.xxl),
+    backgroundColor: colors.surface,
   },
-  row: { flexDirection: 'row', paddingHorizontal: $.pxToDp(24), gap: $.pxToDp(32) },
+  row: { flexDirection: 'row', paddingHorizontal: $.pxToDp(spacing.lg), gap: $.pxToDp(spacing.xl) },
   card: { width: $.pxToDp(270) },
-  picture: { width: $.pxToDp(270), height: $.pxToDp(180), borderRadius: $.pxToDp(16) },
+  picture: { width: $.pxToDp(270), height: $.pxToDp(180), borderRadius: $.pxToDp(radii.xl) },
   play: {
     position: 'absolute',
     left: $.pxToDp(99),
@@ -88,19 +89,19 @@ const styles = StyleSheet.create({
     width: $.pxToDp(72),
     height: $.pxToDp(72),
     borderRadius: $.pxToDp(36),
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.palette.overlay40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: $.pxToDp(12), fontSize: $.pxToDp(26), color: '#3C465B' },
+  title: { marginTop: $.pxToDp(spacing.xs), fontSize: $.pxToDp(fontSizes.md), color: colors.text },
   footer: {
-    marginTop: $.pxToDp(12),
+    marginTop: $.pxToDp(spacing.xs),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  member: { fontSize: $.pxToDp(24), color: 'rgba(176, 140, 102, 1)' },
-  free: { fontSize: $.pxToDp(24), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
+  member: { fontSize: $.pxToDp(fontSizes.sm), color: colors.member },
+  free: { fontSize: $.pxToDp(fontSizes.sm), fontWeight: 'bold', color: colors.free },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewsText: { marginLeft: $.pxToDp(6), fontSize: $.pxToDp(24), color: '#999' },
+  viewsText: { marginLeft: $.pxToDp(6), fontSize: $.pxToDp(fontSizes.sm), color: colors.textMuted },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
 import { readNumber, readText, sameValue, type Id } from '@/core/read';
+import { spacing } from '@/core/theme';
 import { asEntries, asEntry, childrenOf, type CatalogueEntry } from '@/features/catalogue';
 import Banner from '@/features/catalogue/components/sections/Banner';
 import CategoryGrid from '@/features/catalogue/components/sections/CategoryGrid';
@@ -101,9 +102,9 @@ export default function Theory({ data, stId, isPadding }: TheoryProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: $.pxToDp(40) },
-  padded: { paddingTop: $.pxToDp(24) },
+  content: { paddingBottom: $.pxToDp(spacing.xxl) },
+  padded: { paddingTop: $.pxToDp(spacing.lg) },
   vocalTitle: { height: $.pxToDp(130), alignItems: 'center', justifyContent: 'center' },
   vocalImage: { width: $.pxToDp(407), height: $.pxToDp(49) },
-  levels: { paddingTop: $.pxToDp(24) },
+  levels: { paddingTop: $.pxToDp(spacing.lg) },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Clickable from '@/components/Clickable';
 import { BBImage } from '@/components/base';
 import { readNumber, readPicture, readText } from '@/core/read';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { childrenOf, openGroupIcon, openLabelRow, type CatalogueEntry } from '@/features/catalogue';
 
 /** An entry opens as a first-level label row; its recent mark does not depend on the level. */
@@ -83,30 +84,30 @@ export default function TheoryLevelList({ item, dt }: TheoryLevelListProps) {
 const PICTURE_HEIGHT = 250;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: $.pxToDp(24), paddingBottom: $.pxToDp(24) },
+  list: { paddingHorizontal: $.pxToDp(spacing.lg), paddingBottom: $.pxToDp(spacing.lg) },
   group: {
     flexDirection: 'row',
-    paddingVertical: $.pxToDp(40),
+    paddingVertical: $.pxToDp(spacing.xxl),
     borderBottomWidth: $.pxToDp(1),
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.separator,
   },
   firstGroup: { paddingTop: 0 },
   picture: { width: $.pxToDp(180), height: $.pxToDp(PICTURE_HEIGHT) },
   entries: { flex: 1, marginLeft: $.pxToDp(30), height: $.pxToDp(PICTURE_HEIGHT) },
   emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: $.pxToDp(28), color: '#999' },
+  empty: { fontSize: $.pxToDp(fontSizes.base), color: colors.textMuted },
   entry: { flexDirection: 'row', alignItems: 'center', marginBottom: $.pxToDp(44) },
-  firstEntry: { marginTop: $.pxToDp(20) },
-  entryName: { flexShrink: 1, fontSize: $.pxToDp(28), color: '#333' },
+  firstEntry: { marginTop: $.pxToDp(spacing.md) },
+  entryName: { flexShrink: 1, fontSize: $.pxToDp(fontSizes.base), color: colors.textBody },
   badge: {
     width: $.pxToDp(74),
     height: $.pxToDp(40),
-    marginLeft: $.pxToDp(16),
-    borderRadius: $.pxToDp(6),
+    marginLeft: $.pxToDp(spacing.sm),
+    borderRadius: $.pxToDp(radii.sm),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  free: { backgroundColor: 'rgb(60,70,91)' },
-  member: { backgroundColor: 'rgb(176,140,102)' },
-  badgeText: { fontSize: $.pxToDp(24), fontWeight: 'bold', color: '#fff' },
+  free: { backgroundColor: colors.free },
+  member: { backgroundColor: colors.member },
+  badgeText: { fontSize: $.pxToDp(fontSizes.sm), fontWeight: 'bold', color: colors.textInverse },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BBImage } from '@/components/base';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { readLink } from '@/features/catalogue/home';
 
 /**
@@ -46,11 +47,11 @@ export default function LinkCard({
 const styles = StyleSheet.create({
   card: {
     minHeight: $.pxToDp(304),
-    marginLeft: $.pxToDp(24),
+    marginLeft: $.pxToDp(spacing.lg),
     marginRight: -$.pxToDp(2),
-    paddingLeft: $.pxToDp(24),
-    paddingRight: $.pxToDp(24),
-    paddingBottom: $.pxToDp(24),
+    paddingLeft: $.pxToDp(spacing.lg),
+    paddingRight: $.pxToDp(spacing.lg),
+    paddingBottom: $.pxToDp(spacing.lg),
   },
   pressed: { opacity: 0.6 },
   // 280 high on a card of the least height; it grows with the card.
@@ -60,26 +61,26 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderRadius: $.pxToDp(16),
-    backgroundColor: '#fff',
+    borderRadius: $.pxToDp(radii.xl),
+    backgroundColor: colors.surface,
   },
   logoBox: {
     width: $.pxToDp(116),
     height: $.pxToDp(116),
-    marginBottom: $.pxToDp(16),
-    borderRadius: $.pxToDp(16),
+    marginBottom: $.pxToDp(spacing.sm),
+    borderRadius: $.pxToDp(radii.xl),
     borderWidth: 1,
-    borderColor: 'rgba(224, 224, 224, 1)',
-    backgroundColor: '#fff',
+    borderColor: colors.palette.grey300,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: $.pxToDp(100), height: $.pxToDp(100) },
   name: {
     marginBottom: $.pxToDp(38),
-    fontSize: $.pxToDp(32),
+    fontSize: $.pxToDp(fontSizes.xl),
     fontWeight: 'bold',
-    color: 'rgba(60, 70, 91, 1)',
+    color: colors.text,
   },
-  desc: { fontSize: $.pxToDp(24), color: 'rgba(123, 129, 143, 1)' },
+  desc: { fontSize: $.pxToDp(fontSizes.sm), color: colors.textTertiary },
 });
