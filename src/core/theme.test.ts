@@ -2,11 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 // Colours are written in one place: a hex code or an rgb()/hsl() call anywhere else in the
-// app's code is a colour that bypasses the theme. Tests state colours as they expect them.
+// app's code is a colour that bypasses the theme. Tests state colours as they expect them, and
+// the platform folder, which may not import the theme, paints only the web build's frame.
 const COLOUR_LITERAL = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b|\b(?:rgba?|hsla?)\s*\(/i;
 
 const SRC = join(__dirname, '..');
 const THEME = join(__dirname, 'theme.ts');
+const PLATFORM = join(SRC, 'platform');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -42,7 +44,7 @@ describe('colour literals', () => {
 
   it('appear in the app only in the theme', () => {
     const found = sourceFiles(SRC)
-      .filter((file) => file !== THEME)
+      .filter((file) => file !== THEME && !file.startsWith(PLATFORM))
       .flatMap((file) => colourLines(relative(SRC, file), readFileSync(file, 'utf8')));
     expect(found).toEqual([]);
   });

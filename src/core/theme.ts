@@ -17,7 +17,6 @@ const palette = {
   slate50: '#F7F9FC',
   slate100: '#F5F6F8',
   slate150: '#F0F2F5',
-  slate200: '#E9E9EC',
   slate250: '#E4E6EA',
   slate300: '#E3E5EA',
   slate500: '#9095A2',

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/theme';
 import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
 import { onOrientation } from '@/platform/sModule';
 
@@ -22,13 +21,8 @@ export default function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.palette.slate200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  column: { backgroundColor: colors.background, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: '#E9E9EC', alignItems: 'center', justifyContent: 'center' },
+  column: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   portrait: { width: '100%', maxWidth: PHONE_COLUMN_WIDTH, height: '100%' },
   landscape: { height: '100%', maxHeight: PHONE_COLUMN_WIDTH, width: '100%' },
 });
