@@ -162,6 +162,7 @@ function sightSingingCategories(origin: string): NodeDraft[] {
               children: [
                 draft(6101111, '上行音阶', 7, { children: leaves(61011110, '上行音阶', origin) }),
                 draft(6101112, '下行音阶', 7, { vip: 3 }),
+                draft(6101113, '音阶模唱课', 3),
               ],
             }),
             draft(610112, '音程听辨入门', 10, { vip: 1, views: 734 }),
@@ -179,7 +180,19 @@ function sightSingingCategories(origin: string): NodeDraft[] {
         draft(61022, '二声部视唱曲集', 3, { vip: 2, views: 988 }),
       ],
     }),
-    draft(6103, '单旋律视唱题库', 11),
+    draft(6103, '单旋律视唱题库', 11, {
+      children: [
+        draft(61031, '单声部视唱题', 11),
+        draft(61032, '节奏视唱练习', 3),
+        draft(61033, '视唱分级练习', 7, {
+          children: [draft(610331, '一级练习', 11), draft(610332, '二级练习', 12, { vip: 1 })],
+        }),
+        draft(61034, '视唱入门课', 2),
+        draft(61035, '视唱示范视频', 13),
+        draft(61036, '视唱模拟卷', 16),
+        draft(61037, '视唱随机测验', 17),
+      ],
+    }),
     draft(6104, '视唱入门课程', 2),
     draft(6105, '名师视唱示范', 13),
     draft(6106, '视唱随机模拟', 17),
@@ -205,6 +218,7 @@ function dictationCategories(origin: string): NodeDraft[] {
                   children: leaves(51011110, '单音', origin),
                 }),
                 draft(5101112, '跨八度单音', 7, { icon: 'course-thumb', vip: 2, views: 211 }),
+                draft(5101113, '单音听辨题', 11),
               ],
             }),
             draft(510112, '音组听写', 7, { vip: 1 }),
@@ -214,7 +228,13 @@ function dictationCategories(origin: string): NodeDraft[] {
         draft(51013, '无图标的练习', 7, { views: 12 }),
       ],
     }),
-    draft(5102, '节奏听写', 3),
+    draft(5102, '节奏听写', 3, {
+      children: [
+        draft(51021, '附点节奏', 3),
+        draft(51022, '切分节奏', 11),
+        draft(51023, '节奏听写专题', 8),
+      ],
+    }),
     draft(5103, '和声听写', 12),
     draft(5104, '听写真题试卷', 16),
     draft(5105, '听写连播', 14),

@@ -3,6 +3,7 @@ import { userRoutes } from '../account/user.routes';
 import { catalogueRoutes } from '../catalogue/catalogue.routes';
 import { homeRoutes } from '../catalogue/home.routes';
 import { infoRoutes } from '../catalogue/info.routes';
+import { courseRoutes } from '../courses/courses.routes';
 import { mergeRoutes } from './context';
 
 /**
@@ -17,4 +18,6 @@ export const routes = mergeRoutes(
   homeRoutes,
   infoRoutes,
   catalogueRoutes,
+  // courses: course items, their details and the user's answers
+  courseRoutes,
 );

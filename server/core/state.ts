@@ -1,5 +1,6 @@
 import { freshLoginState, type LoginState } from '../account/login.seed';
 import { seedUsers, type User } from '../account/user.seed';
+import { coursesFor, seedAnswers } from '../courses/courses.seed';
 import type { Fault } from './faults';
 import { seedConfig, type ConfigRow, type SeedOptions } from './seed';
 
@@ -46,6 +47,8 @@ export interface State {
   oneTapTokens: Map<string, string>;
   /** Picture, SMS and one-tap codes of the login. */
   login: LoginState;
+  /** The answers each user has recorded: user Id → question Id → letters joined by ",". */
+  answers: Map<number, Map<number, string>>;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -63,6 +66,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     prepays: new Map(),
     oneTapTokens: new Map(),
     login: freshLoginState(),
+    answers: seedAnswers(coursesFor(seed.origin)),
     faults: [],
     log: [],
     nextId: 1,
