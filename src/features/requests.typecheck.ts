@@ -5,6 +5,7 @@ import type { ReplyReaders } from '@/core/request';
 import type { UserInfo } from '@/core/store';
 import { accountReplies } from '@/features/account/api';
 import { catalogueReplies } from '@/features/catalogue/api';
+import { courseReplies } from '@/features/courses/api';
 import { uploadReplies } from '@/features/upload/api';
 
 export async function keysAndPayloads(): Promise<void> {
@@ -21,6 +22,7 @@ export async function keysAndPayloads(): Promise<void> {
     Page: 1,
     PageSize: 200,
   });
+  await $.request['POST/app/course/anslist']({ StId: 6, CclOid: 61031 });
   await $.request['POST/app/course/vdlist']({ Page: 1, StId: 5, Title: '' });
   await $.request['POST/app/csrandom/ransub']({ CctIds: '4101,4102', ItemNum: 25 });
   await $.request['POST/app/jzcourse/list']({
@@ -83,5 +85,5 @@ export function readers(): unknown[] {
     // @ts-expect-error a reader that gives something else than its key's reply
     'POST/app/user/info': (data: unknown) => String(data),
   };
-  return [right, missing, wrong, accountReplies, catalogueReplies, uploadReplies];
+  return [right, missing, wrong, accountReplies, catalogueReplies, courseReplies, uploadReplies];
 }

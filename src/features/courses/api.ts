@@ -1,7 +1,10 @@
 // The exam courses' requests: course lists and details, answers' summaries, videos,
 // recordings, works and homework.
 
-import type { Id } from '@/core/read';
+import type { PagedData } from '@/components/PagedList';
+import { hasId, readRecord, readRecords, readText, type Id } from '@/core/read';
+import type { ReplyReaders } from '@/core/request';
+import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courses/records';
 
 /** `Type` of a course item and of a list request: 2 lessons, 4 questions. */
 export type CourseItemType = 2 | 4;
@@ -49,13 +52,24 @@ export type CourseQuery = NodeQuery & {
   Title?: string;
 };
 
+/** One of the user's answers the server keeps: the question, the user's letters and the correct ones. */
+export interface AnswerListRow {
+  CourseId: Id;
+  /** The user's letters joined by ","; may be empty. */
+  ExerAns: string;
+  /** The correct letters joined by ","; may be empty. */
+  CourseAns: string;
+}
+
 export interface CourseRequests {
-  'POST/app/course/list': { payload: CourseQuery; reply: unknown };
+  /** A node's lessons or questions, paged. */
+  'POST/app/course/list': { payload: CourseQuery; reply: PagedData<CourseItem> };
   /** The server's record of the user's answers under a node, under the lower-case key `list`. */
-  'POST/app/course/anslist': { payload: NodeQuery; reply: unknown };
+  'POST/app/course/anslist': { payload: NodeQuery; reply: AnswerListRow[] };
   /** Deletes the user's answers under a node. */
   'POST/app/course/ansdel': { payload: NodeQuery; reply: unknown };
-  'POST/app/course/detail': { payload: { Id: Id }; reply: unknown };
+  /** One item whole; null when the reply holds none. */
+  'POST/app/course/detail': { payload: { Id: Id }; reply: CourseItem | null };
   /** Videos, paged: by category (`CctId`, absent for a whole subject), or as lessons of a node. */
   'POST/app/course/vdlist': {
     payload: { Page: number; StId: Id; Title: string } & (
@@ -101,3 +115,27 @@ declare module '@/core/request' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RequestRegistry extends CourseRequests {}
 }
+
+/**
+ * The rows of a "POST/app/course/anslist" reply: `Data.list`. No `Data`, no `list` or a
+ * list that is no list gives none; a row without a question id is dropped.
+ */
+export function readAnswerRows(data: unknown): AnswerListRow[] {
+  return readRecords(readRecord(data).list).flatMap((row) =>
+    hasId(row.CourseId)
+      ? [
+          {
+            CourseId: row.CourseId,
+            ExerAns: readText(row.ExerAns),
+            CourseAns: readText(row.CourseAns),
+          },
+        ]
+      : [],
+  );
+}
+
+export const courseReplies: ReplyReaders<CourseRequests> = {
+  'POST/app/course/list': readCoursePage,
+  'POST/app/course/anslist': readAnswerRows,
+  'POST/app/course/detail': readCourseItem,
+};

@@ -29,10 +29,19 @@ const lesson = (Id: number | string, CclOid: unknown = 61011) => ({
 describe('the group key of a course item', () => {
   it.each([
     [lesson(1), '5_6101_61011_0_0_0'],
-    // Whatever empty value the server sends stays in the key, so one node shares one key.
-    [{ StId: '5', CctId: 6101, CclOid: null, CclTid: '', CclThid: 0 }, '5_6101_null__0_undefined'],
+    // A missing level is one form whatever empty value the server sends for it.
+    [{ StId: '5', CctId: 6101, CclOid: null, CclTid: '', CclThid: 0 }, '5_6101_0_0_0_0'],
+    [{ StId: 5, CctId: '6101', CclOid: '61011', CclTid: '0' }, '5_6101_61011_0_0_0'],
   ])('%p is kept under %p', (item, key) => {
     expect(coursePathKey(item)).toBe(key);
+  });
+
+  it('is the same for a list row and the detail of one lesson', () => {
+    // The list sends 0 for the levels a lesson lacks, its detail null.
+    const row = lesson(3, 0);
+    const detail = { ...row, CclOid: null, CclTid: null, CclThid: null, CclFid: undefined };
+    onYiLianXi(detail);
+    expect(isItemPracticed(row)).toBe(true);
   });
 });
 
@@ -59,13 +68,19 @@ describe('practised marks', () => {
     expect(Object.keys(getItem('practices'))).toHaveLength(2);
   });
 
-  it('practising again empties only the group of the list', () => {
+  it('practising again empties only the groups of the list', () => {
     onYiLianXi(lesson(1));
     onYiLianXi(lesson(2, 61012));
+    onYiLianXi(lesson(3, 61013));
     clearPracticed(coursePathKey(lesson(1)));
     expect(isItemPracticed(lesson(1))).toBe(false);
     expect(readPracticed(coursePathKey(lesson(1)))).toEqual([]);
     expect(isItemPracticed(lesson(2, 61012))).toBe(true);
+    clearPracticed(coursePathKey(lesson(2, 61012)), coursePathKey(lesson(3, 61013)));
+    expect([isItemPracticed(lesson(2, 61012)), isItemPracticed(lesson(3, 61013))]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('reads an unmarked group as empty', () => {

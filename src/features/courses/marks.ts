@@ -2,20 +2,21 @@
 // opened last (`recentPreview`), each kept per group of items.
 
 import { sameValue, type Id } from '@/core/read';
-import { readGroup, writeGroup } from '@/core/store';
+import { readGroup, useStorage, writeGroup } from '@/core/store';
 import { markRecent, readRecent } from '@/features/catalogue/recent';
 import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courses/api';
+import { readPathLevel } from '@/features/courses/records';
 
 /** An item as far as its marks go: its id and its path. */
 export type MarkedItem = { Id?: Id } & Partial<Record<CoursePathField, unknown>>;
 
 /**
  * The group of an item's marks: its six path values, each in its text form, joined by
- * "_". A level the item does not have gives whatever empty value the server sent, so
- * all items of one node share one key.
+ * "_". A level the item does not have is "0" however the server sent it (0, null, "" or
+ * not at all), so a list row and the same item's detail share one key.
  */
 export function coursePathKey(item: MarkedItem): string {
-  return COURSE_PATH_FIELDS.map((field) => String(item[field])).join('_');
+  return COURSE_PATH_FIELDS.map((field) => String(readPathLevel(item[field]))).join('_');
 }
 
 /** The ids marked practised in one group of `practices`, in the order they were marked. */
@@ -34,9 +35,9 @@ export function markPracticed(groupKey: string, id: Id): void {
     writeGroup('practices', groupKey, [...readPracticed(groupKey), id]);
 }
 
-/** Practising again: the group's marks are gone, and only that group's. */
-export function clearPracticed(groupKey: string): void {
-  writeGroup('practices', groupKey, []);
+/** Practising again: the groups' marks are gone, and only those groups'. */
+export function clearPracticed(...groupKeys: string[]): void {
+  for (const groupKey of groupKeys) writeGroup('practices', groupKey, []);
 }
 
 /** `onYiLianXi`: marks a lesson practised under its path. */
@@ -47,6 +48,14 @@ export function onYiLianXi(item: MarkedItem): void {
 /** Whether the lesson is marked practised under its path. */
 export function isItemPracticed(item: MarkedItem): boolean {
   return item.Id !== undefined && isPracticed(coursePathKey(item), item.Id);
+}
+
+/** Whether the lesson is marked practised under its path, drawn again whenever the marks change. */
+export function useItemPracticed(item: MarkedItem): boolean {
+  const practices = useStorage('practices');
+  const key = coursePathKey(item);
+  const marked = Object.prototype.hasOwnProperty.call(practices, key) ? practices[key] : [];
+  return item.Id !== undefined && marked.some((id) => sameValue(id, item.Id));
 }
 
 /** Keeps the item as the one opened last under its path. */

@@ -3,11 +3,14 @@ import {
   answerGroupKey,
   answerLetters,
   checkAnswer,
+  entryFromRow,
+  groupFromRows,
   paperKey,
   readAnswerEntry,
   readAnswerGroup,
   storeAnswerEntry,
   storeAnswerGroup,
+  storeServerAnswers,
 } from '@/features/practice/answers';
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -75,6 +78,45 @@ describe('the answers of a set in userAns', () => {
   ])('reads an entry with %s as far as it can', (_label, stored, entry) => {
     storeAnswerGroup(key, { 101: stored });
     expect(readAnswerEntry(key, 101)).toEqual(entry);
+  });
+});
+
+describe('answers from the server’s rows', () => {
+  beforeEach(() => store.dispatch(removeItem('userAns')));
+
+  it.each([
+    ['B,A', 'A,B', { submit: true, success: 1 }],
+    ['A', 'A,B', { submit: true, success: 2 }],
+    ['A,C', 'A,B', { submit: true, success: 2 }],
+    ['A', '', { submit: true, success: 3 }],
+    ['', 'A,B', undefined],
+    ['', '', undefined],
+  ])('the user’s %p against the correct %p', (ExerAns, CourseAns, entry) => {
+    const made = entryFromRow({ CourseId: 7, ExerAns, CourseAns });
+    expect(made).toEqual(entry && { Id: 7, Ea: ExerAns, ...entry });
+  });
+
+  it('make a group by question id; a row never answered leaves its question out', () => {
+    const group = groupFromRows([
+      { CourseId: 1, ExerAns: 'A', CourseAns: 'A' },
+      { CourseId: '2', ExerAns: '', CourseAns: 'B' },
+    ]);
+    expect(group).toEqual({ 1: { Id: 1, Ea: 'A', submit: true, success: 1 } });
+    expect(groupFromRows([])).toEqual({});
+  });
+
+  it('are stored only while the set has no group, so a newer group stays', () => {
+    const key = answerGroupKey(6, 6103);
+    const rows = [{ CourseId: 1, ExerAns: 'B', CourseAns: 'A' }];
+    expect(storeServerAnswers(key, rows)).toEqual({
+      1: { Id: 1, Ea: 'B', submit: true, success: 2 },
+    });
+    // A sheet answered, or the set was cleared, while another summary was on its way.
+    storeAnswerGroup(key, {});
+    expect(storeServerAnswers(key, rows)).toEqual({});
+    storeAnswerEntry(key, { Id: 1, Ea: 'A' });
+    expect(storeServerAnswers(key, rows)).toEqual({ 1: { Id: 1, Ea: 'A' } });
+    expect(readAnswerGroup(key)).toEqual({ 1: { Id: 1, Ea: 'A' } });
   });
 });
 

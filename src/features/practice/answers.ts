@@ -1,6 +1,7 @@
 import { debug } from '@/core/log';
 import { hasId, isRecord, readText, type Id } from '@/core/read';
 import { readGroup, writeGroup, type AnswerGroup } from '@/core/store';
+import type { AnswerListRow } from '@/features/courses/api';
 
 /**
  * Whether the chosen letters are exactly right: as many as the correct ones, and
@@ -48,15 +49,21 @@ export function readAnswerGroup(groupKey: string): AnswerGroup | undefined {
   return readGroup('userAns', groupKey);
 }
 
-/** One stored answer of a set; undefined when there is none or it cannot be read. */
-export function readAnswerEntry(groupKey: string, questionId: Id): AnswerEntry | undefined {
-  const stored = readAnswerGroup(groupKey)?.[String(questionId)];
+/** A group's answer to one question; undefined when it has none or it cannot be read. */
+export function entryOf(group: AnswerGroup | undefined, questionId: Id): AnswerEntry | undefined {
+  if (!group || !Object.prototype.hasOwnProperty.call(group, String(questionId))) return undefined;
+  const stored = group[String(questionId)];
   if (!isRecord(stored) || !hasId(stored.Id)) return undefined;
   const entry: AnswerEntry = { Id: stored.Id, Ea: readText(stored.Ea) };
   if (typeof stored.submit === 'boolean') entry.submit = stored.submit;
   if (stored.success === 1 || stored.success === 2 || stored.success === 3)
     entry.success = stored.success;
   return entry;
+}
+
+/** One stored answer of a set; undefined when there is none or it cannot be read. */
+export function readAnswerEntry(groupKey: string, questionId: Id): AnswerEntry | undefined {
+  return entryOf(readAnswerGroup(groupKey), questionId);
 }
 
 /** Stores a set's answers whole, in place of what the set had. */
@@ -67,6 +74,50 @@ export function storeAnswerGroup(groupKey: string, group: AnswerGroup): void {
 /** Stores one answer of a set; the set's other answers and the other sets stay. */
 export function storeAnswerEntry(groupKey: string, entry: AnswerEntry): void {
   storeAnswerGroup(groupKey, { ...readAnswerGroup(groupKey), [String(entry.Id)]: entry });
+}
+
+/** Letters joined by "," as a list, empty letters dropped. */
+export function splitLetters(text: string): string[] {
+  return text.split(',').filter((letter) => letter !== '');
+}
+
+/**
+ * The entry of one of the server's answer rows: recorded, so `submit` true; right (1) or
+ * wrong (2) by `checkAnswer`, or 3 when the correct letters are missing. A row without the
+ * user's letters makes no entry: the question was never answered and stays answerable.
+ */
+export function entryFromRow(row: AnswerListRow): AnswerEntry | undefined {
+  if (row.ExerAns === '') return undefined;
+  const success: AnsStatus =
+    row.CourseAns === ''
+      ? 3
+      : checkAnswer(splitLetters(row.ExerAns), splitLetters(row.CourseAns))
+        ? 1
+        : 2;
+  return { Id: row.CourseId, Ea: row.ExerAns, submit: true, success };
+}
+
+/** A set's group built from the server's answer rows, by question id. */
+export function groupFromRows(rows: readonly AnswerListRow[]): Record<string, AnswerEntry> {
+  const group: Record<string, AnswerEntry> = {};
+  for (const row of rows) {
+    const entry = entryFromRow(row);
+    if (entry) group[String(entry.Id)] = entry;
+  }
+  return group;
+}
+
+/**
+ * Stores the group built from the server's answer rows, unless the set has gained a
+ * group while they were on their way (a sheet's answer, a clearing): that one is newer
+ * and stays. Gives the group the set has now.
+ */
+export function storeServerAnswers(groupKey: string, rows: readonly AnswerListRow[]): AnswerGroup {
+  const stored = readAnswerGroup(groupKey);
+  if (stored !== undefined) return stored;
+  const group = groupFromRows(rows);
+  storeAnswerGroup(groupKey, group);
+  return group;
 }
 
 /** The paper kinds whose question grids keep marks in `practices`: simulated and random tests. */

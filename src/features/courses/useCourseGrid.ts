@@ -1,0 +1,159 @@
+// The course grid of one catalogue node: its items page by page, the answers kept for
+// its questions, the practised marks of its lessons, re-practice and the sub-labels.
+
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { hasId, sameValue } from '@/core/read';
+import type { JumpParams } from '@/core/router/routes';
+import { useStorage, type AnswerGroup } from '@/core/store';
+import { readAnswerRows } from '@/features/courses/api';
+import { asEntries, type CatalogueEntry } from '@/features/catalogue';
+import { clearPracticed, coursePathKey } from '@/features/courses/marks';
+import type { CourseListContext } from '@/features/courses/open';
+import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
+import { LESSON, readCoursePage } from '@/features/courses/records';
+import {
+  answerGroupKey,
+  readAnswerGroup,
+  storeAnswerGroup,
+  storeServerAnswers,
+  type AnsStatus,
+} from '@/features/practice/answers';
+import { statusColors, type StatusColors } from '@/features/practice/status';
+import { useLatestRequest } from '@/features/shared/useLatestRequest';
+import { useOwnList } from '@/features/shared/ownList';
+
+/** A grid lists this many items a page. */
+export const GRID_PAGE_SIZE = 200;
+
+/** The entry kinds whose grid offers the labels under its node: a lesson grid and a question grid. */
+const KINDS_WITH_LABELS = [3, 11];
+
+/**
+ * A cell's colours: those of its answer's state when it has one; otherwise a practised
+ * lesson has the background of state 1, and everything else is drawn as state 3.
+ */
+export function gridCellColors(success: AnsStatus | undefined, practised: boolean): StatusColors {
+  return {
+    background: statusColors[success ?? (practised ? 1 : 3)].background,
+    text: statusColors[success ?? 3].text,
+  };
+}
+
+/** The stored answer group of a set, followed as the store changes; undefined while it has none. */
+function useAnswerGroup(groupKey: string): AnswerGroup | undefined {
+  const userAns = useStorage('userAns');
+  return Object.prototype.hasOwnProperty.call(userAns, groupKey) ? userAns[groupKey] : undefined;
+}
+
+export function useCourseGrid(params: JumpParams) {
+  const { title, id, stId, jugeType, labelNum } = params;
+  const type = courseListType(jugeType, LESSON_KINDS.lists);
+  const lessons = type === LESSON;
+  const node = useMemo(() => nodeQuery(stId, labelNum, id), [stId, labelNum, id]);
+  const groupKey = answerGroupKey(stId, id);
+  const group = useAnswerGroup(groupKey);
+
+  // The paths of every lesson the grid has shown: re-practice empties each of them.
+  const paths = useRef(new Set<string>());
+  const list = useOwnList({
+    fields: { ...node, Type: type, PageSize: GRID_PAGE_SIZE },
+    send: (query, options) => $.request['POST/app/course/list'](query, options),
+    read: readCoursePage,
+    openingFooter: 'loading',
+    // A failed page keeps the footer turning; pull-to-refresh tries again.
+    failedFooter: 'loading',
+    onPage: (page) => {
+      for (const row of page.List) if (row.Type === LESSON) paths.current.add(coursePathKey(row));
+    },
+  });
+
+  // `getAnsList`: the server's summary of a question set is asked for only while no group is stored.
+  const asking = useRef(false);
+  const loadAnswers = useCallback(() => {
+    if (lessons || asking.current || readAnswerGroup(groupKey) !== undefined) return;
+    asking.current = true;
+    $.request['POST/app/course/anslist'](node)
+      .then(
+        ([data]) => storeServerAnswers(groupKey, readAnswerRows(data)),
+        // The client has shown the server's message; the next focus asks again.
+        () => undefined,
+      )
+      .finally(() => {
+        asking.current = false;
+      });
+  }, [lessons, groupKey, node]);
+
+  const [labels, setLabels] = useState<CatalogueEntry[]>([]);
+  const labelRequest = useLatestRequest();
+  const withLabels = KINDS_WITH_LABELS.some((kind) => sameValue(kind, jugeType));
+
+  const { open, refresh, endReached, clear, firstPageSettled } = list;
+  useEffect(() => {
+    loadAnswers();
+  }, [loadAnswers]);
+  useEffect(() => {
+    if (!hasId(id)) return;
+    paths.current.clear();
+    open();
+    if (!withLabels) return;
+    void labelRequest.send('POST/app/courselabel/list', { CctId: id }, (data) =>
+      setLabels(asEntries(data).map((entry) => ({ ...entry, LabelNum: 1 }))),
+    );
+  }, [id, withLabels, open, labelRequest]);
+
+  // Back on the grid: answers stored meanwhile show from the store; a set still without
+  // a group asks the server again once the first page has settled.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current && firstPageSettled()) loadAnswers();
+      focused.current = true;
+    }, [firstPageSettled, loadAnswers]),
+  );
+
+  /** `onReset`: the question set's answers, on the server and here, or the lessons' marks. */
+  const reset = useCallback(async () => {
+    $.showLoading('处理中...');
+    if (!lessons) {
+      try {
+        await $.request['POST/app/course/ansdel'](node);
+      } catch {
+        // The client has shown the server's message; the answers stay.
+        $.hideLoading();
+        return;
+      }
+      $.hideLoading();
+      $.toast('清理成功');
+      storeAnswerGroup(groupKey, {});
+      return;
+    }
+    const keys = [...paths.current];
+    if (keys.length > 0) {
+      clearPracticed(...keys);
+      clear();
+      refresh();
+      $.toast('清理成功');
+    }
+    $.hideLoading();
+  }, [lessons, node, groupKey, clear, refresh]);
+
+  const context: CourseListContext = useMemo(
+    () => (labelNum === undefined ? { title, id } : { title, id, labelNum }),
+    [title, id, labelNum],
+  );
+
+  return {
+    lessons,
+    rows: list.rows,
+    footer: list.footer,
+    refreshing: list.refreshing,
+    group,
+    labels,
+    context,
+    refresh,
+    endReached,
+    reset,
+  };
+}
