@@ -20,6 +20,8 @@ export const glyphs = {
   's-shangke': { icon: 'school-outline', code: 0xf1180 },
   's-shipin': { icon: 'play', code: 0xf040a },
   's-chakan': { icon: 'eye-outline', code: 0xf06d0 },
+  's-zhongxin': { icon: 'refresh', code: 0xf0450 },
+  's-vip': { icon: 'crown', code: 0xf01a5 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

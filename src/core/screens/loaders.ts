@@ -20,4 +20,5 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Home/Employment': () => import('@/pages/Home/Employment'),
   'Home/School': () => import('@/pages/Home/School'),
   Login: () => import('@/pages/Login'),
+  'YkCourseList/ListenWriteList': () => import('@/pages/YkCourseList/ListenWriteList'),
 };

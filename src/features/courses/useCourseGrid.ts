@@ -4,17 +4,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { hasId, sameValue } from '@/core/read';
+import { hasId, sameValue, type Id } from '@/core/read';
 import type { JumpParams } from '@/core/router/routes';
 import { useStorage, type AnswerGroup } from '@/core/store';
 import { readAnswerRows } from '@/features/courses/api';
 import { asEntries, type CatalogueEntry } from '@/features/catalogue';
-import { clearPracticed, coursePathKey } from '@/features/courses/marks';
+import { clearPracticed, coursePathKey, useItemPracticed } from '@/features/courses/marks';
 import type { CourseListContext } from '@/features/courses/open';
 import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
-import { LESSON, readCoursePage } from '@/features/courses/records';
+import { LESSON, readCoursePage, type CourseItem } from '@/features/courses/records';
 import {
   answerGroupKey,
+  entryOf,
   readAnswerGroup,
   storeAnswerGroup,
   storeServerAnswers,
@@ -39,6 +40,12 @@ export function gridCellColors(success: AnsStatus | undefined, practised: boolea
     background: statusColors[success ?? (practised ? 1 : 3)].background,
     text: statusColors[success ?? 3].text,
   };
+}
+
+/** The colours of a cell: its answer's state, or for a lesson whether it is practised. */
+export function useGridCellColors(item: CourseItem, success: AnsStatus | undefined): StatusColors {
+  const practised = useItemPracticed(item);
+  return gridCellColors(success, item.Type === LESSON && practised);
 }
 
 /** The stored answer group of a set, followed as the store changes; undefined while it has none. */
@@ -150,6 +157,8 @@ export function useCourseGrid(params: JumpParams) {
     footer: list.footer,
     refreshing: list.refreshing,
     group,
+    /** The state of the stored answer to question `id`, when it has one. */
+    successOf: (questionId: Id) => entryOf(group, questionId)?.success,
     labels,
     context,
     refresh,

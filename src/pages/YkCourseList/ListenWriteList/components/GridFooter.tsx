@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import Clickable from '@/components/Clickable';
+import LoadMore from '@/components/LoadMore';
+import { readText } from '@/core/read';
+import { openLabelChip, type CatalogueEntry } from '@/features/catalogue';
+import type { FooterState } from '@/features/shared/ownList';
+
+/** Under the grid: the loading bar until the last page is in, then the labels under the node. */
+export default function GridFooter({
+  footer,
+  labels,
+}: {
+  footer: FooterState;
+  labels: CatalogueEntry[];
+}) {
+  if (footer !== 'finish') return <LoadMore state={footer} />;
+  return (
+    <View style={styles.chips}>
+      {labels.map((entry, index) => (
+        <Clickable
+          key={index}
+          testID={`label-chip-${String(entry.Id)}`}
+          onClick={() => openLabelChip(entry)}
+          style={styles.chip}
+        >
+          <Text style={styles.name}>{readText(entry.Name)}</Text>
+        </Clickable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { paddingBottom: $.pxToDp(24) },
+  chip: {
+    marginTop: $.pxToDp(20),
+    paddingVertical: $.pxToDp(24),
+    borderRadius: $.pxToDp(8),
+    backgroundColor: 'rgba(247, 249, 252, 1)',
+    alignItems: 'center',
+  },
+  name: { fontSize: $.pxToDp(28), fontWeight: 'bold', color: '#3C465B' },
+});

@@ -1,0 +1,80 @@
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import Clickable from '@/components/Clickable';
+import HeaderBar from '@/components/HeaderBar';
+import Icon from '@/components/Icon';
+import PageFrame from '@/components/PageFrame';
+import { readText } from '@/core/read';
+import type { ScreenProps } from '@/core/router/routes';
+import { useCourseGrid } from '@/features/courses/useCourseGrid';
+import Card, { COLUMNS } from '@/pages/YkCourseList/ListenWriteList/components/Card';
+import GridFooter from '@/pages/YkCourseList/ListenWriteList/components/GridFooter';
+
+/** `YkMiniCourseList`: every item of a catalogue node as a grid of title cells, four to a row. */
+export default function YkMiniCourseList({ route }: ScreenProps<'YkMiniCourseList'>) {
+  const grid = useCourseGrid(route.params);
+  return (
+    <PageFrame headerBgColor="#FFF" style={styles.page}>
+      <HeaderBar title={readText(route.params.title)} />
+      <View style={styles.head}>
+        <Text style={styles.headTitle}>课程</Text>
+        <Clickable testID="grid-reset" onClick={grid.reset} style={styles.reset}>
+          <Icon name="s-zhongxin" size={$.pxToDp(28)} color="#000" />
+          <Text style={styles.resetText}>重新练习</Text>
+        </Clickable>
+      </View>
+      <FlatList
+        testID="course-grid"
+        data={grid.rows}
+        numColumns={COLUMNS}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <Card
+            item={item}
+            success={grid.successOf(item.Id)}
+            list={grid.context}
+            lastInRow={index % COLUMNS === COLUMNS - 1}
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={grid.refreshing} onRefresh={grid.refresh} />}
+        onEndReached={grid.endReached}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={
+          grid.refreshing ? null : (
+            <Text testID="grid-empty" style={styles.empty}>
+              暂无数据下拉刷新
+            </Text>
+          )
+        }
+        ListFooterComponent={<GridFooter footer={grid.footer} labels={grid.labels} />}
+        contentContainerStyle={styles.grid}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#fff' },
+  head: {
+    height: $.pxToDp(80),
+    paddingHorizontal: $.pxToDp(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headTitle: { fontSize: $.pxToDp(36), fontWeight: 'bold', color: '#3C465B' },
+  reset: { flexDirection: 'row', alignItems: 'center' },
+  resetText: {
+    marginLeft: $.pxToDp(8),
+    fontSize: $.pxToDp(28),
+    fontWeight: 'bold',
+    color: '#3C465B',
+  },
+  grid: { paddingHorizontal: $.pxToDp(32), paddingTop: $.pxToDp(24) },
+  empty: {
+    marginTop: $.pxToDp(200),
+    textAlign: 'center',
+    fontSize: $.pxToDp(28),
+    color: '#999',
+  },
+});
