@@ -30,6 +30,10 @@ const palette = {
   /** The CSS keyword, brighter than the app's red. */
   keywordRed: 'red',
   gold: '#B08C66',
+  teal: '#00BAAD',
+  teal50: '#D5F0EE',
+  rose50: '#FAE3E1',
+  blue: '#2A82E4',
 
   overlay30: 'rgba(0, 0, 0, 0.3)',
   overlay40: 'rgba(0, 0, 0, 0.4)',
@@ -73,6 +77,15 @@ export const colors = {
   free: palette.slate900,
   /** The mark of the row opened last. */
   recent: palette.gold,
+
+  /** A right answer (and a practised lesson): its text and its background. */
+  right: palette.teal,
+  rightBackground: palette.teal50,
+  /** A wrong answer: its text and its background. */
+  wrong: palette.red,
+  wrongBackground: palette.rose50,
+  /** The tag of a question with any number of right options. */
+  indefinite: palette.blue,
 
   /** Screens, the header bar, the tab bar. */
   background: palette.white,

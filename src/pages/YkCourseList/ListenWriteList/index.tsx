@@ -5,6 +5,7 @@ import HeaderBar from '@/components/HeaderBar';
 import Icon from '@/components/Icon';
 import PageFrame from '@/components/PageFrame';
 import { readText } from '@/core/read';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import type { ScreenProps } from '@/core/router/routes';
 import { useCourseGrid } from '@/features/courses/useCourseGrid';
 import Card, { COLUMNS } from '@/pages/YkCourseList/ListenWriteList/components/Card';
@@ -14,12 +15,12 @@ import GridFooter from '@/pages/YkCourseList/ListenWriteList/components/GridFoot
 export default function YkMiniCourseList({ route }: ScreenProps<'YkMiniCourseList'>) {
   const grid = useCourseGrid(route.params);
   return (
-    <PageFrame headerBgColor="#FFF" style={styles.page}>
+    <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title={readText(route.params.title)} />
       <View style={styles.head}>
         <Text style={styles.headTitle}>课程</Text>
         <Clickable testID="grid-reset" onClick={grid.reset} style={styles.reset}>
-          <Icon name="s-zhongxin" size={$.pxToDp(28)} color="#000" />
+          <Icon name="s-zhongxin" size={$.pxToDp(fontSizes.base)} color={colors.palette.black} />
           <Text style={styles.resetText}>重新练习</Text>
         </Clickable>
       </View>
@@ -54,27 +55,27 @@ export default function YkMiniCourseList({ route }: ScreenProps<'YkMiniCourseLis
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: colors.background },
   head: {
     height: $.pxToDp(80),
-    paddingHorizontal: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(spacing.xl),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  headTitle: { fontSize: $.pxToDp(36), fontWeight: 'bold', color: '#3C465B' },
+  headTitle: { fontSize: $.pxToDp(fontSizes.xxl), fontWeight: 'bold', color: colors.text },
   reset: { flexDirection: 'row', alignItems: 'center' },
   resetText: {
-    marginLeft: $.pxToDp(8),
-    fontSize: $.pxToDp(28),
+    marginLeft: $.pxToDp(spacing.xxs),
+    fontSize: $.pxToDp(fontSizes.base),
     fontWeight: 'bold',
-    color: '#3C465B',
+    color: colors.text,
   },
-  grid: { paddingHorizontal: $.pxToDp(32), paddingTop: $.pxToDp(24) },
+  grid: { paddingHorizontal: $.pxToDp(spacing.xl), paddingTop: $.pxToDp(spacing.lg) },
   empty: {
     marginTop: $.pxToDp(200),
     textAlign: 'center',
-    fontSize: $.pxToDp(28),
-    color: '#999',
+    fontSize: $.pxToDp(fontSizes.base),
+    color: colors.textMuted,
   },
 });

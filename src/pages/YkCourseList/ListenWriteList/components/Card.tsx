@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { openCourseCard, type CourseListContext } from '@/features/courses/open';
 import type { CourseItem } from '@/features/courses/records';
 import { useGridCellColors } from '@/features/courses/useCourseGrid';
@@ -21,19 +22,19 @@ interface CardProps {
 
 /** A grid cell: the item's title in the colours of its answer or practised mark. */
 export default function Card({ item, success, list, lastInRow }: CardProps) {
-  const colors = useGridCellColors(item, success);
+  const cell = useGridCellColors(item, success);
   return (
     <Clickable
       testID={`grid-cell-${String(item.Id)}`}
       onClick={() => openCourseCard('grid', item, list)}
-      style={[styles.cell, lastInRow ? null : styles.gap, { backgroundColor: colors.background }]}
+      style={[styles.cell, lastInRow ? null : styles.gap, { backgroundColor: cell.background }]}
     >
-      <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+      <Text numberOfLines={1} style={[styles.title, { color: cell.text }]}>
         {item.Title}
       </Text>
       {item.VipLevel !== 0 ? (
         <View testID="vip-tab" style={styles.vip}>
-          <Icon name="s-vip" size={$.pxToDp(20)} color="#fff" />
+          <Icon name="s-vip" size={$.pxToDp(20)} color={colors.textInverse} />
         </View>
       ) : null}
     </Clickable>
@@ -44,22 +45,22 @@ const styles = StyleSheet.create({
   cell: {
     width: $.pxToDp(159.5),
     height: $.pxToDp(80),
-    marginBottom: $.pxToDp(16),
-    borderRadius: $.pxToDp(16),
+    marginBottom: $.pxToDp(spacing.sm),
+    borderRadius: $.pxToDp(radii.xl),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  gap: { marginRight: $.pxToDp(16) },
-  title: { fontSize: $.pxToDp(28), paddingHorizontal: $.pxToDp(8) },
+  gap: { marginRight: $.pxToDp(spacing.sm) },
+  title: { fontSize: $.pxToDp(fontSizes.base), paddingHorizontal: $.pxToDp(spacing.xxs) },
   vip: {
     position: 'absolute',
     top: 0,
     right: 0,
     width: $.pxToDp(32),
     height: $.pxToDp(24),
-    borderBottomLeftRadius: $.pxToDp(16),
-    backgroundColor: 'rgba(176, 140, 102, 1)',
+    borderBottomLeftRadius: $.pxToDp(radii.xl),
+    backgroundColor: colors.member,
     alignItems: 'center',
     justifyContent: 'center',
   },

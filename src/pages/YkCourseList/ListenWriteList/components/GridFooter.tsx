@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Clickable from '@/components/Clickable';
 import LoadMore from '@/components/LoadMore';
 import { readText } from '@/core/read';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { openLabelChip, type CatalogueEntry } from '@/features/catalogue';
 import type { FooterState } from '@/features/shared/ownList';
 
@@ -32,13 +33,13 @@ export default function GridFooter({
 }
 
 const styles = StyleSheet.create({
-  chips: { paddingBottom: $.pxToDp(24) },
+  chips: { paddingBottom: $.pxToDp(spacing.lg) },
   chip: {
-    marginTop: $.pxToDp(20),
-    paddingVertical: $.pxToDp(24),
-    borderRadius: $.pxToDp(8),
-    backgroundColor: 'rgba(247, 249, 252, 1)',
+    marginTop: $.pxToDp(spacing.md),
+    paddingVertical: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.md),
+    backgroundColor: colors.fill,
     alignItems: 'center',
   },
-  name: { fontSize: $.pxToDp(28), fontWeight: 'bold', color: '#3C465B' },
+  name: { fontSize: $.pxToDp(fontSizes.base), fontWeight: 'bold', color: colors.text },
 });
