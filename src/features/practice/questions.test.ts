@@ -62,14 +62,14 @@ describe('the question fields', () => {
   });
 
   it.each([
-    [1, '单选', false, '单选', true],
-    [2, '多选', false, '多选', false],
-    ['3', '不定项', true, '单选', false],
-    [0, '单选', false, '单选', false],
-    [undefined, '单选', false, '单选', false],
-  ])('Mulit %p is tagged %p (accent %p), %p on the portrait sheet, replacing %p', (m, ...rest) => {
+    [1, '单选', '#3C465B', '单选', true],
+    [2, '多选', '#3C465B', '多选', false],
+    ['3', '不定项', '#2A82E4', '单选', false],
+    [0, '单选', '#3C465B', '单选', false],
+    [undefined, '单选', '#3C465B', '单选', false],
+  ])('Mulit %p is tagged %p on %p, %p on the portrait sheet, replacing %p', (m, ...rest) => {
     const type = mulitType(m);
-    expect([type.tag, type.accent, type.portraitKind, type.replaces]).toEqual(rest);
+    expect([type.tag, type.tagColor, type.portraitKind, type.replaces]).toEqual(rest);
   });
 });
 

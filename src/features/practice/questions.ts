@@ -4,6 +4,7 @@
 
 import { debug } from '@/core/log';
 import { isRecord, readNumber, readText, type Id } from '@/core/read';
+import { colors } from '@/core/theme';
 import {
   answerLetters,
   checkAnswer,
@@ -65,20 +66,25 @@ export function correctLetters(exerAns: unknown): string[] {
 export interface MulitType {
   /** The tag of the landscape sheets. */
   tag: '单选' | '多选' | '不定项';
-  /** Whether the tag is drawn in the accent colour (else the ink colour). */
-  accent: boolean;
+  /** The tag's background. */
+  tagColor: string;
   /** The kind text of the portrait sheet. */
   portraitKind: '单选' | '多选';
   /** On the landscape sheets a tap replaces the choice (else it toggles the letter). */
   replaces: boolean;
 }
 
-const SINGLE: MulitType = { tag: '单选', accent: false, portraitKind: '单选', replaces: true };
+const SINGLE: MulitType = {
+  tag: '单选',
+  tagColor: colors.secondary,
+  portraitKind: '单选',
+  replaces: true,
+};
 const OTHER: MulitType = { ...SINGLE, replaces: false };
 const MULIT_TYPES: Readonly<Record<number, MulitType>> = {
   1: SINGLE,
-  2: { tag: '多选', accent: false, portraitKind: '多选', replaces: false },
-  3: { tag: '不定项', accent: true, portraitKind: '单选', replaces: false },
+  2: { ...OTHER, tag: '多选', portraitKind: '多选' },
+  3: { ...OTHER, tag: '不定项', tagColor: colors.indefinite },
 };
 
 /** `Mulit`: 1 single choice, 2 multiple, 3 indefinite; any other value shows as single but toggles. */
