@@ -6,7 +6,13 @@ import { drawPictureCode, newPictureCode } from './captcha';
 import { loginRecord } from './user.routes';
 import { newUser, type User } from './user.seed';
 
-const PHONE = /^1[3-9]\d{9}$/;
+/** A mainland mobile number. */
+export const PHONE = /^1[3-9]\d{9}$/;
+
+/** A new six-digit SMS code. */
+export function smsCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
 
 /** A new session for the account of `phone`, opened on its first login. */
 export function startSession(state: State, phone: string): User {
@@ -47,7 +53,7 @@ export const loginRoutes: Routes = {
     const expected = ctx.state.login.pictureCode;
     if (!expected || imgcode !== expected) return fail(Codes.badRequest, '图形验证码错误');
     ctx.state.login.pictureCode = '';
-    ctx.state.login.smsCodes.set(phone, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+    ctx.state.login.smsCodes.set(phone, smsCode());
     return null;
   },
 

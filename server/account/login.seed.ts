@@ -13,10 +13,17 @@ export interface LoginState {
   pictureCode: string;
   /** Phone → the last SMS code sent to it and not yet used. */
   smsCodes: Map<string, string>;
+  /** Phone → the last pay-password code sent to it and not yet used. */
+  payPwdCodes: Map<string, string>;
   /** There is no one-tap page in a browser: by default it reports "600009". */
   oneTap: OneTapAnswer;
 }
 
 export function freshLoginState(): LoginState {
-  return { pictureCode: '', smsCodes: new Map(), oneTap: { code: '600009' } };
+  return {
+    pictureCode: '',
+    smsCodes: new Map(),
+    payPwdCodes: new Map(),
+    oneTap: { code: '600009' },
+  };
 }

@@ -68,6 +68,13 @@ const POST: Record<string, ControlHandler> = {
   },
 };
 
+/** The code of `codes` sent to the number `?phone=`. */
+function sentCode(codes: Map<string, string>, url: URL): Envelope {
+  const phone = url.searchParams.get('phone') ?? '';
+  const code = codes.get(phone);
+  return code ? ok({ Phone: phone, Vcode: code }) : fail(Codes.notFound, '没有发送验证码');
+}
+
 const GET: Record<string, ControlHandler> = {
   log: (_body, state) => ok(state.log),
 
@@ -78,11 +85,10 @@ const GET: Record<string, ControlHandler> = {
       : fail(Codes.notFound, '没有图形验证码'),
 
   /** The last SMS code sent to `?phone=` and not yet used. */
-  smscode: (_body, state, url) => {
-    const phone = url.searchParams.get('phone') ?? '';
-    const code = state.login.smsCodes.get(phone);
-    return code ? ok({ Phone: phone, Vcode: code }) : fail(Codes.notFound, '没有发送验证码');
-  },
+  smscode: (_body, state, url) => sentCode(state.login.smsCodes, url),
+
+  /** The last pay-password code sent to `?phone=` and not yet used. */
+  paypwdcode: (_body, state, url) => sentCode(state.login.payPwdCodes, url),
 
   storage: (_body, state, url) => {
     const key = objectKeyOf(url.pathname, '/__control/storage/');

@@ -1,4 +1,5 @@
 import { loginRoutes } from '../account/login.routes';
+import { mineRoutes } from '../account/mine.routes';
 import { userRoutes } from '../account/user.routes';
 import { catalogueRoutes } from '../catalogue/catalogue.routes';
 import { homeRoutes } from '../catalogue/home.routes';
@@ -11,9 +12,10 @@ import { mergeRoutes } from './context';
  * (`server/<domain>/*.routes.ts`) are registered.
  */
 export const routes = mergeRoutes(
-  // account: login, user info, upload tickets
+  // account: login, user info, upload tickets, the Mine tab and its settings
   userRoutes,
   loginRoutes,
+  mineRoutes,
   // catalogue: the Home tab, articles and links, subject pages and label trees
   homeRoutes,
   infoRoutes,

@@ -45,6 +45,8 @@ export interface State {
   prepays: Map<string, { paid: boolean }>;
   /** One-tap access token → phone number it stands for. */
   oneTapTokens: Map<string, string>;
+  /** User Id → the pay password set by "POST/app/user/setppwd". */
+  payPasswords: Map<number, string>;
   /** Picture, SMS and one-tap codes of the login. */
   login: LoginState;
   /** The answers each user has recorded: user Id → question Id → letters joined by ",". */
@@ -65,6 +67,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     objects: new Map(),
     prepays: new Map(),
     oneTapTokens: new Map(),
+    payPasswords: new Map(),
     login: freshLoginState(),
     answers: seedAnswers(coursesFor(seed.origin)),
     faults: [],
