@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import CursorBlink from '@/pages/Mine/SetPayPwd/components/CursorBlink';
+
+/** The number of digits of a pay password. */
+export const PAY_PWD_LENGTH = 6;
+
+const BOXES = Array.from({ length: PAY_PWD_LENGTH }, (_, index) => index);
+
+/** The digits of a typed or pasted text, at most six; anything else is dropped. */
+export function payPwdDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, PAY_PWD_LENGTH);
+}
+
+export interface PayPwdInputProps {
+  /** Gets the digits typed so far, joined. */
+  onChange?: (text: string) => void;
+}
+
+/**
+ * Six boxes for the pay password. A field nobody sees lies over them and takes
+ * the typing; the boxes show a disc per digit and the cursor in the next box,
+ * never the digits themselves.
+ */
+export default function PayPwdInput({ onChange }: PayPwdInputProps) {
+  const [digits, setDigits] = useState('');
+  const [cursor, setCursor] = useState<number | null>(null);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const next = payPwdDigits(text);
+      setDigits(next);
+      setCursor(next.length);
+      onChange?.(next);
+    },
+    [onChange],
+  );
+
+  return (
+    <View style={styles.row}>
+      {BOXES.map((index) => (
+        <View key={index} testID={`pay-pwd-box-${index}`} style={styles.box}>
+          {cursor === index ? (
+            <CursorBlink />
+          ) : index < digits.length ? (
+            <View testID={`pay-pwd-dot-${index}`} style={styles.dot} />
+          ) : null}
+        </View>
+      ))}
+      <TextInput
+        testID="pay-pwd-input"
+        style={styles.field}
+        value={digits}
+        onChangeText={onChangeText}
+        onFocus={() => setCursor(digits.length)}
+        onBlur={() => setCursor(null)}
+        keyboardType="number-pad"
+        caretHidden
+        contextMenuHidden
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
+        importantForAutofill="no"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    width: $.pxToDp(96),
+    height: $.pxToDp(128),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(247, 249, 252, 1)',
+  },
+  dot: {
+    width: $.pxToDp(32),
+    height: $.pxToDp(32),
+    borderRadius: $.pxToDp(16),
+    backgroundColor: '#000',
+  },
+  // Over the whole row and fully transparent, so a tap on any box focuses it.
+  field: {
+    ...StyleSheet.absoluteFillObject,
+    opacity: 0,
+    color: 'transparent',
+  },
+});
