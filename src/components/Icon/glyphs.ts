@@ -22,6 +22,14 @@ export const glyphs = {
   's-chakan': { icon: 'eye-outline', code: 0xf06d0 },
   's-zhongxin': { icon: 'refresh', code: 0xf0450 },
   's-vip': { icon: 'crown', code: 0xf01a5 },
+  's-kefu': { icon: 'face-agent', code: 0xf0d70 },
+  's-shezhi': { icon: 'cog-outline', code: 0xf08bb },
+  's-daifukuan': { icon: 'wallet-outline', code: 0xf0bdd },
+  's-daipeisong': { icon: 'truck-delivery-outline', code: 0xf129b },
+  's-daipingjia': { icon: 'comment-check-outline', code: 0xf0180 },
+  's-dingdan': { icon: 'clipboard-list-outline', code: 0xf10d5 },
+  's-yidingwei': { icon: 'map-marker-outline', code: 0xf07d9 },
+  's-fankui': { icon: 'message-text-outline', code: 0xf036a },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

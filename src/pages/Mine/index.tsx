@@ -1,11 +1,34 @@
-import HeaderBar from '@/components/HeaderBar';
-import PageFrame from '@/components/PageFrame';
-import { colors } from '@/core/theme';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import PageFrame from '@/components/PageFrame';
+import { useStorage } from '@/core/store';
+import MineMenu from '@/pages/Mine/components/MineMenu';
+import MineOrderBox from '@/pages/Mine/components/MineOrderBox';
+import MineTopBar from '@/pages/Mine/components/MineTopBar';
+import MineUserCard from '@/pages/Mine/components/MineUserCard';
+import MineVipBlock from '@/pages/Mine/components/MineVipBlock';
+import MineWalletBar from '@/pages/Mine/components/MineWalletBar';
+import { useUserRefresh } from '@/pages/Mine/useUserRefresh';
+
+/** The third tab: the user, the membership, the wallet, the orders and the menu. */
 export default function Mine() {
+  const user = useStorage('userInfo');
+  useUserRefresh();
   return (
-    <PageFrame headerBgColor={colors.background}>
-      <HeaderBar title="我的" isShowBack={false} />
+    <PageFrame barStyle="dark-content" style={styles.page}>
+      <ScrollView testID="mine-scroll" contentContainerStyle={styles.content}>
+        <MineTopBar />
+        <MineUserCard user={user} />
+        <MineVipBlock user={user} />
+        <MineWalletBar user={user} />
+        <MineOrderBox />
+        <MineMenu />
+      </ScrollView>
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'rgba(247, 249, 252, 1)' },
+  content: { paddingBottom: $.pxToDp(24) },
+});

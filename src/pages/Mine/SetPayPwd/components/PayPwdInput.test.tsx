@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import CursorBlink from '@/pages/Mine/SetPayPwd/components/CursorBlink';
@@ -8,8 +8,8 @@ import PayPwdInput, { payPwdDigits } from '@/pages/Mine/SetPayPwd/components/Pay
 function boxes(): string {
   return Array.from({ length: 6 }, (_, index) => {
     const box = screen.getByTestId(`pay-pwd-box-${index}`);
-    if (box.findAll((node) => node.props.testID === 'cursor-blink').length) return '|';
-    if (box.findAll((node) => node.props.testID === `pay-pwd-dot-${index}`).length) return '•';
+    if (within(box).queryByTestId('cursor-blink')) return '|';
+    if (within(box).queryByTestId(`pay-pwd-dot-${index}`)) return '•';
     return ' ';
   }).join('');
 }

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   // Over the whole row and fully transparent, so a tap on any box focuses it.
   field: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     opacity: 0,
     color: 'transparent',
   },
