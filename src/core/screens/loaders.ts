@@ -21,4 +21,5 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Home/School': () => import('@/pages/Home/School'),
   Login: () => import('@/pages/Login'),
   'YkCourseList/ListenWriteList': () => import('@/pages/YkCourseList/ListenWriteList'),
+  'Mine/UserSetUp': () => import('@/pages/Mine/UserSetUp'),
 };
