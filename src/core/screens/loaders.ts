@@ -22,4 +22,5 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   Login: () => import('@/pages/Login'),
   'YkCourseList/ListenWriteList': () => import('@/pages/YkCourseList/ListenWriteList'),
   'Mine/UserSetUp': () => import('@/pages/Mine/UserSetUp'),
+  'Mine/SetPayPwd': () => import('@/pages/Mine/SetPayPwd'),
 };

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import Clickable from '@/components/Clickable';
+import { isPhone } from '@/utils/form/checks';
+
+/** Seconds the button rests after a code was sent. */
+export const SMS_COUNTDOWN = 59;
+const READY_LABEL = '获取验证码';
+
+/** A typed text without its leading and trailing blanks (empty when absent). */
+export function trimmed(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+/** The first reason a mobile number may not get a code, or null. */
+export function phoneError(phone: string): string | null {
+  if (!phone) return '请输入手机号';
+  if (!isPhone(phone)) return '请输入正确的手机号';
+  return null;
+}
+
+export interface CodeButtonProps {
+  /** Gives the reason the code may not be sent yet, or null to send it. */
+  check: () => string | null;
+  /** Sends the code; a rejection leaves the button ready (the request client has shown why). */
+  send: () => Promise<unknown>;
+}
+
+/**
+ * The button that has an SMS code sent: once `check` passes it calls `send`
+ * under the loading overlay, then counts down before it takes taps again.
+ * The countdown stops when the button is removed.
+ */
+export function CodeButton({ check, send }: CodeButtonProps) {
+  const [count, setCount] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearInterval(timer.current);
+      timer.current = undefined;
+    };
+  }, []);
+
+  const startCountdown = useCallback(() => {
+    let left = SMS_COUNTDOWN;
+    setCount(left);
+    clearInterval(timer.current);
+    timer.current = setInterval(() => {
+      left -= 1;
+      setCount(left);
+      if (left <= 0) {
+        clearInterval(timer.current);
+        timer.current = undefined;
+      }
+    }, 1000);
+  }, []);
+
+  const onGetCode = useCallback(() => {
+    if (timer.current !== undefined) return;
+    const reason = check();
+    if (reason) return void $.toast(reason);
+    void $.showLoading('正在获取验证码');
+    send()
+      .then(
+        () => {
+          if (!mounted.current) return;
+          void $.toast('验证码已发送');
+          startCountdown();
+        },
+        () => undefined,
+      )
+      .finally(() => void $.hideLoading());
+  }, [check, send, startCountdown]);
+
+  const counting = count > 0;
+  return (
+    <Clickable testID="sms-code-button" onClick={onGetCode} style={styles.button}>
+      <Text style={[styles.label, counting ? styles.waiting : null]} numberOfLines={1}>
+        {counting ? `重新获取${count}s` : READY_LABEL}
+      </Text>
+    </Clickable>
+  );
+}
+
+/** The pay-password form's button: the code goes to the account's own number. */
+export function PayPwdSmsCodeButton({ phone }: { phone?: string }) {
+  const check = useCallback(() => phoneError(trimmed(phone)), [phone]);
+  const send = useCallback(
+    () => $.request['POST/app/user/sendmsg']({ Phone: trimmed(phone) }),
+    [phone],
+  );
+  return <CodeButton check={check} send={send} />;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: $.pxToDp(185),
+    marginLeft: $.pxToDp(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  label: { fontSize: $.pxToDp(28), color: '#EC2E20' },
+  waiting: { color: 'rgba(144, 149, 162, 1)' },
+});
