@@ -7,6 +7,7 @@ import {
   fault,
   resetStandIn,
   sModuleCalls,
+  shown,
   stored,
   waitForTabs,
 } from './support';
@@ -79,13 +80,14 @@ test('an expired login leads through the alert to Login, and logging in returns 
   // Back on the tab it was opened from, logged in.
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
   await expect(page.getByTestId('tab-Mine')).toBeVisible();
-  await expect(page.getByText('我的', { exact: true })).toHaveCount(2);
+  await expect(shown(page, 'mine-user-card')).toContainText('林晓音');
   const token = (await stored(page, 'token')) as string;
   expect(token).toMatch(/^ktrn-sid-/);
   expect(token).not.toBe('ktrn-sid-expired');
   expect(await stored(page, 'vipsid')).toBe('zv-10001');
   const userInfo = (await stored(page, 'userInfo')) as Record<string, unknown>;
-  expect(userInfo).toMatchObject({ Name: '林晓音', Phone: PHONE, Vipsid: 'zv-10001' });
+  // Mine's refresh on focus may already have replaced the login record with the user info.
+  expect(userInfo).toMatchObject({ Name: '林晓音', Phone: PHONE });
   expect(userInfo).not.toHaveProperty('Sid');
 
   // The next request carries the new token, and the tabs still work.

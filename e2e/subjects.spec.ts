@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import type { SubjectParams } from '@/core/router/routes';
 
-import { callsOf, consentGiven, resetStandIn, stored, waitForTabs } from './support';
+import { callsOf, consentGiven, resetStandIn, shown, stored, waitForTabs } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
@@ -13,9 +13,6 @@ test.beforeEach(async ({ page, request }) => {
 async function push(page: Page, name: 'HomeTheory', params: SubjectParams) {
   await page.evaluate(([n, p]) => globalThis.$.router.push(n, p), [name, params] as const);
 }
-
-/** The element of `testID` on the screen shown (covered screens stay in the page). */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function requests(request: APIRequestContext, key: string) {
   return (await callsOf(request, key)).map((entry) => entry.body);

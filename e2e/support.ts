@@ -72,3 +72,22 @@ export async function openAnswered(page: Page) {
   await waitForTabs(page);
   await expect(page.getByTestId('home-featured')).toBeVisible();
 }
+
+/** The element of `testID` on the screen shown (covered screens stay in the page). */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** Logs `phone` in on the open `Login` screen with the picture code and the SMS code. */
+export async function smsLogin(page: Page, request: APIRequestContext, phone: string) {
+  await expect(page.getByTestId('login-picture-image')).toBeVisible();
+  const { Imgcode } = await controlData<{ Imgcode: string }>(request, 'imgcode');
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-imgcode').fill(Imgcode);
+  await page.getByTestId('sms-code-button').click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  const { Vcode } = await controlData<{ Vcode: string }>(request, `smscode?phone=${phone}`);
+  await page.getByTestId('login-vcode').fill(Vcode);
+  await page.getByTestId('agreement-tick').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+}
