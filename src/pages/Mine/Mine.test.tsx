@@ -6,20 +6,15 @@ import { store as bus, type DialogMessage } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store, type UserInfo } from '@/core/store';
 import Mine from '@/pages/Mine';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 import { leaveAndReturn, openScreen, settle, stack } from '@/testing/stackScreens';
 
-let server: StandIn;
+const server = runStandIn();
 let push: jest.SpyInstance;
 let dialogs: DialogMessage[];
 let stopWatching: () => void;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
+beforeEach(() => {
   for (const key of ['token', 'vipsid', 'userInfo'] as const) store.dispatch(removeItem(key));
   push = jest.spyOn(router, 'push');
   dialogs = [];

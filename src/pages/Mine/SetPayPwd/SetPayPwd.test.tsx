@@ -5,21 +5,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store as bus, type DialogMessage } from '@/core/dialog';
 import { getItem, removeItem, setItem, store, type UserInfo } from '@/core/store';
 import SetPayPwd from '@/pages/Mine/SetPayPwd';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 import { openScreen, settle, stack } from '@/testing/stackScreens';
 
 const PHONE = '13912345678';
 
-let server: StandIn;
+const server = runStandIn();
 let shown: string[];
 let stopWatching: () => void;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
+beforeEach(() => {
   for (const key of ['token', 'vipsid', 'userInfo'] as const) store.dispatch(removeItem(key));
   shown = [];
   stopWatching = bus.subscribe(({ options }: { options: DialogMessage }) => {

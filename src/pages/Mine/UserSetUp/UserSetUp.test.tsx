@@ -13,21 +13,16 @@ import {
   type UserInfo,
 } from '@/core/store';
 import UserSetUp from '@/pages/Mine/UserSetUp';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { runStandIn } from '@/testing/standIn';
 import { openScreen, settle, stack } from '@/testing/stackScreens';
 
-let server: StandIn;
+const server = runStandIn();
 let confirms: string[];
 /** How the next confirmations are answered. */
 let answer: 'confirm' | 'cancel';
 let stopWatching: () => void;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset', {});
+beforeEach(() => {
   for (const key of [
     'token',
     'vipsid',
