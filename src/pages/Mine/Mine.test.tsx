@@ -105,10 +105,24 @@ describe('Mine, logged in', () => {
     expect(screen.getByText('您的会员2026-06-30到期')).toBeOnTheScreen();
     expect(screen.queryByTestId('mine-vip-banner')).toBeNull();
 
+    // The privileges are asked for by the block, though only the banner shows them.
+    expect(await sent('POST/app/op/minvip')).toHaveLength(1);
     await tap('mine-vip-end');
     expect(push).toHaveBeenLastCalledWith('JoinMembership');
     await tap('mine-user-card');
     expect(stack()).toEqual(['Tab', 'Mine', 'UserSetUpInfo']);
+  });
+
+  it('shows the banner with the privileges it already has once the member logs out', async () => {
+    await logIn();
+    await open();
+    await screen.findByTestId('mine-vip-end');
+    act(() => {
+      for (const key of ['token', 'vipsid', 'userInfo'] as const) store.dispatch(removeItem(key));
+    });
+    expect(await screen.findByText('全部课程')).toBeOnTheScreen();
+    expect(screen.getByText('登录/注册')).toBeOnTheScreen();
+    expect(await sent('POST/app/op/minvip')).toHaveLength(1);
   });
 
   it('refreshes again on each focus', async () => {

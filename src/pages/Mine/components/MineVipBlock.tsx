@@ -62,8 +62,7 @@ function PrivilegeCard({ privilege, index }: { privilege: VipPrivilege; index: n
 }
 
 /** The membership banner with the privilege strip, for a user without a level. */
-function VipBanner() {
-  const privileges = usePrivileges();
+function VipBanner({ privileges }: { privileges: VipPrivilege[] }) {
   const [percent, setPercent] = useState(0);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = event.nativeEvent;
@@ -102,8 +101,10 @@ function VipBanner() {
 
 /** The membership block: the banner for a user without a level, else the end date, if any. */
 export default function MineVipBlock({ user }: { user: UserInfo }) {
+  // Asked for when the block mounts, whatever it shows: a log-out later shows the banner.
+  const privileges = usePrivileges();
   const view = vipBlockView(user);
-  if (view.kind === 'banner') return <VipBanner />;
+  if (view.kind === 'banner') return <VipBanner privileges={privileges} />;
   if (view.kind === 'none') return null;
   return (
     <Clickable testID="mine-vip-end" onClick={openMembership} style={styles.endLine}>
