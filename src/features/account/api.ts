@@ -3,7 +3,7 @@
 
 import type { PageQuery } from '@/components/PagedList';
 import type { PayArgs } from '@/core/dialog';
-import { isRecord, readText, type Id } from '@/core/read';
+import { isRecord, readPicture, readRecord, readRecords, readText, type Id } from '@/core/read';
 import type { NoPayload, ReplyReaders } from '@/core/request';
 import { isHeaderSafeToken, type UserInfo } from '@/core/store';
 
@@ -45,6 +45,13 @@ export type ProfileEdit =
   | { Birth: string }
   | { City: string; Provice: string };
 
+/** One privilege of a membership, with the picture the Mine tab's strip draws. */
+export interface VipPrivilege {
+  Icon: string;
+  Name: string;
+  Desc: string;
+}
+
 export interface AccountRequests {
   /** The picture code, as an image address. */
   'POST/app/user/mvcode': { payload: NoPayload; reply: string };
@@ -69,8 +76,8 @@ export interface AccountRequests {
   'POST/app/user/avatar': { payload: { Avatar: string }; reply: unknown };
   'POST/app/user/edit': { payload: ProfileEdit; reply: unknown };
   'POST/app/user/pedit': { payload: { Profile: string }; reply: unknown };
-  /** The membership privileges of the Mine tab. */
-  'POST/app/op/minvip': { payload: NoPayload; reply: unknown };
+  /** The membership privileges of the Mine tab; null when the reply lists none. */
+  'POST/app/op/minvip': { payload: NoPayload; reply: VipPrivilege[] | null };
   /** The membership levels. */
   'POST/app/op/viplist': { payload: NoPayload; reply: unknown };
   /** The accompaniment membership's levels. */
@@ -117,7 +124,21 @@ export function readPictureCode(data: unknown): string {
   return img.startsWith('data:') ? img : 'data:image/png;base64,' + img;
 }
 
+/**
+ * The privileges of a "POST/app/op/minvip" reply, or null when it has none to
+ * show: a missing, unreadable or empty `Children` lists nothing.
+ */
+export function readPrivileges(data: unknown): VipPrivilege[] | null {
+  const privileges = readRecords(readRecord(data).Children).map((row) => ({
+    Icon: readPicture(row.Icon, '') ?? '',
+    Name: readText(row.Name),
+    Desc: readText(row.Desc),
+  }));
+  return privileges.length > 0 ? privileges : null;
+}
+
 export const accountReplies: ReplyReaders<AccountRequests> = {
+  'POST/app/op/minvip': readPrivileges,
   'POST/app/user/mvcode': readPictureCode,
   'POST/app/user/plogin': readLoginRecord,
   'POST/app/user/loginOneKey': readLoginRecord,

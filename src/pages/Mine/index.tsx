@@ -8,7 +8,7 @@ import MineTopBar from '@/pages/Mine/components/MineTopBar';
 import MineUserCard from '@/pages/Mine/components/MineUserCard';
 import MineVipBlock from '@/pages/Mine/components/MineVipBlock';
 import MineWalletBar from '@/pages/Mine/components/MineWalletBar';
-import { useUserRefresh } from '@/pages/Mine/useUserRefresh';
+import { useUserRefresh } from '@/features/account/useUserRefresh';
 
 /** The third tab: the user, the membership, the wallet, the orders and the menu. */
 export default function Mine() {

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
+import { sameValue } from '@/core/read';
 import { useStorage } from '@/core/store';
 import PayPwdForm from '@/pages/Mine/SetPayPwd/components/PayPwdForm';
-import { sameValue } from '@/utils/catalogue/types';
 
 /** Sets or changes the six-digit pay password, proven by an SMS code to the account's number. */
 export default function SetPayPwd() {

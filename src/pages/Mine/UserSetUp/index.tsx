@@ -8,9 +8,9 @@ import HeaderBar from '@/components/HeaderBar';
 import Icon from '@/components/Icon';
 import PageFrame from '@/components/PageFrame';
 import { debug } from '@/core/log';
+import { sameValue } from '@/core/read';
 import { useStorage } from '@/core/store';
-import { deleteAccount, logOut } from '@/pages/Mine/UserSetUp/session';
-import { sameValue } from '@/utils/catalogue/types';
+import { deleteAccount, logOut } from '@/features/account/session';
 
 function SettingRow({
   text,

@@ -6,14 +6,15 @@ import Icon from '@/components/Icon';
 import { BBImage } from '@/components/base';
 import { CDN_URL } from '@/core/constants';
 import { debug } from '@/core/log';
-import { getItem, type UserInfo } from '@/core/store';
-import { pictureOf, textOf } from '@/utils/catalogue/types';
+import { readPicture, readText } from '@/core/read';
+import type { UserInfo } from '@/core/store';
+import { isLoggedIn } from '@/features/account/session';
 
 export const DEFAULT_AVATAR = CDN_URL + 'ktrn/assets/user-default.png';
 
 function openAccount(): void {
   // The login is looked at when the card is tapped, not when it was drawn.
-  if (getItem('token')) $.router.push('UserSetUpInfo');
+  if (isLoggedIn()) $.router.push('UserSetUpInfo');
   else $.router.push('Login');
 }
 
@@ -31,15 +32,15 @@ export default function MineUserCard({ user }: { user: UserInfo }) {
     >
       <BBImage
         testID="mine-avatar"
-        source={pictureOf(user.Avatar, DEFAULT_AVATAR)}
+        source={readPicture(user.Avatar, DEFAULT_AVATAR)}
         style={styles.avatar}
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(user.Name)}
+          {readText(user.Name)}
         </Text>
         <Text style={styles.phone} numberOfLines={1}>
-          {textOf(user.Phone)}
+          {readText(user.Phone)}
         </Text>
       </View>
       <Icon name="s-you" size={$.pxToDp(50)} color="#000000" />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,40 +11,15 @@ import {
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { BBImage } from '@/components/base';
-import { debug } from '@/core/log';
 import type { UserInfo } from '@/core/store';
-import {
-  placeholderPrivileges,
-  readPrivileges,
-  scrollPercent,
-  scrollThumb,
-  vipBlockView,
-  type VipPrivilege,
-} from '@/pages/Mine/mine';
+import type { VipPrivilege } from '@/features/account/api';
+import { scrollPercent, scrollThumb, vipBlockView } from '@/features/account/mine';
+import { useVipPrivileges } from '@/features/account/useVipPrivileges';
 
 const BANNER = 'ktrn/assets/mine_vip.png';
 
 function openMembership(): void {
   $.router.push('JoinMembership');
-}
-
-/** The privileges, asked for once per mount; until they come (or for good), six empty cards. */
-function usePrivileges(): VipPrivilege[] {
-  const [privileges, setPrivileges] = useState(placeholderPrivileges);
-  useEffect(() => {
-    let mounted = true;
-    $.request['POST/app/op/minvip']({}).then(
-      ([data]) => {
-        const rows = readPrivileges(data);
-        if (mounted && rows) setPrivileges(rows);
-      },
-      () => debug('membership privileges not loaded'),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return privileges;
 }
 
 function PrivilegeCard({ privilege, index }: { privilege: VipPrivilege; index: number }) {
@@ -102,7 +77,7 @@ function VipBanner({ privileges }: { privileges: VipPrivilege[] }) {
 /** The membership block: the banner for a user without a level, else the end date, if any. */
 export default function MineVipBlock({ user }: { user: UserInfo }) {
   // Asked for when the block mounts, whatever it shows: a log-out later shows the banner.
-  const privileges = usePrivileges();
+  const privileges = useVipPrivileges();
   const view = vipBlockView(user);
   if (view.kind === 'banner') return <VipBanner privileges={privileges} />;
   if (view.kind === 'none') return null;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Clickable from '@/components/Clickable';
 import type { UserInfo } from '@/core/store';
 import MineCard from '@/pages/Mine/components/MineCard';
-import { courseCount, walletAmount } from '@/pages/Mine/mine';
+import { courseCount, walletAmount } from '@/features/account/mine';
 
 function Entry({
   value,
@@ -13,7 +13,7 @@ function Entry({
 }: {
   value: string;
   label: string;
-  route: string;
+  route: 'MyPurse' | 'MyCourses';
   testID: string;
 }) {
   return (

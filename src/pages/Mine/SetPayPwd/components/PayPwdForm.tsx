@@ -1,18 +1,19 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
-import { PayPwdSmsCodeButton } from '@/components/SmsCodeButton';
+import InputRow from '@/components/InputRow';
+import { readText } from '@/core/read';
 import type { UserInfo } from '@/core/store';
+import { usePayPwdSubmit } from '@/features/account/usePayPwdSubmit';
 import PayPwdInput from '@/pages/Mine/SetPayPwd/components/PayPwdInput';
-import { usePayPwdSubmit } from '@/pages/Mine/SetPayPwd/usePayPwdSubmit';
-import { textOf } from '@/utils/catalogue/types';
+import SmsCodeButton from '@/pages/Mine/SetPayPwd/components/SmsCodeButton';
 
 /** The SMS code to the account's number, the six boxes of the new password, and "完成". */
 export default function PayPwdForm({ userInfo }: { userInfo: UserInfo }) {
   const [Vcode, setVcode] = useState('');
   const [Paypwd, setPaypwd] = useState('');
-  const phone = textOf(userInfo.Phone);
+  const phone = readText(userInfo.Phone);
   const form = useMemo(() => ({ Vcode, Paypwd }), [Vcode, Paypwd]);
   const onSubmit = usePayPwdSubmit(form, phone);
 
@@ -22,19 +23,15 @@ export default function PayPwdForm({ userInfo }: { userInfo: UserInfo }) {
       <Text testID="pay-pwd-phone" style={styles.phone}>
         {phone}
       </Text>
-      <View style={styles.codeRow}>
-        <TextInput
-          testID="pay-pwd-vcode"
-          style={styles.code}
-          value={Vcode}
-          onChangeText={setVcode}
-          placeholder="请输入验证码"
-          placeholderTextColor="rgba(144, 149, 162, 1)"
-          maxLength={6}
-          keyboardType="numeric"
-        />
-        <PayPwdSmsCodeButton phone={phone} />
-      </View>
+      <InputRow
+        testID="pay-pwd-vcode"
+        value={Vcode}
+        onChangeText={setVcode}
+        placeholder="请输入验证码"
+        maxLength={6}
+        right={<SmsCodeButton phone={phone} />}
+        style={styles.codeRow}
+      />
       <Text style={styles.title}>设置支付密码</Text>
       <PayPwdInput onChange={setPaypwd} />
       <ActionButton
@@ -57,23 +54,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: 'rgba(60, 70, 91, 1)',
   },
-  codeRow: {
-    height: $.pxToDp(96),
-    marginTop: $.pxToDp(24),
-    paddingHorizontal: $.pxToDp(32),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: $.pxToDp(8),
-    backgroundColor: 'rgba(247, 249, 252, 1)',
-  },
-  code: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    padding: 0,
-    fontSize: $.pxToDp(32),
-    color: '#3C465B',
-  },
+  codeRow: { width: '100%', marginTop: $.pxToDp(24) },
   title: {
     marginTop: $.pxToDp(48),
     marginBottom: $.pxToDp(24),

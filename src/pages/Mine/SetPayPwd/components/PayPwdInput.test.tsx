@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated } from 'react-native';
 
 import CursorBlink from '@/pages/Mine/SetPayPwd/components/CursorBlink';
-import PayPwdInput, { payPwdDigits } from '@/pages/Mine/SetPayPwd/components/PayPwdInput';
+import PayPwdInput from '@/pages/Mine/SetPayPwd/components/PayPwdInput';
 
 /** For each box: "|" the cursor, "•" a filled slot, " " nothing. */
 function boxes(): string {
@@ -21,19 +21,6 @@ function setup() {
   const type = (text: string) => fireEvent.changeText(field, text);
   return { onChange, field, type };
 }
-
-describe('payPwdDigits', () => {
-  it.each([
-    ['123', '123'],
-    ['12a4', '124'],
-    [' 12-34-56 ', '123456'],
-    ['1234567', '123456'],
-    ['１２３', ''],
-    ['abc', ''],
-  ])('keeps the digits of %p: %p', (text, digits) => {
-    expect(payPwdDigits(text)).toBe(digits);
-  });
-});
 
 describe('PayPwdInput', () => {
   it('shows no cursor and no disc before it is focused', () => {

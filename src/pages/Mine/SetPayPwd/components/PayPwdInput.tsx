@@ -1,17 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { PAY_PWD_LENGTH, payPwdDigits } from '@/features/account/payPwd';
 import CursorBlink from '@/pages/Mine/SetPayPwd/components/CursorBlink';
 
-/** The number of digits of a pay password. */
-export const PAY_PWD_LENGTH = 6;
-
 const BOXES = Array.from({ length: PAY_PWD_LENGTH }, (_, index) => index);
-
-/** The digits of a typed or pasted text, at most six; anything else is dropped. */
-export function payPwdDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, PAY_PWD_LENGTH);
-}
 
 export interface PayPwdInputProps {
   /** Gets the digits typed so far, joined. */

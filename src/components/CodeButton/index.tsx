@@ -13,7 +13,7 @@ export function trimmed(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
-/** The first reason a mobile number may not get a code, or null. */
+/** The first reason a mobile number (trimmed) may not get a code, or null. */
 export function phoneError(phone: string): string | null {
   if (!phone) return '请输入手机号';
   if (!isPhone(phone)) return '请输入正确的手机号';
@@ -23,28 +23,30 @@ export function phoneError(phone: string): string | null {
 export interface CodeButtonProps {
   /** Gives the reason the code may not be sent yet, or null to send it. */
   check: () => string | null;
-  /** Sends the code; a rejection leaves the button ready (the request client has shown why). */
-  send: () => Promise<unknown>;
+  /**
+   * Sends the code and calls `onSent` once it has gone, unless the button is
+   * gone by then; settles when the request has. A code not sent leaves the
+   * button ready (the request client has shown why).
+   */
+  send: (onSent: () => void) => Promise<unknown>;
 }
 
 /**
  * The button that has an SMS code sent: once `check` passes it calls `send`
- * under the loading overlay, then counts down before it takes taps again.
+ * under the loading overlay, then counts down 59 s before it takes taps again.
  * The countdown stops when the button is removed.
  */
-export function CodeButton({ check, send }: CodeButtonProps) {
+export default function CodeButton({ check, send }: CodeButtonProps) {
   const [count, setCount] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       clearInterval(timer.current);
       timer.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const startCountdown = useCallback(() => {
     let left = SMS_COUNTDOWN;
@@ -65,15 +67,11 @@ export function CodeButton({ check, send }: CodeButtonProps) {
     const reason = check();
     if (reason) return void $.toast(reason);
     void $.showLoading('正在获取验证码');
-    send()
-      .then(
-        () => {
-          if (!mounted.current) return;
-          void $.toast('验证码已发送');
-          startCountdown();
-        },
-        () => undefined,
-      )
+    void send(() => {
+      void $.toast('验证码已发送');
+      startCountdown();
+    })
+      .catch(() => undefined)
       .finally(() => void $.hideLoading());
   }, [check, send, startCountdown]);
 
@@ -85,16 +83,6 @@ export function CodeButton({ check, send }: CodeButtonProps) {
       </Text>
     </Clickable>
   );
-}
-
-/** The pay-password form's button: the code goes to the account's own number. */
-export function PayPwdSmsCodeButton({ phone }: { phone?: string }) {
-  const check = useCallback(() => phoneError(trimmed(phone)), [phone]);
-  const send = useCallback(
-    () => $.request['POST/app/user/sendmsg']({ Phone: trimmed(phone) }),
-    [phone],
-  );
-  return <CodeButton check={check} send={send} />;
 }
 
 const styles = StyleSheet.create({

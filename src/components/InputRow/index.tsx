@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
@@ -11,9 +11,11 @@ export interface InputRowProps {
   testID?: string;
   /** Drawn at the right end of the row (the picture, the code button). */
   right?: ReactNode;
+  /** Applied to the band: another width or spacing than the login form's. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** One numeric field of the login form on its grey band. */
+/** One numeric field on its grey band, as the login and pay-password forms draw them. */
 export default function InputRow({
   value,
   onChangeText,
@@ -21,9 +23,10 @@ export default function InputRow({
   maxLength,
   testID,
   right,
+  style,
 }: InputRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <TextInput
         testID={testID}
         style={styles.input}

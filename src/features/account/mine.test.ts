@@ -1,12 +1,12 @@
 import { defaultUserInfo, type UserInfo } from '@/core/store';
+import { readPrivileges } from '@/features/account/api';
 import {
   courseCount,
-  readPrivileges,
   scrollPercent,
   scrollThumb,
   vipBlockView,
   walletAmount,
-} from '@/pages/Mine/mine';
+} from '@/features/account/mine';
 
 const user = (fields: Partial<UserInfo>): UserInfo => ({ ...defaultUserInfo(), ...fields });
 

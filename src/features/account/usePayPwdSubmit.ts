@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { debug } from '@/core/log';
-import { failureMessage } from '@/pages/Login/login';
+import { failureMessage } from '@/features/account/login';
 import {
   BACK_AFTER_MS,
   payPwdFormError,
   SET_FAILED,
   type PayPwdForm,
-} from '@/pages/Mine/SetPayPwd/payPwd';
-import { getUserInfo } from '@/utils/helper';
+} from '@/features/account/payPwd';
+import { getUserInfo } from '@/features/account/session';
 
 /**
  * "完成": checks the form, sends the new pay password with the code, and after

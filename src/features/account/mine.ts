@@ -1,32 +1,15 @@
-import type { UserInfo } from '@/core/store';
-import { isRecord, levelOf, pictureOf, textOf } from '@/utils/catalogue/types';
+// The rules of the Mine tab: what the membership block shows, the scroll thumb of its
+// privilege strip and the texts of the wallet entries.
 
-/** One privilege card of the membership strip. */
-export interface VipPrivilege {
-  Icon: string;
-  Name: string;
-  Desc: string;
-}
+import { isRecord, readNumber, readText } from '@/core/read';
+import type { UserInfo } from '@/core/store';
+import type { VipPrivilege } from '@/features/account/api';
 
 /** The strip shows this many empty cards until the privileges have come. */
 export const PLACEHOLDER_COUNT = 6;
 
 export function placeholderPrivileges(): VipPrivilege[] {
   return Array.from({ length: PLACEHOLDER_COUNT }, () => ({ Icon: '', Name: '', Desc: '' }));
-}
-
-/**
- * The privileges of a "POST/app/op/minvip" reply, or null when it has none to
- * show: a missing, unreadable or empty `Children` keeps the placeholders.
- */
-export function readPrivileges(data: unknown): VipPrivilege[] | null {
-  const children = isRecord(data) && Array.isArray(data.Children) ? data.Children : [];
-  const privileges = children.filter(isRecord).map((row) => ({
-    Icon: pictureOf(row.Icon, '') ?? '',
-    Name: textOf(row.Name),
-    Desc: textOf(row.Desc),
-  }));
-  return privileges.length > 0 ? privileges : null;
 }
 
 /** What the membership block shows for a user record. */
@@ -38,8 +21,8 @@ export type VipBlockView =
  * end date: the line with that date. A level without one: nothing.
  */
 export function vipBlockView(user: UserInfo): VipBlockView {
-  if (levelOf(user.VipLevel) <= 0) return { kind: 'banner' };
-  const endTime = isRecord(user.LevelInfo) ? textOf(user.LevelInfo.EndTime) : '';
+  if (readNumber(user.VipLevel, 0) <= 0) return { kind: 'banner' };
+  const endTime = isRecord(user.LevelInfo) ? readText(user.LevelInfo.EndTime) : '';
   return endTime !== '' ? { kind: 'endLine', endTime } : { kind: 'none' };
 }
 
@@ -65,7 +48,7 @@ export function scrollThumb(cards: number, percent: number): { width: number; le
 
 /** A count or amount as shown, or `zero` when it is empty or 0. */
 function orZero(value: unknown, zero: string): string {
-  const text = textOf(value);
+  const text = readText(value);
   return text.trim() === '' || Number(text) === 0 ? zero : text;
 }
 

@@ -1,4 +1,4 @@
-import { payPwdFormError } from '@/pages/Mine/SetPayPwd/payPwd';
+import { payPwdDigits, payPwdFormError } from '@/features/account/payPwd';
 
 describe('payPwdFormError', () => {
   it.each<[string, string, string | null]>([
@@ -12,5 +12,18 @@ describe('payPwdFormError', () => {
     ['123456', '135790', null],
   ])('code %p and password %p: %p', (Vcode, Paypwd, reason) => {
     expect(payPwdFormError({ Vcode, Paypwd })).toBe(reason);
+  });
+});
+
+describe('payPwdDigits', () => {
+  it.each([
+    ['123', '123'],
+    ['12a4', '124'],
+    [' 12-34-56 ', '123456'],
+    ['1234567', '123456'],
+    ['１２３', ''],
+    ['abc', ''],
+  ])('keeps the digits of %p: %p', (text, digits) => {
+    expect(payPwdDigits(text)).toBe(digits);
   });
 });
