@@ -46,7 +46,7 @@ test('the tabs switch, with the focused label in red', async ({ page }) => {
   await page.getByTestId('tab-Mall').click();
   await expect(page.getByText('商城', { exact: true })).toHaveCount(2);
   await page.getByTestId('tab-Mine').click();
-  await expect(page.getByText('我的', { exact: true })).toHaveCount(2);
+  await expect(page.getByTestId('mine-user-card')).toBeVisible();
 
   const label = page.getByTestId('tab-Mine').getByText('我的');
   await expect(label).toHaveCSS('color', 'rgb(236, 46, 32)');

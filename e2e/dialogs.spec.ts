@@ -67,7 +67,7 @@ test('the loading overlay shows and hides, resolving at once each time', async (
   await expect(page.getByTestId('loading')).toHaveCount(0);
   await expect(page.getByTestId('tab-Mine')).toBeVisible();
   await page.getByTestId('tab-Mine').click();
-  await expect(page.getByText('我的', { exact: true })).toHaveCount(2);
+  await expect(page.getByTestId('mine-user-card')).toBeVisible();
 });
 
 test('the alert shows its defaults over the screen and resolves on its button', async ({
