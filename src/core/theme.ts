@@ -8,8 +8,10 @@ const palette = {
 
   grey100: '#f5f5f5',
   grey200: '#eee',
+  grey250: '#E5E5E5',
   grey300: '#E0E0E0',
   grey400: '#ddd',
+  grey450: '#ccc',
   grey500: '#aaa',
   grey600: '#999',
   grey900: '#333',
@@ -115,6 +117,8 @@ export const colors = {
 /** Text sizes. */
 export const fontSizes = {
   xxs: 18,
+  /** The smallest lines under a card's name. */
+  caption: 20,
   /** Badges and tags. */
   xs: 22,
   /** Meta lines, descriptions, small links. */
@@ -128,6 +132,8 @@ export const fontSizes = {
   xl: 32,
   /** Section headings. */
   xxl: 36,
+  /** Figures that stand out, as a wallet's balance. */
+  xxxl: 40,
 } as const;
 
 /** Corner radii. */

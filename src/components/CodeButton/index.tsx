@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import Clickable from '@/components/Clickable';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { isPhone } from '@/utils/form/checks';
 
 /** Seconds the button rests after a code was sent. */
@@ -88,11 +89,11 @@ export default function CodeButton({ check, send }: CodeButtonProps) {
 const styles = StyleSheet.create({
   button: {
     width: $.pxToDp(185),
-    marginLeft: $.pxToDp(32),
+    marginLeft: $.pxToDp(spacing.xl),
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  label: { fontSize: $.pxToDp(28), color: '#EC2E20' },
-  waiting: { color: 'rgba(144, 149, 162, 1)' },
+  label: { fontSize: $.pxToDp(fontSizes.base), color: colors.primary },
+  waiting: { color: colors.textPlaceholder },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import PageFrame from '@/components/PageFrame';
 import { useStorage } from '@/core/store';
+import { colors, spacing } from '@/core/theme';
 import MineMenu from '@/pages/Mine/components/MineMenu';
 import MineOrderBox from '@/pages/Mine/components/MineOrderBox';
 import MineTopBar from '@/pages/Mine/components/MineTopBar';
@@ -29,6 +30,6 @@ export default function Mine() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(247, 249, 252, 1)' },
-  content: { paddingBottom: $.pxToDp(24) },
+  page: { backgroundColor: colors.backgroundCool },
+  content: { paddingBottom: $.pxToDp(spacing.lg) },
 });

@@ -10,6 +10,7 @@ import PageFrame from '@/components/PageFrame';
 import { debug } from '@/core/log';
 import { sameValue } from '@/core/read';
 import { useStorage } from '@/core/store';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { deleteAccount, logOut } from '@/features/account/session';
 
 function SettingRow({
@@ -24,7 +25,7 @@ function SettingRow({
   return (
     <Clickable testID={testID} style={styles.row} onClick={onClick}>
       <Text style={styles.rowText}>{text}</Text>
-      <Icon name="s-you" size={$.pxToDp(48)} color="rgba(60, 70, 91, 1)" />
+      <Icon name="s-you" size={$.pxToDp(48)} color={colors.text} />
     </Clickable>
   );
 }
@@ -67,7 +68,7 @@ export default function UserSetUp() {
   }, []);
 
   return (
-    <PageFrame headerBgColor="#fff" barStyle="dark-content">
+    <PageFrame headerBgColor={colors.background} barStyle="dark-content">
       <HeaderBar title="设置" />
       <ScrollView style={styles.body}>
         <SettingRow
@@ -90,20 +91,20 @@ export default function UserSetUp() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: colors.background },
   row: {
     height: $.pxToDp(112),
-    marginHorizontal: $.pxToDp(32),
+    marginHorizontal: $.pxToDp(spacing.xl),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rowText: { fontSize: $.pxToDp(32), color: 'rgba(60, 70, 91, 1)' },
+  rowText: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
   exit: {
     height: $.pxToDp(96),
-    marginTop: $.pxToDp(48),
-    marginHorizontal: $.pxToDp(32),
-    backgroundColor: 'rgba(247, 249, 252, 1)',
+    marginTop: $.pxToDp(spacing.xxxl),
+    marginHorizontal: $.pxToDp(spacing.xl),
+    backgroundColor: colors.fill,
   },
-  exitText: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
+  exitText: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.text },
 });

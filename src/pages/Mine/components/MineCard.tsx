@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors, radii, spacing } from '@/core/theme';
+
 /** A white card of the Mine tab, 702 wide under the section above it. */
 export default function MineCard({
   children,
@@ -15,9 +17,9 @@ export default function MineCard({
 const styles = StyleSheet.create({
   card: {
     width: $.pxToDp(702),
-    marginHorizontal: $.pxToDp(24),
-    marginTop: $.pxToDp(24),
-    borderRadius: $.pxToDp(24),
-    backgroundColor: '#FFFFFF',
+    marginHorizontal: $.pxToDp(spacing.lg),
+    marginTop: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.xxl),
+    backgroundColor: colors.surface,
   },
 });

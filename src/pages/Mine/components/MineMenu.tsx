@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import MineCard from '@/pages/Mine/components/MineCard';
 
 /** An H5 page of the site, opened in the web view. */
@@ -28,9 +29,9 @@ export default function MineMenu() {
           style={[styles.row, index > 0 ? styles.ruled : null]}
           onClick={open}
         >
-          <Icon name={glyph} size={$.pxToDp(40)} color="#3C465B" />
+          <Icon name={glyph} size={$.pxToDp(40)} color={colors.text} />
           <Text style={styles.name}>{name}</Text>
-          <Icon name="s-you" size={$.pxToDp(32)} color="#3C465B" />
+          <Icon name="s-you" size={$.pxToDp(32)} color={colors.text} />
         </Clickable>
       ))}
     </MineCard>
@@ -38,8 +39,8 @@ export default function MineMenu() {
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingHorizontal: $.pxToDp(32) },
+  menu: { paddingHorizontal: $.pxToDp(spacing.xl) },
   row: { height: $.pxToDp(110), flexDirection: 'row', alignItems: 'center' },
-  ruled: { borderTopWidth: $.pxToDp(2), borderTopColor: '#E5E5E5' },
-  name: { flex: 1, marginLeft: $.pxToDp(19), fontSize: $.pxToDp(32), color: '#3C465B' },
+  ruled: { borderTopWidth: $.pxToDp(2), borderTopColor: colors.palette.grey250 },
+  name: { flex: 1, marginLeft: $.pxToDp(19), fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import MineCard from '@/pages/Mine/components/MineCard';
 
 /** The order shortcuts: name, glyph and the order status that `MyOrder` opens on. */
@@ -22,7 +23,7 @@ export default function MineOrderBox() {
         onClick={() => $.router.push('MyOrder')}
       >
         <Text style={styles.title}>我的订单</Text>
-        <Icon name="s-you" size={$.pxToDp(38)} color="#3C465B" />
+        <Icon name="s-you" size={$.pxToDp(38)} color={colors.text} />
       </Clickable>
       <View style={styles.shortcuts}>
         {ORDER_SHORTCUTS.map(({ name, glyph, orderStatus }) => (
@@ -32,7 +33,7 @@ export default function MineOrderBox() {
             style={styles.shortcut}
             onClick={() => $.router.push('MyOrder', { orderStatus })}
           >
-            <Icon name={glyph} size={$.pxToDp(48)} color="#3C465B" />
+            <Icon name={glyph} size={$.pxToDp(48)} color={colors.text} />
             <Text style={styles.name}>{name}</Text>
           </Clickable>
         ))}
@@ -42,14 +43,18 @@ export default function MineOrderBox() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: $.pxToDp(242), padding: $.pxToDp(32) },
+  box: { height: $.pxToDp(242), padding: $.pxToDp(spacing.xl) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: '#3C465B' },
+  title: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.text },
   shortcuts: {
     marginTop: $.pxToDp(37),
     flexDirection: 'row',
     justifyContent: 'space-around',
   },
   shortcut: { alignItems: 'center' },
-  name: { fontSize: $.pxToDp(28), color: '#666D7D', marginTop: $.pxToDp(19) },
+  name: {
+    fontSize: $.pxToDp(fontSizes.base),
+    color: colors.textSecondary,
+    marginTop: $.pxToDp(19),
+  },
 });

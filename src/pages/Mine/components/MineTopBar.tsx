@@ -2,20 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors } from '@/core/theme';
 
 /** The row over the user card: customer service, then the settings. */
 export default function MineTopBar() {
   return (
     <View style={styles.bar}>
       <Clickable testID="mine-service" onClick={() => $.ccs()}>
-        <Icon name="s-kefu" size={$.pxToDp(40)} color="#3C465B" />
+        <Icon name="s-kefu" size={$.pxToDp(40)} color={colors.text} />
       </Clickable>
       <Clickable
         testID="mine-settings"
         style={styles.settings}
         onClick={() => $.router.push('UserSetUp')}
       >
-        <Icon name="s-shezhi" size={$.pxToDp(40)} color="#3C465B" />
+        <Icon name="s-shezhi" size={$.pxToDp(40)} color={colors.text} />
       </Clickable>
     </View>
   );

@@ -8,6 +8,7 @@ import { CDN_URL } from '@/core/constants';
 import { debug } from '@/core/log';
 import { readPicture, readText } from '@/core/read';
 import type { UserInfo } from '@/core/store';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { isLoggedIn } from '@/features/account/session';
 
 export const DEFAULT_AVATAR = CDN_URL + 'ktrn/assets/user-default.png';
@@ -43,7 +44,7 @@ export default function MineUserCard({ user }: { user: UserInfo }) {
           {readText(user.Phone)}
         </Text>
       </View>
-      <Icon name="s-you" size={$.pxToDp(50)} color="#000000" />
+      <Icon name="s-you" size={$.pxToDp(50)} color={colors.palette.black} />
     </Pressable>
   );
 }
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: $.pxToDp(32),
+    marginHorizontal: $.pxToDp(spacing.xl),
   },
   pressed: { opacity: 0.8 },
   avatar: {
@@ -62,6 +63,10 @@ const styles = StyleSheet.create({
     marginRight: $.pxToDp(26),
   },
   texts: { flex: 1, minWidth: 0 },
-  name: { fontSize: $.pxToDp(36), fontWeight: 'bold', color: '#3C465B' },
-  phone: { fontSize: $.pxToDp(28), color: '#9095A2', marginTop: $.pxToDp(8) },
+  name: { fontSize: $.pxToDp(fontSizes.xxl), fontWeight: 'bold', color: colors.text },
+  phone: {
+    fontSize: $.pxToDp(fontSizes.base),
+    color: colors.palette.slate500,
+    marginTop: $.pxToDp(spacing.xxs),
+  },
 });

@@ -12,6 +12,7 @@ import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { BBImage } from '@/components/base';
 import type { UserInfo } from '@/core/store';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { VipPrivilege } from '@/features/account/api';
 import { scrollPercent, scrollThumb, vipBlockView } from '@/features/account/mine';
 import { useVipPrivileges } from '@/features/account/useVipPrivileges';
@@ -84,63 +85,68 @@ export default function MineVipBlock({ user }: { user: UserInfo }) {
   return (
     <Clickable testID="mine-vip-end" onClick={openMembership} style={styles.endLine}>
       <Text style={styles.endText}>{`您的会员${view.endTime}到期`}</Text>
-      <Icon name="s-you" size={$.pxToDp(32)} color="#3C465B" />
+      <Icon name="s-you" size={$.pxToDp(32)} color={colors.text} />
     </Clickable>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { marginTop: $.pxToDp(48), marginHorizontal: $.pxToDp(24) },
+  banner: { marginTop: $.pxToDp(spacing.xxxl), marginHorizontal: $.pxToDp(spacing.lg) },
   bannerImage: { width: '100%', height: $.pxToDp(108) },
   panel: {
-    marginHorizontal: $.pxToDp(24),
-    paddingTop: $.pxToDp(24),
+    marginHorizontal: $.pxToDp(spacing.lg),
+    paddingTop: $.pxToDp(spacing.lg),
     paddingBottom: $.pxToDp(88),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: $.pxToDp(28), fontWeight: 'bold', textAlign: 'center', color: '#3C465B' },
-  row: { paddingHorizontal: $.pxToDp(32), paddingTop: $.pxToDp(24) },
+  title: {
+    fontSize: $.pxToDp(fontSizes.base),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+  },
+  row: { paddingHorizontal: $.pxToDp(spacing.xl), paddingTop: $.pxToDp(spacing.lg) },
   card: {
     width: $.pxToDp(196),
     height: $.pxToDp(146),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  next: { marginLeft: $.pxToDp(24) },
+  next: { marginLeft: $.pxToDp(spacing.lg) },
   icon: { width: $.pxToDp(64), height: $.pxToDp(64), borderRadius: $.pxToDp(32) },
   name: {
-    fontSize: $.pxToDp(24),
-    color: '#3C465B',
-    marginVertical: $.pxToDp(8),
+    fontSize: $.pxToDp(fontSizes.sm),
+    color: colors.text,
+    marginVertical: $.pxToDp(spacing.xxs),
   },
-  desc: { fontSize: $.pxToDp(20), color: '#9095A2' },
+  desc: { fontSize: $.pxToDp(fontSizes.caption), color: colors.palette.slate500 },
   track: {
     position: 'absolute',
     bottom: $.pxToDp(16),
     alignSelf: 'center',
     width: $.pxToDp(96),
     height: $.pxToDp(8),
-    borderRadius: $.pxToDp(8),
-    backgroundColor: '#F7F9FC',
+    borderRadius: $.pxToDp(radii.md),
+    backgroundColor: colors.fill,
     overflow: 'hidden',
   },
   thumb: {
     position: 'absolute',
     top: 0,
     height: $.pxToDp(8),
-    borderRadius: $.pxToDp(16),
-    backgroundColor: '#E3E5EA',
+    borderRadius: $.pxToDp(radii.xl),
+    backgroundColor: colors.palette.slate300,
   },
   endLine: {
-    marginTop: $.pxToDp(24),
-    marginHorizontal: $.pxToDp(32),
-    paddingHorizontal: $.pxToDp(32),
-    paddingVertical: $.pxToDp(24),
-    borderRadius: $.pxToDp(24),
-    backgroundColor: '#FFFFFF',
+    marginTop: $.pxToDp(spacing.lg),
+    marginHorizontal: $.pxToDp(spacing.xl),
+    paddingHorizontal: $.pxToDp(spacing.xl),
+    paddingVertical: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.xxl),
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  endText: { fontSize: $.pxToDp(32), color: '#3C465B' },
+  endText: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
 });

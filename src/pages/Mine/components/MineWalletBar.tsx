@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import type { UserInfo } from '@/core/store';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import MineCard from '@/pages/Mine/components/MineCard';
 import { courseCount, walletAmount } from '@/features/account/mine';
 
@@ -45,7 +46,11 @@ export default function MineWalletBar({ user }: { user: UserInfo }) {
 const styles = StyleSheet.create({
   bar: { height: $.pxToDp(168), flexDirection: 'row', alignItems: 'center' },
   entry: { flex: 1, alignItems: 'center' },
-  rule: { width: $.pxToDp(3), height: $.pxToDp(26), backgroundColor: '#CCCCCC' },
-  value: { fontSize: $.pxToDp(40), fontWeight: 'bold', color: '#3C465B' },
-  label: { fontSize: $.pxToDp(28), color: '#7B818F', marginTop: $.pxToDp(8) },
+  rule: { width: $.pxToDp(3), height: $.pxToDp(26), backgroundColor: colors.palette.grey450 },
+  value: { fontSize: $.pxToDp(fontSizes.xxxl), fontWeight: 'bold', color: colors.text },
+  label: {
+    fontSize: $.pxToDp(fontSizes.base),
+    color: colors.textTertiary,
+    marginTop: $.pxToDp(spacing.xxs),
+  },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { colors } from '@/core/theme';
+
 /** Each half of a blink: fading out, then back in. */
 export const BLINK_STEP_MS = 500;
 
@@ -22,5 +24,5 @@ export default function CursorBlink() {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: $.pxToDp(2), height: $.pxToDp(20), backgroundColor: '#000' },
+  bar: { width: $.pxToDp(2), height: $.pxToDp(20), backgroundColor: colors.palette.black },
 });

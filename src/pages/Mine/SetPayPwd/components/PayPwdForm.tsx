@@ -5,6 +5,7 @@ import ActionButton from '@/components/ActionButton';
 import InputRow from '@/components/InputRow';
 import { readText } from '@/core/read';
 import type { UserInfo } from '@/core/store';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { usePayPwdSubmit } from '@/features/account/usePayPwdSubmit';
 import PayPwdInput from '@/pages/Mine/SetPayPwd/components/PayPwdInput';
 import SmsCodeButton from '@/pages/Mine/SetPayPwd/components/SmsCodeButton';
@@ -47,19 +48,19 @@ export default function PayPwdForm({ userInfo }: { userInfo: UserInfo }) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: $.pxToDp(32), color: 'rgba(60, 70, 91, 1)' },
+  hint: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
   phone: {
-    marginTop: $.pxToDp(24),
-    fontSize: $.pxToDp(36),
+    marginTop: $.pxToDp(spacing.lg),
+    fontSize: $.pxToDp(fontSizes.xxl),
     fontWeight: 'bold',
-    color: 'rgba(60, 70, 91, 1)',
+    color: colors.text,
   },
-  codeRow: { width: '100%', marginTop: $.pxToDp(24) },
+  codeRow: { width: '100%', marginTop: $.pxToDp(spacing.lg) },
   title: {
-    marginTop: $.pxToDp(48),
-    marginBottom: $.pxToDp(24),
-    fontSize: $.pxToDp(32),
-    color: 'rgba(60, 70, 91, 1)',
+    marginTop: $.pxToDp(spacing.xxxl),
+    marginBottom: $.pxToDp(spacing.lg),
+    fontSize: $.pxToDp(fontSizes.xl),
+    color: colors.text,
   },
   submit: { marginTop: $.pxToDp(96), alignSelf: 'center' },
 });

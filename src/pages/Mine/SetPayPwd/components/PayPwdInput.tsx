@@ -4,6 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { PAY_PWD_LENGTH, payPwdDigits } from '@/features/account/payPwd';
 import CursorBlink from '@/pages/Mine/SetPayPwd/components/CursorBlink';
 
+import { colors, radii } from '@/core/theme';
+
 const BOXES = Array.from({ length: PAY_PWD_LENGTH }, (_, index) => index);
 
 export interface PayPwdInputProps {
@@ -67,13 +69,13 @@ const styles = StyleSheet.create({
     height: $.pxToDp(128),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(247, 249, 252, 1)',
+    backgroundColor: colors.fill,
   },
   dot: {
     width: $.pxToDp(32),
     height: $.pxToDp(32),
-    borderRadius: $.pxToDp(16),
-    backgroundColor: '#000',
+    borderRadius: $.pxToDp(radii.xl),
+    backgroundColor: colors.palette.black,
   },
   // Over the whole row and fully transparent, so a tap on any box focuses it.
   field: {
