@@ -4,6 +4,7 @@ import {
   callsOf,
   consentGiven,
   controlData,
+  fillSmsForm,
   fault,
   resetStandIn,
   sModuleCalls,
@@ -135,15 +136,7 @@ async function smsFormReady(page: Page, request: APIRequestContext) {
   await page.goto('/');
   await waitForTabs(page);
   await page.evaluate(() => globalThis.$.router.push('Login'));
-  await expect(page.getByTestId('login-picture-image')).toBeVisible();
-  const { Imgcode } = await controlData<{ Imgcode: string }>(request, 'imgcode');
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('login-imgcode').fill(Imgcode);
-  await page.getByTestId('sms-code-button').click();
-  await expect(page.getByText('验证码已发送')).toBeVisible();
-  const { Vcode } = await controlData<{ Vcode: string }>(request, `smscode?phone=${PHONE}`);
-  await page.getByTestId('login-vcode').fill(Vcode);
-  await page.getByTestId('agreement-tick').click();
+  await fillSmsForm(page, request, PHONE);
 }
 
 test('taps on "登录" while a slow reply runs send one login, and no refusal follows it', async ({

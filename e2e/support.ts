@@ -77,8 +77,8 @@ export async function openAnswered(page: Page) {
 export const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true });
 
-/** Logs `phone` in on the open `Login` screen with the picture code and the SMS code. */
-export async function smsLogin(page: Page, request: APIRequestContext, phone: string) {
+/** Fills the open `Login` screen for `phone`: the picture code, the SMS code it sends, the tick. */
+export async function fillSmsForm(page: Page, request: APIRequestContext, phone: string) {
   await expect(page.getByTestId('login-picture-image')).toBeVisible();
   const { Imgcode } = await controlData<{ Imgcode: string }>(request, 'imgcode');
   await page.getByTestId('login-phone').fill(phone);
@@ -88,6 +88,11 @@ export async function smsLogin(page: Page, request: APIRequestContext, phone: st
   const { Vcode } = await controlData<{ Vcode: string }>(request, `smscode?phone=${phone}`);
   await page.getByTestId('login-vcode').fill(Vcode);
   await page.getByTestId('agreement-tick').click();
+}
+
+/** Logs `phone` in on the open `Login` screen with the picture code and the SMS code. */
+export async function smsLogin(page: Page, request: APIRequestContext, phone: string) {
+  await fillSmsForm(page, request, phone);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
 }
