@@ -12,6 +12,7 @@ export function standInBuildEnv() {
     EXPO_PUBLIC_API_BASE_PROD: `${STAND_IN_URL}/api/`,
     EXPO_PUBLIC_CDN_URL: `${STAND_IN_URL}/cdn/`,
     EXPO_PUBLIC_H5_URL: `${STAND_IN_URL}/h5`,
+    EXPO_PUBLIC_PIANO_SITE_URL: `${STAND_IN_URL}/piano/#/`,
     EXPO_PUBLIC_SANDBOX_URL: `${STAND_IN_URL}/sandbox/`,
   };
 }

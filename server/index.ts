@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { assetPng, rootPng } from './cdn/assets';
+import { PACKAGE_PATH, servePackage } from './cdn/package';
 import { handleApi } from './core/api';
 import type { Routes } from './core/context';
 import { handleControl } from './core/control';
@@ -11,6 +12,7 @@ import { routes as allRoutes } from './core/routes';
 import { createState, type State } from './core/state';
 import { serveStatic } from './core/static';
 import { h5Page } from './h5/h5';
+import { pianoPage } from './piano/piano';
 import { handleSandbox } from './sandbox/sandbox';
 import { handlePut, serveUpload } from './storage/storage';
 
@@ -20,6 +22,7 @@ import { handlePut, serveUpload } from './storage/storage';
  *   /cdn/…          pictures under ktrn/assets/, uploaded files, the app package
  *   /storage/…      object storage behind signed PUT addresses
  *   /h5/…           the H5 site's pages
+ *   /piano/         the outside online-piano site
  *   /sandbox/…      WeChat payment and one-tap login stand-ins
  *   /__control/…    test hooks (reset, faults, login, request log, storage)
  *   anything else   the exported web build of `staticDir`, if given
@@ -55,9 +58,6 @@ export function appVersion(): string {
     return '1.0.0';
   }
 }
-
-/** A placeholder package for the upgrade download. */
-const APK = Buffer.from('PK\u0003\u0004 keltrana stand-in package\n', 'latin1');
 
 /** A drawn CDN picture, or 404 when there is none of that name. */
 function sendPicture(res: ServerResponse, png: Buffer | null): void {
@@ -99,8 +99,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (asset) return sendPicture(res, assetPng(asset[1]));
     const rootPicture = /^\/cdn\/([\w.-]+)\.png$/.exec(path);
     if (rootPicture) return sendPicture(res, rootPng(rootPicture[1]));
-    if (/^\/cdn\/ktrn\/app\/[\w.-]+\.apk$/.test(path)) {
-      return send(res, 200, 'application/vnd.android.package-archive', APK);
+    if (PACKAGE_PATH.test(path)) return servePackage(res, url, st);
+    if (path === '/piano' || path.startsWith('/piano/')) {
+      return send(res, 200, 'text/html; charset=utf-8', pianoPage());
     }
     if (path === '/h5' || path.startsWith('/h5/')) {
       return send(

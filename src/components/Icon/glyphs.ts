@@ -30,6 +30,9 @@ export const glyphs = {
   's-dingdan': { icon: 'clipboard-list-outline', code: 0xf10d5 },
   's-yidingwei': { icon: 'map-marker-outline', code: 0xf07d9 },
   's-fankui': { icon: 'message-text-outline', code: 0xf036a },
+  's-weixin': { icon: 'wechat', code: 0xf0611 },
+  's-pengyouquan': { icon: 'camera-iris', code: 0xf0104 },
+  's-loop': { icon: 'screen-rotation', code: 0xf0475 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

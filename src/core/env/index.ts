@@ -64,6 +64,12 @@ export const settings = {
     text(process.env.EXPO_PUBLIC_H5_URL, 'https://h5.keltrana.example'),
     stage,
   ).replace(/\/+$/, ''),
+  /** The outside online-piano site: its start page, an address ending in "/#/". */
+  pianoSiteUrl: checkAddress(
+    'piano site',
+    text(process.env.EXPO_PUBLIC_PIANO_SITE_URL, 'https://piano.keltrana.example/#/'),
+    stage,
+  ),
   wxAppId: text(process.env.EXPO_PUBLIC_WX_APP_ID, 'wx0000000000000000'),
   oneTapSecret: text(process.env.EXPO_PUBLIC_ONE_TAP_SECRET, ''),
   rsaPublicKey: text(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, ''),

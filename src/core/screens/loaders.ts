@@ -23,4 +23,9 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'YkCourseList/ListenWriteList': () => import('@/pages/YkCourseList/ListenWriteList'),
   'Mine/UserSetUp': () => import('@/pages/Mine/UserSetUp'),
   'Mine/SetPayPwd': () => import('@/pages/Mine/SetPayPwd'),
+  DevInfo: () => import('@/pages/DevInfo'),
+  PianoKeyboard: () => import('@/pages/PianoKeyboard'),
+  'Home/SelectProvince': () => import('@/pages/Home/SelectProvince'),
+  Details2: () => import('@/pages/Details2'),
+  WebViewHtml: () => import('@/pages/WebViewHtml'),
 };

@@ -21,16 +21,30 @@ export type * from '@/platform/webView/types';
 // Every address is taken by the filter below, so none is handed to the system browser.
 const ALL_ORIGINS = ['*'];
 
+const BLANK = /^about:(blank|srcdoc)$/;
+
 /** Frames inside a page may start blank; the page itself only loads web addresses. */
 function mayLoad(request: ShouldStartLoadRequest): boolean {
   if (isLoadableAddress(request.url)) return true;
-  return request.isTopFrame === false && /^about:(blank|srcdoc)$/.test(request.url);
+  return request.isTopFrame === false && BLANK.test(request.url);
+}
+
+/** An inline document starts as a blank page; from there it loads web addresses only. */
+function mayLoadInline(request: ShouldStartLoadRequest): boolean {
+  return isLoadableAddress(request.url) || BLANK.test(request.url);
+}
+
+// react-native-webview wants the injected script to end with a value.
+function endsWithValue(script: string): string {
+  return `${script}\ntrue;`;
 }
 
 /** The page host of the phone: the system web view, limited to http: and https:. */
 export function WebPageView({
   url,
+  html,
   style,
+  injectedScript,
   onLoadEnd,
   onError,
   onHttpError,
@@ -56,16 +70,18 @@ export function WebPageView({
     [onHttpError],
   );
 
+  const inline = typeof html === 'string';
   // What loads is the address as the URL parser reads it, the same reading the origin check uses.
-  const address = loadableAddress(url);
-  if (!address) return <View style={[styles.fill, style]} testID={testID} />;
+  const address = inline ? '' : loadableAddress(url);
+  if (!inline && !address) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <WebView
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri: address }}
+      source={inline ? { html } : { uri: address }}
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={mayLoad}
+      onShouldStartLoadWithRequest={inline ? mayLoadInline : mayLoad}
+      injectedJavaScript={injectedScript ? endsWithValue(injectedScript) : undefined}
       setSupportMultipleWindows={false}
       allowsFullscreenVideo
       allowsInlineMediaPlayback

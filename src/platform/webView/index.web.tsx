@@ -9,6 +9,23 @@ export type * from '@/platform/webView/types';
 // Scripts and forms run; the page may neither open windows nor navigate the app itself.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
 
+/**
+ * Runs `script` in the frame's page when the browser lets the app reach it,
+ * that is when the page is of the app's own origin; other pages stay as they are.
+ */
+function runInFrame(frame: HTMLIFrameElement, script: string): void {
+  try {
+    const page = frame.contentDocument;
+    if (!page?.documentElement) return;
+    const element = page.createElement('script');
+    element.textContent = script;
+    (page.body ?? page.documentElement).appendChild(element);
+    element.remove();
+  } catch {
+    // a page of another origin
+  }
+}
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
@@ -16,11 +33,19 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * "message" events whose source is this frame; the browser tells their origin.
  * A browser shows neither load errors nor the status of a framed page.
  */
-export function WebPageView({ url, style, onLoadEnd, onMessage, testID }: WebPageViewProps) {
+export function WebPageView({
+  url,
+  html,
+  style,
+  injectedScript,
+  onLoadEnd,
+  onMessage,
+  testID,
+}: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onLoadEnd, onMessage });
+  const handlers = useRef({ onLoadEnd, onMessage, injectedScript });
   useEffect(() => {
-    handlers.current = { onLoadEnd, onMessage };
+    handlers.current = { onLoadEnd, onMessage, injectedScript };
   });
 
   useEffect(() => {
@@ -33,14 +58,21 @@ export function WebPageView({ url, style, onLoadEnd, onMessage, testID }: WebPag
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  const onLoad = () => {
+    const { injectedScript: script, onLoadEnd: loaded } = handlers.current;
+    if (script && frame.current) runInFrame(frame.current, script);
+    loaded?.();
+  };
+
   // What loads is the address as the URL parser reads it, the same reading the origin check uses.
-  const address = loadableAddress(url);
+  const address = typeof html === 'string' ? undefined : loadableAddress(url);
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {address ? (
+      {address || typeof html === 'string' ? (
         <iframe
           ref={frame}
           src={address}
+          srcDoc={html}
           title="web-page"
           data-testid="web-page-frame"
           style={frameStyle}
@@ -48,7 +80,7 @@ export function WebPageView({ url, style, onLoadEnd, onMessage, testID }: WebPag
           allow="fullscreen; autoplay"
           allowFullScreen
           referrerPolicy="no-referrer"
-          onLoad={() => handlers.current.onLoadEnd?.()}
+          onLoad={onLoad}
         />
       ) : null}
     </View>

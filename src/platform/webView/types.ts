@@ -14,10 +14,13 @@ export interface WebPageError {
   description: string;
 }
 
-export interface WebPageViewProps {
-  /** The page address; anything but an http: or https: address shows nothing. */
-  url: string;
+export interface WebPageViewCommonProps {
   style?: StyleProp<ViewStyle>;
+  /**
+   * A script run in the page each time a load of it has ended. On the web build
+   * it runs only in pages of the app's own origin; a browser keeps others closed.
+   */
+  injectedScript?: string;
   /** The first and every later load has ended, successfully or not. */
   onLoadEnd?: () => void;
   onError?: (error: WebPageError) => void;
@@ -26,3 +29,17 @@ export interface WebPageViewProps {
   onMessage?: (message: WebPageMessage) => void;
   testID?: string;
 }
+
+export type WebPageViewProps = WebPageViewCommonProps &
+  (
+    | {
+        /** The page address; anything but an http: or https: address shows nothing. */
+        url: string;
+        html?: undefined;
+      }
+    | {
+        /** An inline document shown instead of an address. */
+        html: string;
+        url?: undefined;
+      }
+  );

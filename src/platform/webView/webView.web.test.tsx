@@ -1,12 +1,12 @@
 import { act } from 'react';
 
 import { WebPageView } from '@/platform/webView';
-import type { WebPageMessage } from '@/platform/webView';
+import type { WebPageMessage, WebPageViewCommonProps } from '@/platform/webView';
 import { domRootForEachTest } from '@/testing/domRoot';
 
 const dom = domRootForEachTest();
 
-function show(url: string, props: Partial<Parameters<typeof WebPageView>[0]> = {}) {
+function show(url: string, props: WebPageViewCommonProps = {}) {
   dom.render(<WebPageView url={url} {...props} />);
   return dom.host.querySelector('iframe');
 }

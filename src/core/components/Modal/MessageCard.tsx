@@ -1,70 +1,16 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
-import { FADE_MS, fadeTo } from '@/components/FadeModal';
 import Show from '@/components/Show';
-import type { DialogDelivery } from '@/core/dialog';
-import {
-  useDialogMessages,
-  useTimers,
-  type MessageOf,
-} from '@/core/components/Modal/useDialogMessages';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 export type CardType = 'alert' | 'confirm' | 'prompt';
 
-/** How a card settles the promise of the message it shows. */
-export type Settlers = Pick<DialogDelivery, 'resolve' | 'reject'>;
-
-interface Shown<T extends CardType> {
-  message: MessageOf<T>;
-  /** Counts the messages taken up, so a press knows whether a newer one came after it. */
-  serial: number;
-}
-
-/**
- * The life of a card dialog: a message shows at once and replaces the one before (whose
- * promise then never settles); a press fades the card out and, one fade later, settles the
- * message that was shown when it was pressed. A newer message arriving during that fade is
- * shown afresh and stays pending.
- */
-export function useCardDialog<T extends CardType>(
-  type: T,
-  onMessage?: (message: MessageOf<T>) => void,
-) {
-  const [shown, setShown] = useState<Shown<T> | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const pending = useRef<Settlers | null>(null);
-  const serial = useRef(0);
-  const timers = useTimers();
-
-  useDialogMessages(type, ({ resolve, reject, options }) => {
-    serial.current += 1;
-    pending.current = { resolve, reject };
-    setShown({ message: options, serial: serial.current });
-    fadeTo(opacity, 1);
-    onMessage?.(options);
-  });
-
-  /** Answers the shown message with `settle`, once the card has faded out. */
-  const answer = useCallback(
-    (settle: (settlers: Settlers) => void) => {
-      const settlers = pending.current;
-      if (!settlers) return;
-      pending.current = null;
-      const pressed = serial.current;
-      fadeTo(opacity, 0);
-      timers.start(() => {
-        settle(settlers);
-        if (serial.current === pressed) setShown(null);
-      }, FADE_MS);
-    },
-    [opacity, timers],
-  );
-
-  return { shown, opacity, answer };
-}
+export {
+  useFadingDialog as useCardDialog,
+  type Settlers,
+} from '@/core/components/Modal/useDialogMessages';
 
 export interface MessageCardProps {
   testID: string;

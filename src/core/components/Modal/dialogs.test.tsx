@@ -2,6 +2,7 @@ import '@/core/global';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text, TextInput } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
 
 import AlertModal from '@/core/components/Modal/AlertModal';
 import ConfirmModal from '@/core/components/Modal/ConfirmModal';
@@ -10,6 +11,7 @@ import PromptModal from '@/core/components/Modal/PromptModal';
 import { globalDialogs, Provider } from '@/core/components/Modal/Provider';
 import ToastModal from '@/core/components/Modal/ToastModal';
 import { store } from '@/core/dialog';
+import { store as appStore } from '@/core/store';
 
 type State = 'pending' | 'resolved' | 'rejected';
 
@@ -64,9 +66,11 @@ beforeEach(() => {
     return timing(value, config);
   });
   render(
-    <Provider>
-      <Text>屏幕</Text>
-    </Provider>,
+    <StoreProvider store={appStore}>
+      <Provider>
+        <Text>屏幕</Text>
+      </Provider>
+    </StoreProvider>,
   );
 });
 afterEach(() => {

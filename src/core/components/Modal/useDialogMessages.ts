@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
+import { FADE_MS, fadeTo } from '@/components/FadeModal/fade';
 import { store, type DialogDelivery, type DialogMessage, type DialogType } from '@/core/dialog';
 
 type Narrow<M, T> = M extends { type: infer U } ? (T extends U ? M & { type: T } : never) : never;
@@ -52,4 +54,56 @@ export function useTimers(): Timers {
   }, []);
   useEffect(() => clear, [clear]);
   return useMemo(() => ({ start, clear }), [start, clear]);
+}
+
+/** How a dialog settles the promise of the message it shows. */
+export type Settlers = Pick<DialogDelivery, 'resolve' | 'reject'>;
+
+interface Shown<T extends DialogType> {
+  message: MessageOf<T>;
+  /** Counts the messages taken up, so a press knows whether a newer one came after it. */
+  serial: number;
+}
+
+/**
+ * The life of a dialog that fades: a message shows at once and replaces the one before (whose
+ * promise then never settles); an answer fades the dialog out and, one fade later, settles the
+ * message that was shown when it was given. A newer message arriving during that fade is
+ * shown afresh and stays pending.
+ */
+export function useFadingDialog<T extends DialogType>(
+  type: T,
+  onMessage?: (message: MessageOf<T>) => void,
+) {
+  const [shown, setShown] = useState<Shown<T> | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const pending = useRef<Settlers | null>(null);
+  const serial = useRef(0);
+  const timers = useTimers();
+
+  useDialogMessages(type, ({ resolve, reject, options }) => {
+    serial.current += 1;
+    pending.current = { resolve, reject };
+    setShown({ message: options, serial: serial.current });
+    fadeTo(opacity, 1);
+    onMessage?.(options);
+  });
+
+  /** Answers the shown message with `settle`, once the dialog has faded out. */
+  const answer = useCallback(
+    (settle: (settlers: Settlers) => void) => {
+      const settlers = pending.current;
+      if (!settlers) return;
+      pending.current = null;
+      const answered = serial.current;
+      fadeTo(opacity, 0);
+      timers.start(() => {
+        settle(settlers);
+        if (serial.current === answered) setShown(null);
+      }, FADE_MS);
+    },
+    [opacity, timers],
+  );
+
+  return { shown, opacity, answer };
 }

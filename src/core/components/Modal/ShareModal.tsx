@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Clickable from '@/components/Clickable';
+import Icon from '@/components/Icon';
+import Show from '@/components/Show';
+import { useFadingDialog, type MessageOf } from '@/core/components/Modal/useDialogMessages';
+import { SModule } from '@/platform/sModule';
+import type { WxScene } from '@/platform/sModule/types';
+
+interface ShareTarget {
+  label: string;
+  glyph: string;
+  scene: WxScene;
+  shown: (message: MessageOf<'share'>) => boolean;
+}
+
+const TARGETS: readonly ShareTarget[] = [
+  { label: '微信', glyph: 's-weixin', scene: 'WXSceneSession', shown: (m) => m.showWeixin },
+  {
+    label: '朋友圈',
+    glyph: 's-pengyouquan',
+    scene: 'WXSceneTimeline',
+    shown: (m) => m.showPengyouquan,
+  },
+];
+
+/**
+ * Hands the message's content to WeChat for `scene`. Only the native module's
+ * text share is ever called: a message naming any other member shares nothing.
+ */
+export function shareTo(message: MessageOf<'share'>, scene: WxScene): void {
+  if (message.shareType !== 'shareText') return;
+  SModule.shareText({ ...message.options, scene });
+}
+
+/** The bottom sheet that shares to a WeChat chat or to moments; it stays open until closed. */
+export default function ShareModal() {
+  const { shown, opacity, answer } = useFadingDialog('share');
+  const message = shown?.message ?? null;
+  const close = useCallback(() => answer(({ resolve }) => resolve()), [answer]);
+
+  return (
+    <Modal
+      visible={shown !== null}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <Animated.View testID="share" style={[styles.mask, { opacity }]}>
+        <Show visible={message}>
+          <View style={styles.sheet}>
+            <View style={styles.titleBar}>
+              <Text style={styles.title}>分享</Text>
+              <Pressable testID="share-close" onPress={close} style={styles.close}>
+                <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color="#000" />
+              </Pressable>
+            </View>
+            <View style={styles.targets}>
+              {TARGETS.map((target) =>
+                message && target.shown(message) ? (
+                  <Clickable
+                    key={target.scene}
+                    testID={`share-${target.scene}`}
+                    onClick={() => shareTo(message, target.scene)}
+                    style={styles.target}
+                  >
+                    <Icon name={target.glyph} size={$.pxToDp(96)} color="#1AAD19" />
+                    <Text style={styles.label}>{target.label}</Text>
+                  </Clickable>
+                ) : null,
+              )}
+            </View>
+          </View>
+        </Show>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const TEXT = 'rgba(60, 70, 91, 1)';
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    width: $.pxToDp(750),
+    borderRadius: $.pxToDp(12),
+    backgroundColor: '#fff',
+  },
+  titleBar: {
+    height: $.pxToDp(96),
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: TEXT },
+  close: { position: 'absolute', right: $.pxToDp(32) },
+  targets: { flexDirection: 'row', paddingVertical: $.pxToDp(24) },
+  target: { marginLeft: $.pxToDp(64), alignItems: 'center' },
+  label: { marginTop: $.pxToDp(16), fontSize: $.pxToDp(28), color: TEXT },
+});
