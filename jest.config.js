@@ -1,6 +1,7 @@
-// Logic and components run once under the Android preset; only the web
-// variants of the platform services run under the web preset; the stand-in
-// server's own tests and those of the build scripts run in plain Node.
+// Logic and components run once under the Android preset; the web variants
+// of the platform services, and the scripts the app runs inside web pages
+// (*.web.test files), run under the web preset; the stand-in server's own
+// tests and those of the build scripts run in plain Node.
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
 };
@@ -31,7 +32,7 @@ module.exports = {
       preset: 'jest-expo/web',
       moduleNameMapper,
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/src/platform/**/*.web.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
     {
       displayName: 'build',

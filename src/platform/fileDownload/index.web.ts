@@ -8,7 +8,7 @@ export type * from '@/platform/fileDownload/types';
 
 /** The web build's documents directory: files kept in memory for the run. */
 const DOCUMENTS = '/documents';
-const files = new Map<string, Blob>();
+const files = new Map<string, Uint8Array[]>();
 
 /** A download that receives nothing for this long has failed. */
 export const STALL_MS = 30_000;
@@ -20,12 +20,15 @@ function lengthOf(response: Response): number {
 }
 
 /** Reads the body chunk by chunk, reporting the bytes read so far. */
-async function readBody(response: Response, report: (bytesWritten: number) => void): Promise<Blob> {
+async function readBody(
+  response: Response,
+  report: (bytesWritten: number) => void,
+): Promise<Uint8Array[]> {
   const reader = response.body?.getReader();
   if (!reader) {
-    const whole = await response.arrayBuffer();
+    const whole = new Uint8Array(await response.arrayBuffer());
     report(whole.byteLength);
-    return new Blob([whole]);
+    return [whole];
   }
   const chunks: Uint8Array[] = [];
   let written = 0;
@@ -36,7 +39,7 @@ async function readBody(response: Response, report: (bytesWritten: number) => vo
     written += value.byteLength;
     report(written);
   }
-  return new Blob(chunks as BlobPart[]);
+  return chunks;
 }
 
 /**

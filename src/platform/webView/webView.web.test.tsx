@@ -69,6 +69,47 @@ describe('the web build page host', () => {
     ]);
   });
 
+  it('shows an inline document in place of an address', () => {
+    const html = '<!DOCTYPE html><title>Document</title><p>示例</p>';
+    const frame = show('', { html } as WebPageViewCommonProps);
+    expect(frame?.getAttribute('srcdoc')).toBe(html);
+    expect(frame?.hasAttribute('src')).toBe(false);
+  });
+
+  it('runs the injected script in a page it can reach, after each load', () => {
+    const script =
+      'document.documentElement.setAttribute("data-runs", String(Number(document.documentElement.getAttribute("data-runs") || 0) + 1));';
+    const onLoadEnd = jest.fn();
+    const frame = show('https://h5.example.com/piano', { injectedScript: script, onLoadEnd });
+    const page = frame?.contentDocument;
+    if (!page) throw new Error('no page in the frame');
+    // The page as loaded (this test's DOM fetches nothing).
+    if (!page.documentElement) page.appendChild(page.createElement('html'));
+    expect(page.documentElement.getAttribute('data-runs')).toBeNull();
+    act(() => {
+      frame?.dispatchEvent(new Event('load'));
+    });
+    expect(page.documentElement.getAttribute('data-runs')).toBe('1');
+    act(() => {
+      frame?.dispatchEvent(new Event('load'));
+    });
+    expect(page.documentElement.getAttribute('data-runs')).toBe('2');
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    expect(page.querySelector('script')).toBeNull(); // nothing of it left in the page
+  });
+
+  it('leaves a page it cannot reach as it is, and still reports the load', () => {
+    const onLoadEnd = jest.fn();
+    const frame = show('https://piano.example.com/#/', { injectedScript: 'x();', onLoadEnd });
+    if (!frame) throw new Error('no frame');
+    // What a browser answers for a page of another origin.
+    Object.defineProperty(frame, 'contentDocument', { value: null });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening once it is gone', () => {
     const onMessage = jest.fn();
     const own = show('https://h5.example.com/detail', { onMessage })?.contentWindow ?? null;

@@ -1,0 +1,104 @@
+import '@/core/global';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import ShareModal from '@/core/components/Modal/ShareModal';
+import { SModule } from '@/platform/sModule';
+
+jest.mock('@/platform/sModule', () => ({
+  SModule: { shareText: jest.fn(), installApk: jest.fn(), wxPay: jest.fn() },
+}));
+
+const shareText = jest.mocked(SModule.shareText);
+
+function track(promise: Promise<unknown>) {
+  const seen = { settled: false };
+  promise.then(() => (seen.settled = true));
+  return seen;
+}
+
+function open(options?: Parameters<typeof $.share>[0]) {
+  let promise: Promise<unknown> = Promise.resolve();
+  act(() => {
+    promise = $.share(options);
+  });
+  return track(promise);
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  shareText.mockClear();
+  render(<ShareModal />);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the share sheet', () => {
+  it('offers WeChat chats and moments, each sharing the content with its scene, and stays open', async () => {
+    const options = { title: '视唱练习', text: '一起来练习' };
+    const shared = open({ options });
+    expect(screen.getByText('分享')).toBeOnTheScreen();
+
+    await press('share-WXSceneSession');
+    await advance(600); // past the target's press guard
+    await press('share-WXSceneTimeline');
+
+    expect(shareText.mock.calls).toEqual([
+      [{ ...options, scene: 'WXSceneSession' }],
+      [{ ...options, scene: 'WXSceneTimeline' }],
+    ]);
+    expect(options).toEqual({ title: '视唱练习', text: '一起来练习' }); // the caller's copy untouched
+    await advance(1000);
+    expect(shared.settled).toBe(false);
+    expect(screen.getByText('微信')).toBeOnTheScreen();
+    expect(screen.getByText('朋友圈')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the close glyph', () => press('share-close')],
+    [
+      'the back key',
+      async () => {
+        await act(async () => {
+          screen.UNSAFE_getByType(Modal).props.onRequestClose();
+        });
+      },
+    ],
+  ])('closes by %s and resolves once it has faded out', async (_what, close) => {
+    const shared = open();
+    await close();
+    await advance(199);
+    expect(shared.settled).toBe(false);
+    expect(screen.getByText('分享')).toBeOnTheScreen();
+    await advance(1);
+    expect(shared.settled).toBe(true);
+    expect(screen.queryByText('分享')).toBeNull();
+  });
+
+  it('calls no other member of the native module, whatever the message names', async () => {
+    open({ shareType: 'installApk', options: { path: '/sdcard/evil.apk' } });
+    await press('share-WXSceneSession');
+    expect(SModule.installApk).not.toHaveBeenCalled();
+    expect(shareText).not.toHaveBeenCalled();
+  });
+
+  it('ignores a tap on the mask', async () => {
+    const shared = open();
+    await press('share');
+    await advance(1000);
+    expect(shared.settled).toBe(false);
+    expect(screen.getByText('分享')).toBeOnTheScreen();
+  });
+});
