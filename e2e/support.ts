@@ -45,6 +45,19 @@ export function sModuleCalls(page: Page): Promise<string[]> {
   );
 }
 
+/** The arguments of each call of `method` on the native module's web stand-in, in order. */
+export function sModuleArgs(page: Page, method: string): Promise<unknown[][]> {
+  return page.evaluate(
+    (name) =>
+      (
+        globalThis as unknown as { __SModule: { calls: { method: string; args: unknown[] }[] } }
+      ).__SModule.calls
+        .filter((call) => call.method === name)
+        .map((call) => call.args),
+    method,
+  );
+}
+
 export async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => window.localStorage.getItem(k), key);
   return text === null ? undefined : JSON.parse(text);

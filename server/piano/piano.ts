@@ -29,6 +29,7 @@ function keys(octaves: number[]): string {
 
 const STYLE = `
 body{margin:0;font-family:sans-serif;background:#20232a;color:#fff;user-select:none}
+p{margin:12px}
 .toolbar{display:flex;gap:8px;padding:8px;background:#2d313b}
 .toolbar button{background:#3c4250;color:#fff;border:0;border-radius:6px;padding:6px 10px}
 .material-icon{font-style:normal;font-size:14px}
