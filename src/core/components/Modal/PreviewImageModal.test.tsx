@@ -7,23 +7,14 @@ import { Provider as StoreProvider } from 'react-redux';
 import { Provider } from '@/core/components/Modal/Provider';
 import { previewSizes } from '@/core/components/Modal/PreviewImageModal';
 import { store } from '@/core/store';
+import { raise } from '@/testing/dialogs';
 import { openScreen, stack } from '@/testing/stackScreens';
 
 const A = 'https://cdn.example.com/ans/a.png';
 const B = 'https://cdn.example.com/ans/b.png';
 
-function track(promise: Promise<unknown>) {
-  const seen = { settled: false };
-  promise.then(() => (seen.settled = true));
-  return seen;
-}
-
 function preview(urls: string[] = [A, B]) {
-  let promise: Promise<unknown> = Promise.resolve();
-  act(() => {
-    promise = $.previewImage({ urls, current: 1 });
-  });
-  return track(promise);
+  return raise(() => $.previewImage({ urls, current: 1 }));
 }
 
 async function press(testID: string) {
@@ -114,11 +105,11 @@ describe('the image preview', () => {
     await press('preview-image-switch');
     expect(screen.getByTestId('preview-image-portrait')).toBeOnTheScreen();
     expect(pictureWidths('preview-image-portrait')).toEqual([390 * 0.85, 390 * 0.85]);
-    expect(first.settled).toBe(false);
+    expect(first.state).toBe('pending');
 
     await press('preview-image-backdrop');
     await wait(250);
-    expect(first.settled).toBe(true);
+    expect(first.state).toBe('resolved');
     expect(screen.queryByTestId('preview-image')).toBeNull();
 
     preview([B]);
@@ -141,11 +132,11 @@ describe('the image preview', () => {
     await act(async () => {
       jest.advanceTimersByTime(199);
     });
-    expect(shown.settled).toBe(false);
+    expect(shown.state).toBe('pending');
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(shown.settled).toBe(true);
+    expect(shown.state).toBe('resolved');
     jest.useRealTimers();
   });
 
@@ -169,7 +160,7 @@ describe('the image preview', () => {
     expect(pictureWidths('preview-image-landscape')).toEqual([]);
     await press('preview-image-backdrop');
     await wait(250);
-    expect(shown.settled).toBe(true);
+    expect(shown.state).toBe('resolved');
   });
 
   it('lies under a confirm raised while it is open', async () => {
@@ -194,15 +185,11 @@ describe('the back key and the image preview', () => {
     await openScreen({ Lesson: () => <Text>课程详情</Text> }, 'Lesson');
     expect(stack()).toEqual(['Tab', 'Lesson']);
 
-    let promise: Promise<unknown> = Promise.resolve();
-    act(() => {
-      promise = $.previewImage({ urls: [A] });
-    });
-    const shown = track(promise);
+    const shown = raise(() => $.previewImage({ urls: [A] }));
     await wait(0);
     pressBackKey();
     await wait(250);
-    expect(shown.settled).toBe(true);
+    expect(shown.state).toBe('resolved');
     expect(host.queryByTestId('preview-image')).toBeNull();
     expect(stack()).toEqual(['Tab', 'Lesson']);
 

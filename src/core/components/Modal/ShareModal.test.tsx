@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 
 import ShareModal from '@/core/components/Modal/ShareModal';
 import { SModule } from '@/platform/sModule';
+import { raise } from '@/testing/dialogs';
 
 jest.mock('@/platform/sModule', () => ({
   SModule: { shareText: jest.fn(), installApk: jest.fn(), wxPay: jest.fn() },
@@ -12,18 +13,8 @@ jest.mock('@/platform/sModule', () => ({
 
 const shareText = jest.mocked(SModule.shareText);
 
-function track(promise: Promise<unknown>) {
-  const seen = { settled: false };
-  promise.then(() => (seen.settled = true));
-  return seen;
-}
-
 function open(options?: Parameters<typeof $.share>[0]) {
-  let promise: Promise<unknown> = Promise.resolve();
-  act(() => {
-    promise = $.share(options);
-  });
-  return track(promise);
+  return raise(() => $.share(options));
 }
 
 async function press(testID: string) {
@@ -61,7 +52,7 @@ describe('the share sheet', () => {
     ]);
     expect(options).toEqual({ title: '视唱练习', text: '一起来练习' }); // the caller's copy untouched
     await advance(1000);
-    expect(shared.settled).toBe(false);
+    expect(shared.state).toBe('pending');
     expect(screen.getByText('微信')).toBeOnTheScreen();
     expect(screen.getByText('朋友圈')).toBeOnTheScreen();
   });
@@ -80,10 +71,10 @@ describe('the share sheet', () => {
     const shared = open();
     await close();
     await advance(199);
-    expect(shared.settled).toBe(false);
+    expect(shared.state).toBe('pending');
     expect(screen.getByText('分享')).toBeOnTheScreen();
     await advance(1);
-    expect(shared.settled).toBe(true);
+    expect(shared.state).toBe('resolved');
     expect(screen.queryByText('分享')).toBeNull();
   });
 
@@ -98,7 +89,7 @@ describe('the share sheet', () => {
     const shared = open();
     await press('share');
     await advance(1000);
-    expect(shared.settled).toBe(false);
+    expect(shared.state).toBe('pending');
     expect(screen.getByText('分享')).toBeOnTheScreen();
   });
 });

@@ -12,27 +12,7 @@ import { globalDialogs, Provider } from '@/core/components/Modal/Provider';
 import ToastModal from '@/core/components/Modal/ToastModal';
 import { store } from '@/core/dialog';
 import { store as appStore } from '@/core/store';
-
-type State = 'pending' | 'resolved' | 'rejected';
-
-/** Follows a dialog promise: how it settled and with what. */
-function track(promise: Promise<unknown>) {
-  const seen: { state: State; value?: unknown } = { state: 'pending' };
-  promise.then(
-    (value) => Object.assign(seen, { state: 'resolved', value }),
-    (value) => Object.assign(seen, { state: 'rejected', value }),
-  );
-  return seen;
-}
-
-/** Publishes through `$` as any caller does, and lets the dialogs draw. */
-function raise(call: () => Promise<unknown>) {
-  let promise: Promise<unknown> = Promise.resolve();
-  act(() => {
-    promise = call();
-  });
-  return track(promise);
-}
+import { raise } from '@/testing/dialogs';
 
 async function advance(ms: number) {
   await act(async () => {
