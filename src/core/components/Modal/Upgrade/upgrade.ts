@@ -3,7 +3,7 @@
 import { stage, type BuildStage } from '@/core/env';
 import type { ConfigEntry } from '@/core/store';
 import { UNKNOWN_LENGTH, type DownloadProgress } from '@/platform/fileDownload/types';
-import { isLoadableAddress } from '@/utils/helper/webAddress';
+import { isLoadableAddress } from '@/platform/webView/address';
 
 /** Where the package is kept, in the documents directory. */
 export const PACKAGE_FILE_NAME = 'ktrn-upgrade-app.apk';
