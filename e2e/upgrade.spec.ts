@@ -81,6 +81,7 @@ test('a failed download offers "下载" again, and the next one installs', async
   await expect(button).toHaveText('下载');
   expect(await installs(page)).toEqual([]);
 
+  await page.waitForTimeout(600); // past the button's press guard
   await button.click();
   await expect(button).toHaveText('点击安装');
   await expect.poll(() => installs(page)).toEqual(['/documents/ktrn-upgrade-app.apk']);
