@@ -1,6 +1,7 @@
 // The rules of the upgrade prompt: which published version counts as newer,
 // which download address is taken, and what the button says while it downloads.
 import { stage, type BuildStage } from '@/core/env';
+import { readRecords, readText } from '@/core/read';
 import type { ConfigEntry } from '@/core/store';
 import { UNKNOWN_LENGTH, type DownloadProgress } from '@/platform/fileDownload/types';
 import { isLoadableAddress } from '@/platform/webView/address';
@@ -10,18 +11,8 @@ export const PACKAGE_FILE_NAME = 'ktrn-upgrade-app.apk';
 
 /** The `Value` of the first entry with `code`, as text; the empty text when there is none. */
 export function configValue(list: readonly ConfigEntry[] | unknown, code: string): string {
-  if (!Array.isArray(list)) return '';
-  for (const entry of list as unknown[]) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { Code, Value } = entry as { Code?: unknown; Value?: unknown };
-    if (Code !== code) continue;
-    return typeof Value === 'string'
-      ? Value.trim()
-      : typeof Value === 'number'
-        ? String(Value)
-        : '';
-  }
-  return '';
+  const entry = readRecords(list).find((row) => row.Code === code);
+  return entry ? readText(entry.Value).trim() : '';
 }
 
 /** "1.10.2" → [1, 10, 2]; null for anything that is not dotted whole numbers. */
