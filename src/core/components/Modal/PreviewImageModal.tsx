@@ -5,7 +5,7 @@ import AutoHeightImage, { useScreenSize } from '@/components/AutoHeightImage';
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import Show from '@/components/Show';
-import { useFadingDialog } from '@/core/components/Modal/useDialogMessages';
+import { useFadingDialog, type LazyDialogProps } from '@/core/components/Modal/useDialogMessages';
 import { backKey } from '@/platform/backKey';
 
 /** The sizes of both views, in device units, for a window of `width` × `height`. */
@@ -82,8 +82,8 @@ function PortraitView({ urls, onSwitch }: ViewProps) {
  * root view. It opens in the view the user chose last (landscape at start); a
  * tap beside the panel or the back key closes it.
  */
-export default function PreviewImageModal() {
-  const { shown, opacity, answer } = useFadingDialog('previewImage');
+export default function PreviewImageModal({ takeFirst }: Partial<LazyDialogProps<'previewImage'>>) {
+  const { shown, opacity, answer } = useFadingDialog('previewImage', undefined, takeFirst);
   const [landscape, setLandscape] = useState(true);
   const close = useCallback(() => answer(({ resolve }) => resolve()), [answer]);
   const open = shown !== null;

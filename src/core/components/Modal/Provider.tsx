@@ -3,11 +3,17 @@ import type { ComponentType, ReactNode } from 'react';
 import AlertModal from '@/core/components/Modal/AlertModal';
 import ConfirmModal from '@/core/components/Modal/ConfirmModal';
 import LoadingModal from '@/core/components/Modal/LoadingModal';
-import PreviewImageModal from '@/core/components/Modal/PreviewImageModal';
 import PromptModal from '@/core/components/Modal/PromptModal';
-import ShareModal from '@/core/components/Modal/ShareModal';
 import ToastModal from '@/core/components/Modal/ToastModal';
 import UpgradeModal from '@/core/components/Modal/Upgrade';
+import { lazyDialog } from '@/core/components/Modal/useDialogMessages';
+
+// Dialogs that only later screens raise load their code with their first message.
+export const ShareModal = lazyDialog('share', () => import('@/core/components/Modal/ShareModal'));
+export const PreviewImageModal = lazyDialog(
+  'previewImage',
+  () => import('@/core/components/Modal/PreviewImageModal'),
+);
 
 /** The global dialogs, in the order they lie over one another (later on top). */
 export const globalDialogs: ComponentType[] = [

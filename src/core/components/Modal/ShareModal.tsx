@@ -4,7 +4,11 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import Show from '@/components/Show';
-import { useFadingDialog, type MessageOf } from '@/core/components/Modal/useDialogMessages';
+import {
+  useFadingDialog,
+  type LazyDialogProps,
+  type MessageOf,
+} from '@/core/components/Modal/useDialogMessages';
 import { SModule } from '@/platform/sModule';
 import type { WxScene } from '@/platform/sModule/types';
 
@@ -35,8 +39,8 @@ export function shareTo(message: MessageOf<'share'>, scene: WxScene): void {
 }
 
 /** The bottom sheet that shares to a WeChat chat or to moments; it stays open until closed. */
-export default function ShareModal() {
-  const { shown, opacity, answer } = useFadingDialog('share');
+export default function ShareModal({ takeFirst }: Partial<LazyDialogProps<'share'>>) {
+  const { shown, opacity, answer } = useFadingDialog('share', undefined, takeFirst);
   const message = shown?.message ?? null;
   const close = useCallback(() => answer(({ resolve }) => resolve()), [answer]);
 

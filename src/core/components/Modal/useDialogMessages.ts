@@ -1,7 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated } from 'react-native';
 
 import { FADE_MS, fadeTo } from '@/components/FadeModal/fade';
+import { debug } from '@/core/log';
 import { store, type DialogDelivery, type DialogMessage, type DialogType } from '@/core/dialog';
 
 type Narrow<M, T> = M extends { type: infer U } ? (T extends U ? M & { type: T } : never) : never;
@@ -74,6 +83,8 @@ interface Shown<T extends DialogType> {
 export function useFadingDialog<T extends DialogType>(
   type: T,
   onMessage?: (message: MessageOf<T>) => void,
+  /** Hands over the message that arrived before this dialog's code had loaded, if any. */
+  takeFirst?: () => Delivery<T> | null,
 ) {
   const [shown, setShown] = useState<Shown<T> | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -81,13 +92,21 @@ export function useFadingDialog<T extends DialogType>(
   const serial = useRef(0);
   const timers = useTimers();
 
-  useDialogMessages(type, ({ resolve, reject, options }) => {
+  const receive = ({ resolve, reject, options }: Delivery<T>) => {
     serial.current += 1;
     pending.current = { resolve, reject };
     setShown({ message: options, serial: serial.current });
     fadeTo(opacity, 1);
     onMessage?.(options);
-  });
+  };
+  useDialogMessages(type, receive);
+  // After the subscription above, so that no message falls between the two.
+  const first = useRef(takeFirst);
+  useEffect(() => {
+    const delivery = first.current?.();
+    if (delivery) receive(delivery);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount
+  }, []);
 
   /** Answers the shown message with `settle`, once the dialog has faded out. */
   const answer = useCallback(
@@ -106,4 +125,51 @@ export function useFadingDialog<T extends DialogType>(
   );
 
   return { shown, opacity, answer };
+}
+
+export interface LazyDialogProps<T extends DialogType> {
+  takeFirst: () => Delivery<T> | null;
+}
+
+type DialogModule<T extends DialogType> = { default: ComponentType<LazyDialogProps<T>> };
+
+/**
+ * A dialog whose code loads with the first message of its type: until then only a
+ * listener stands in the host. The newest message that came while the code loaded is
+ * handed to the dialog as it mounts; from then on it hears the bus itself. A failed load
+ * is tried again at the next message.
+ */
+export function lazyDialog<T extends DialogType>(
+  type: T,
+  load: () => Promise<DialogModule<T>>,
+): ComponentType {
+  return function LazyDialog() {
+    const [Dialog, setDialog] = useState<ComponentType<LazyDialogProps<T>> | null>(null);
+    const waiting = useRef<Delivery<T> | null>(null);
+    const loading = useRef(false);
+    const handedOver = useRef(false);
+
+    useDialogMessages(type, (delivery) => {
+      if (handedOver.current) return;
+      waiting.current = delivery;
+      if (loading.current) return;
+      loading.current = true;
+      load().then(
+        (loaded) => setDialog(() => loaded.default),
+        (error: unknown) => {
+          loading.current = false;
+          debug('dialog failed to load', type, error);
+        },
+      );
+    });
+
+    const takeFirst = useCallback(() => {
+      handedOver.current = true;
+      const delivery = waiting.current;
+      waiting.current = null;
+      return delivery;
+    }, []);
+
+    return Dialog ? createElement(Dialog, { takeFirst }) : null;
+  };
 }

@@ -36,14 +36,22 @@ function consent(value: boolean | null) {
   else store.dispatch(setItem({ key: 'protocol', value }));
 }
 
-function renderHost() {
-  return render(
+/** Lets the card's code load, as it does once there is something to offer. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+async function renderHost() {
+  render(
     <StoreProvider store={store}>
       <Provider>
         <Text>屏幕</Text>
       </Provider>
     </StoreProvider>,
   );
+  await settle();
 }
 
 /** The text the upgrade button shows now; empty while there is no button. */
@@ -102,10 +110,10 @@ describe('when the upgrade prompt shows', () => {
     ['a newer version with an address of another kind', true, '2.0.0', 'ftp://x/a.apk', false],
     ['a newer version', true, '2.0.0', 'valid', true],
     ['a newer last segment', true, '1.0.1', 'valid', true],
-  ] as const)('%s: shown %p', (_what, protocol, appVersion, address, shown) => {
+  ] as const)('%s: shown %p', async (_what, protocol, appVersion, address, shown) => {
     consent(protocol);
     configure({ appVersion, appDownloadAddress: address === 'valid' ? packageUrl() : address });
-    renderHost();
+    await renderHost();
     expect(screen.queryByText('升级提示') !== null).toBe(shown);
     if (shown) {
       expect(screen.getByText('APP有最新版本，请升级后使用')).toBeOnTheScreen();
@@ -114,27 +122,29 @@ describe('when the upgrade prompt shows', () => {
     }
   });
 
-  it('checks when consent is given during the run, against the configuration stored then', () => {
+  it('checks when consent is given during the run, against the configuration stored then', async () => {
     configure({ appVersion: '2.0.0', appDownloadAddress: packageUrl() });
-    renderHost();
+    await renderHost();
     expect(screen.queryByText('升级提示')).toBeNull();
     act(() => consent(true));
+    await settle();
     expect(screen.getByText('升级提示')).toBeOnTheScreen();
   });
 
-  it('does not check again when only a newer configuration arrives', () => {
+  it('does not check again when only a newer configuration arrives', async () => {
     consent(true);
     configure({ appVersion: '1.0.0', appDownloadAddress: packageUrl() });
-    renderHost();
+    await renderHost();
     act(() => configure({ appVersion: '2.0.0', appDownloadAddress: packageUrl() }));
+    await settle();
     expect(screen.queryByText('升级提示')).toBeNull();
   });
 
-  it('never shows on an iPhone, where no Android package installs', () => {
+  it('never shows on an iPhone, where no Android package installs', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     consent(true);
     configure({ appVersion: '2.0.0', appDownloadAddress: packageUrl() });
-    renderHost();
+    await renderHost();
     expect(screen.queryByText('升级提示')).toBeNull();
   });
 });
@@ -145,13 +155,14 @@ describe('the download', () => {
   it('counts up to "点击安装", hands the package to the installer, and again on each press', async () => {
     const fetches = jest.spyOn(globalThis, 'fetch');
     configure({ appVersion: '2.0.0', appDownloadAddress: packageUrl() });
-    renderHost();
+    await renderHost();
     await press();
     await press(); // during the download: nothing more
     const seen = await labelsUntil('点击安装');
 
-    const percents = seen.slice(1, -1);
-    expect(seen[0]).toBe('0%');
+    // "0%" until the first bytes arrive, which may be before the first look
+    const percents = seen.slice(0, -1).filter((text) => text !== '0%');
+    expect(seen[0]).toMatch(/^\d{1,3}(\.\d{2})?%$/);
     expect(percents.length).toBeGreaterThan(2);
     for (const text of percents) expect(text).toMatch(/^\d{1,3}\.\d{2}%$/);
     const values = percents.map((text) => parseFloat(text));
@@ -171,7 +182,7 @@ describe('the download', () => {
 
   it('shows the megabytes received when the server sends no length, and still ends ready', async () => {
     configure({ appVersion: '2.0.0', appDownloadAddress: packageUrl('?length=unknown') });
-    renderHost();
+    await renderHost();
     await press();
     const seen = await labelsUntil('点击安装');
     const received = seen.slice(1, -1);
@@ -188,7 +199,7 @@ describe('the download', () => {
   ])('after %s offers "下载" again, installs nothing and keeps no file', async (_what, fault) => {
     await server.fault('GET/cdn/ktrn/app/keltrana-2.0.0.apk', fault);
     configure({ appVersion: '2.0.0', appDownloadAddress: packageUrl() });
-    renderHost();
+    await renderHost();
     await press();
     await labelsUntil('下载');
     expect(await screen.findByText('下载失败，请重试')).toBeOnTheScreen();
@@ -204,7 +215,7 @@ describe('the download', () => {
 
   it('fails, and offers "下载" again, when the address was taken out of the configuration', async () => {
     configure({ appVersion: '2.0.0', appDownloadAddress: packageUrl() });
-    renderHost();
+    await renderHost();
     act(() => configure({ appVersion: '2.0.0' }));
     await press();
     await labelsUntil('下载');

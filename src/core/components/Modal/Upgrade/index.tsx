@@ -1,27 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import ActionButton from '@/components/ActionButton';
-import { fadeTo } from '@/components/FadeModal';
-import { CardText, MessageCard } from '@/core/components/Modal/MessageCard';
 import {
   configValue,
   isDownloadAddress,
   isNewerVersion,
-  PACKAGE_FILE_NAME,
-  progressText,
 } from '@/core/components/Modal/Upgrade/upgrade';
 import { debug } from '@/core/log';
 import { getItem, useStorage } from '@/core/store';
 import { deviceInfo } from '@/platform/device';
-import { fileDownload } from '@/platform/fileDownload';
-import { SModule } from '@/platform/sModule';
-
-/** hidden → offered ("下载") → downloading → ready ("点击安装"); a failure offers the download again. */
-type Phase = 'hidden' | 'notDownloaded' | 'downloading' | 'ready';
-
-const INSTALL = '点击安装';
-const SHOWN = { message: { title: '升级提示' }, serial: 0 };
 
 /**
  * Whether this run is to be told of the published version: the package is
@@ -41,83 +28,24 @@ function upgradeOffered(): boolean {
  * The prompt to install the published version, shown over everything once the
  * user has consented, with no way to close it. It reads the configuration
  * stored when consent is (or already was) given; a later list does not
- * re-check.
+ * re-check. The card's code loads only when there is something to offer.
  */
 export default function UpgradeModal() {
   const protocol = useStorage('protocol');
-  const [phase, setPhase] = useState<Phase>('hidden');
-  const [progress, setProgress] = useState('0%');
-  const [opacity] = useState(() => new Animated.Value(0));
-  const phaseRef = useRef<Phase>('hidden');
-
-  const moveTo = useCallback((next: Phase) => {
-    phaseRef.current = next;
-    setPhase(next);
-  }, []);
+  const offered = useRef(false);
+  const [Card, setCard] = useState<ComponentType | null>(null);
 
   useEffect(() => {
-    if (protocol !== true || phaseRef.current !== 'hidden' || !upgradeOffered()) return;
-    moveTo('notDownloaded');
-    fadeTo(opacity, 1);
-  }, [protocol, moveTo, opacity]);
+    if (protocol !== true || offered.current || !upgradeOffered()) return;
+    offered.current = true;
+    import('@/core/components/Modal/Upgrade/UpgradeCard').then(
+      (loaded) => setCard(() => loaded.default),
+      (error: unknown) => {
+        offered.current = false;
+        debug('upgrade card failed to load', error);
+      },
+    );
+  }, [protocol]);
 
-  const failed = useCallback(
-    async (error: unknown) => {
-      debug('Download or update failed', error);
-      await fileDownload.remove(fileDownload.documentFile(PACKAGE_FILE_NAME));
-      moveTo('notDownloaded');
-      void $.toast('下载失败，请重试');
-    },
-    [moveTo],
-  );
-
-  /** Hands the package to the system installer; a missing file is downloaded again. */
-  const install = useCallback(async () => {
-    const file = fileDownload.documentFile(PACKAGE_FILE_NAME);
-    if (!(await fileDownload.exists(file))) {
-      debug('文件不存在');
-      return failed(new Error('the package file is missing'));
-    }
-    moveTo('ready');
-    SModule.installApk(file.path);
-  }, [failed, moveTo]);
-
-  const download = useCallback(async () => {
-    moveTo('downloading');
-    setProgress('0%');
-    // The address as configured now, which may be newer than the one checked on showing.
-    const address = configValue(getItem('configData'), 'appDownloadAddress');
-    try {
-      if (!isDownloadAddress(address)) throw new Error('no valid download address');
-      const file = fileDownload.documentFile(PACKAGE_FILE_NAME);
-      await fileDownload.download(address, file, (report) => setProgress(progressText(report)));
-    } catch (error) {
-      return failed(error);
-    }
-    return install();
-  }, [failed, install, moveTo]);
-
-  const press = useCallback(() => {
-    const current = phaseRef.current;
-    if (current === 'ready') void install();
-    else if (current === 'notDownloaded') void download();
-    // while downloading a press does nothing; the finished download installs
-  }, [download, install]);
-
-  if (phase === 'hidden') return null;
-  let text = '下载';
-  if (phase === 'ready') text = INSTALL;
-  else if (phase === 'downloading') text = progress === '100.00%' ? INSTALL : progress;
-  return (
-    <MessageCard
-      testID="upgrade"
-      shown={SHOWN}
-      opacity={opacity}
-      buttons={
-        <ActionButton testID="upgrade-button" type={2} width={606} text={text} onClick={press} />
-      }
-    >
-      <CardText>APP有最新版本，请升级后使用</CardText>
-    </MessageCard>
-  );
+  return Card ? <Card /> : null;
 }
