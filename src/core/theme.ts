@@ -36,6 +36,8 @@ const palette = {
   teal50: '#D5F0EE',
   rose50: '#FAE3E1',
   blue: '#2A82E4',
+  /** WeChat's own green, on its share targets. */
+  wechatGreen: '#1AAD19',
 
   overlay30: 'rgba(0, 0, 0, 0.3)',
   overlay40: 'rgba(0, 0, 0, 0.4)',

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/theme';
+
 /** A developer's test page: a counter and the two ways back. */
 export default function Details2() {
   const [count, setCount] = useState(1);
@@ -19,5 +21,5 @@ export default function Details2() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.background },
 });

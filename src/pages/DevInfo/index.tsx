@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import { H5_URL } from '@/core/constants';
+import { colors } from '@/core/theme';
 
 /** The diagnostic page: which build of the page this is and the H5 site it uses. */
 export default function DevInfo() {
@@ -18,5 +19,5 @@ export default function DevInfo() {
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#000' },
+  line: { color: colors.palette.black },
 });

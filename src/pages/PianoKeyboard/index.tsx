@@ -5,6 +5,7 @@ import EmptyView from '@/components/EmptyView';
 import PageFrame from '@/components/PageFrame';
 import { CDN_URL } from '@/core/constants';
 import { settings } from '@/core/env';
+import { colors } from '@/core/theme';
 import { WebPageView } from '@/platform/webView';
 import { PIANO_SCRIPT } from '@/pages/PianoKeyboard/pianoScript';
 
@@ -18,7 +19,7 @@ export default function PianoKeyboard() {
   const [loading, setLoading] = useState(true);
   const onLoadEnd = useCallback(() => setLoading(false), []);
   return (
-    <PageFrame headerBgColor="#fff" barStyle="dark-content">
+    <PageFrame headerBgColor={colors.background} barStyle="dark-content">
       <View style={styles.content} testID="piano-keyboard">
         <WebPageView
           testID="piano-page"
@@ -33,10 +34,10 @@ export default function PianoKeyboard() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1, backgroundColor: colors.background },
   loading: {
     ...StyleSheet.absoluteFill,
     paddingVertical: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
 });

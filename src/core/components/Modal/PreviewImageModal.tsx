@@ -6,6 +6,7 @@ import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import Show from '@/components/Show';
 import { useFadingDialog, type LazyDialogProps } from '@/core/components/Modal/useDialogMessages';
+import { colors, radii, spacing } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
 
 /** The sizes of both views, in device units, for a window of `width` × `height`. */
@@ -37,7 +38,7 @@ function Pictures({ urls, width }: { urls: string[]; width: number }) {
 function SwitchGlyph({ onSwitch }: { onSwitch: () => void }) {
   return (
     <Clickable testID="preview-image-switch" onClick={onSwitch}>
-      <Icon name="s-loop" size={$.pxToDp(48)} color="#EC2E20" />
+      <Icon name="s-loop" size={$.pxToDp(48)} color={colors.primary} />
     </Clickable>
   );
 }
@@ -119,16 +120,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { backgroundColor: '#fff', borderRadius: $.pxToDp(12), overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
+  panel: { backgroundColor: colors.surface, borderRadius: $.pxToDp(radii.lg), overflow: 'hidden' },
   turned: { transform: [{ rotate: '90deg' }] },
   column: { alignItems: 'center', justifyContent: 'center' },
-  cornerSwitch: { position: 'absolute', top: $.pxToDp(24), right: $.pxToDp(24) },
+  cornerSwitch: { position: 'absolute', top: $.pxToDp(spacing.lg), right: $.pxToDp(spacing.lg) },
   card: {
     width: '90%',
     maxHeight: '80%',
     minHeight: $.pxToDp(300),
-    padding: $.pxToDp(12),
+    padding: $.pxToDp(spacing.xs),
   },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   portraitScroll: { width: '100%', minHeight: $.pxToDp(300) },

@@ -9,6 +9,7 @@ import {
   type LazyDialogProps,
   type MessageOf,
 } from '@/core/components/Modal/useDialogMessages';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { SModule } from '@/platform/sModule';
 import type { WxScene } from '@/platform/sModule/types';
 
@@ -58,7 +59,7 @@ export default function ShareModal({ takeFirst }: Partial<LazyDialogProps<'share
             <View style={styles.titleBar}>
               <Text style={styles.title}>分享</Text>
               <Pressable testID="share-close" onPress={close} style={styles.close}>
-                <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color="#000" />
+                <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
               </Pressable>
             </View>
             <View style={styles.targets}>
@@ -70,7 +71,11 @@ export default function ShareModal({ takeFirst }: Partial<LazyDialogProps<'share
                     onClick={() => shareTo(message, target.scene)}
                     style={styles.target}
                   >
-                    <Icon name={target.glyph} size={$.pxToDp(96)} color="#1AAD19" />
+                    <Icon
+                      name={target.glyph}
+                      size={$.pxToDp(96)}
+                      color={colors.palette.wechatGreen}
+                    />
                     <Text style={styles.label}>{target.label}</Text>
                   </Clickable>
                 ) : null,
@@ -83,25 +88,27 @@ export default function ShareModal({ takeFirst }: Partial<LazyDialogProps<'share
   );
 }
 
-const TEXT = 'rgba(60, 70, 91, 1)';
-
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
+  mask: { flex: 1, backgroundColor: colors.mask, justifyContent: 'flex-end' },
   sheet: {
     width: $.pxToDp(750),
-    borderRadius: $.pxToDp(12),
-    backgroundColor: '#fff',
+    borderRadius: $.pxToDp(radii.lg),
+    backgroundColor: colors.surface,
   },
   titleBar: {
     height: $.pxToDp(96),
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.separator,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: TEXT },
-  close: { position: 'absolute', right: $.pxToDp(32) },
-  targets: { flexDirection: 'row', paddingVertical: $.pxToDp(24) },
+  title: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.text },
+  close: { position: 'absolute', right: $.pxToDp(spacing.xl) },
+  targets: { flexDirection: 'row', paddingVertical: $.pxToDp(spacing.lg) },
   target: { marginLeft: $.pxToDp(64), alignItems: 'center' },
-  label: { marginTop: $.pxToDp(16), fontSize: $.pxToDp(28), color: TEXT },
+  label: {
+    marginTop: $.pxToDp(spacing.sm),
+    fontSize: $.pxToDp(fontSizes.base),
+    color: colors.text,
+  },
 });

@@ -7,8 +7,7 @@ import SelectProvince from '@/pages/Home/SelectProvince';
 import { leaveAndReturn, openScreen, settle } from '@/testing/stackScreens';
 
 const selected = (n: number) =>
-  StyleSheet.flatten(screen.getByTestId(`province-${n}`).props.style).backgroundColor ===
-  'rgba(250, 227, 225, 1)';
+  StyleSheet.flatten(screen.getByTestId(`province-${n}`).props.style).backgroundColor === '#FAE3E1';
 
 function chosen(): number[] {
   return Array.from({ length: 100 }, (_, i) => i + 1).filter(selected);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 const TILES = Array.from({ length: 100 }, (_, index) => index);
 
@@ -37,30 +38,27 @@ export default function SelectProvince() {
   );
 }
 
-const RED = 'rgba(236, 46, 32, 1)';
-const PLAIN = 'rgba(247, 249, 252, 1)';
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: colors.background },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingLeft: $.pxToDp(24),
-    paddingBottom: $.pxToDp(24),
+    paddingLeft: $.pxToDp(spacing.lg),
+    paddingBottom: $.pxToDp(spacing.lg),
   },
   tile: {
     width: $.pxToDp(343),
     height: $.pxToDp(96),
-    borderRadius: $.pxToDp(16),
+    borderRadius: $.pxToDp(radii.xl),
     borderWidth: $.pxToDp(2),
-    marginRight: $.pxToDp(16),
-    marginTop: $.pxToDp(16),
+    marginRight: $.pxToDp(spacing.sm),
+    marginTop: $.pxToDp(spacing.sm),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { borderColor: RED, backgroundColor: 'rgba(250, 227, 225, 1)' },
-  other: { borderColor: PLAIN, backgroundColor: PLAIN },
-  text: { fontSize: $.pxToDp(28) },
-  chosenText: { color: RED },
-  otherText: { color: 'rgba(60, 70, 91, 1)' },
+  chosen: { borderColor: colors.primary, backgroundColor: colors.palette.rose50 },
+  other: { borderColor: colors.fill, backgroundColor: colors.fill },
+  text: { fontSize: $.pxToDp(fontSizes.base) },
+  chosenText: { color: colors.primary },
+  otherText: { color: colors.text },
 });
