@@ -93,7 +93,22 @@ export function seedUsers({ origin }: SeedOptions): User[] {
       Sid: 'ktrn-sid-10003-c84d12',
       Vipsid: 'zv-10003',
     },
+    // No membership yet, coins to spend and a pay password: the one who buys a first level.
+    {
+      ...newUser(10004, '13700137000', 'ktrn-sid-10004-5e90b7'),
+      Name: '王乐然',
+      Amt: '500.00',
+      IsPayPwd: 1,
+      Vipsid: 'zv-10004',
+    },
   ];
+}
+
+/** The pay password of every seeded user who has one. */
+export const SEED_PAY_PASSWORD = '123456';
+
+export function seedPayPasswords(users: User[]): Map<number, string> {
+  return new Map(users.filter((u) => u.IsPayPwd === 1).map((u) => [u.Id, SEED_PAY_PASSWORD]));
 }
 
 /** The account the stand-in opens for a number that logs in for the first time. */

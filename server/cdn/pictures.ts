@@ -54,7 +54,7 @@ const ROOT: Record<string, Drawn> = {
   home_banner_1: { size: [702, 240], label: '首页轮播 1', ground: '#F6C4BC', ink: '#A3261B' },
   home_banner_2: { size: [702, 240], label: '首页轮播 2', ground: '#FAF0DE', ink: '#A8782A' },
   home_banner_3: { size: [702, 240], label: '首页轮播 3', ground: '#ECE6FC', ink: '#7A5CC8' },
-  t_1: { size: [407, 49], label: '声乐专区', ground: WHITE, ink: GOLD },
+  t_1: { size: [407, 49], label: '声乐专区', ground: WHITE, ink: GOLD, mark: 'ring' },
 };
 
 /** Pictures under ktrn/assets/ that the app names itself or the seeds share among entries. */
@@ -84,6 +84,11 @@ const ASSETS: Record<string, Drawn> = {
   'banner-card': { size: [342, 140], label: '推荐', ground: '#F7EAD3', ink: '#A8782A' },
   home_voice_play: { size: [48, 48], label: '', ground: CLEAR, ink: RED, mark: 'play' },
   home_piano: { size: [330, 160], label: '在线钢琴', ground: WHITE, ink: '#282828' },
+  'vip-card-1': { size: [662, 310], label: '', ground: '#F6E3B8', ink: '#EBCB8B', mark: 'ring' },
+  'vip-card-2': { size: [662, 310], label: '', ground: '#E3E7EF', ink: '#CDD3DF', mark: 'ring' },
+  'vip-card-3': { size: [662, 310], label: '', ground: '#DCE9F7', ink: '#BFD3EC', mark: 'ring' },
+  'vip-badge': { size: [292, 336], label: 'VIP', ground: CLEAR, ink: GOLD, mark: 'circle' },
+  'purse-card': { size: [702, 280], label: '', ground: CLEAR, ink: WHITE, mark: 'ring' },
 };
 
 /** Every node of the catalogue seed, pages, sections, groups and labels alike. */

@@ -56,6 +56,14 @@ const POST: Record<string, ControlHandler> = {
     return ok(answer);
   },
 
+  /** Whether the sandbox's WeChat page pays (`{success: true}`, the default) or fails. */
+  wxpay: (body, state) => {
+    if (typeof body.success !== 'boolean')
+      return fail(Codes.badRequest, 'success must be a boolean');
+    state.purchases.wxPay = { success: body.success };
+    return ok(state.purchases.wxPay);
+  },
+
   /** Adds, replaces (`Value` text) or removes (`Value` null) one config row. */
   config: (body, state) => {
     const code = typeof body.Code === 'string' ? body.Code : '';

@@ -1,5 +1,6 @@
 import { loginRoutes } from '../account/login.routes';
 import { mineRoutes } from '../account/mine.routes';
+import { purchaseRoutes } from '../account/purchase.routes';
 import { userRoutes } from '../account/user.routes';
 import { catalogueRoutes } from '../catalogue/catalogue.routes';
 import { homeRoutes } from '../catalogue/home.routes';
@@ -12,10 +13,12 @@ import { mergeRoutes } from './context';
  * (`server/<domain>/*.routes.ts`) are registered.
  */
 export const routes = mergeRoutes(
-  // account: login, user info, upload tickets, the Mine tab and its settings
+  // account: login, user info, upload tickets, the Mine tab and its settings,
+  // memberships and the wallet
   userRoutes,
   loginRoutes,
   mineRoutes,
+  purchaseRoutes,
   // catalogue: the Home tab, articles and links, subject pages and label trees
   homeRoutes,
   infoRoutes,

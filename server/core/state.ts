@@ -1,5 +1,10 @@
 import { freshLoginState, type LoginState } from '../account/login.seed';
-import { seedUsers, type User } from '../account/user.seed';
+import {
+  freshPurchaseState,
+  type PendingOrder,
+  type PurchaseState,
+} from '../account/purchase.seed';
+import { seedPayPasswords, seedUsers, type User } from '../account/user.seed';
 import { coursesFor, seedAnswers } from '../courses/courses.seed';
 import type { Fault } from './faults';
 import { seedConfig, type ConfigRow, type SeedOptions } from './seed';
@@ -41,8 +46,8 @@ export interface State {
   files: Map<string, UploadTicket>;
   /** Object key → stored bytes. */
   objects: Map<string, StoredObject>;
-  /** WeChat prepay id → whether the sandbox has paid it. */
-  prepays: Map<string, { paid: boolean }>;
+  /** WeChat prepay id → whether the sandbox has paid it, and the order its payment settles. */
+  prepays: Map<string, { paid: boolean; order?: PendingOrder }>;
   /** One-tap access token → phone number it stands for. */
   oneTapTokens: Map<string, string>;
   /** User Id → the pay password set by "POST/app/user/setppwd". */
@@ -51,6 +56,8 @@ export interface State {
   login: LoginState;
   /** The answers each user has recorded: user Id → question Id → letters joined by ",". */
   answers: Map<number, Map<number, string>>;
+  /** What the account sells, the bills and the sandbox's WeChat answer. */
+  purchases: PurchaseState;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -67,9 +74,10 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     objects: new Map(),
     prepays: new Map(),
     oneTapTokens: new Map(),
-    payPasswords: new Map(),
+    payPasswords: seedPayPasswords(users),
     login: freshLoginState(),
     answers: seedAnswers(coursesFor(seed.origin)),
+    purchases: freshPurchaseState(seed),
     faults: [],
     log: [],
     nextId: 1,

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { OneTapAnswer } from '../account/login.seed';
+import { settleOrder } from '../account/orders';
+import type { PendingOrder } from '../account/purchase.seed';
 import { readBody, sendJson } from '../core/http';
 import { nextId, type State } from '../core/state';
 
@@ -8,8 +10,11 @@ import { nextId, type State } from '../core/state';
  * stand-in calls these instead of the real SDKs). Plain JSON, no envelope:
  *
  * POST /sandbox/wxpay  {prepayId, ...}
- *   → {success: true} and the prepay marked paid when `prepayId` was issued
- *     by an order endpoint (`issuePrepay`), else {success: false}.
+ *   → {success: true} and the prepay marked paid, its order settled, when
+ *     `prepayId` was issued by an order endpoint (`issuePrepay`) and not paid
+ *     yet; else {success: false}. POST /__control/wxpay
+ *     {success: false} makes the page fail every payment, as a declined or
+ *     cancelled one (errCode -2), until {success: true} or a reset.
  * POST /sandbox/onekey {phone?, code?}
  *   → {code: "600000", token}: a one-tap access token for `phone` (default the
  *     first seeded user) that "POST/app/user/loginOneKey" accepts as
@@ -18,9 +23,9 @@ import { nextId, type State } from '../core/state';
  *     POST /__control/onetap last set (by default {code: "600009"}: a browser
  *     has no one-tap page).
  */
-export function issuePrepay(state: State): string {
+export function issuePrepay(state: State, order?: PendingOrder): string {
   const id = nextId(state, 'wx');
-  state.prepays.set(id, { paid: false });
+  state.prepays.set(id, order ? { paid: false, order } : { paid: false });
   return id;
 }
 
@@ -51,9 +56,14 @@ export async function handleSandbox(
   if (req.method !== 'POST') return sendJson(res, 404, { error: 'not found' });
 
   if (url.pathname === '/sandbox/wxpay') {
+    if (!state.purchases.wxPay.success) {
+      return sendJson(res, 200, { success: false, errCode: -2, errStr: '用户取消支付' });
+    }
     const prepay = state.prepays.get(typeof body.prepayId === 'string' ? body.prepayId : '');
-    if (prepay) prepay.paid = true;
-    return sendJson(res, 200, { success: Boolean(prepay) });
+    if (!prepay || prepay.paid) return sendJson(res, 200, { success: false });
+    prepay.paid = true;
+    if (prepay.order) settleOrder(state, prepay.order);
+    return sendJson(res, 200, { success: true });
   }
   if (url.pathname === '/sandbox/onekey') {
     const answer: OneTapAnswer =
