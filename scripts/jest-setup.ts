@@ -9,6 +9,11 @@ import { installSession } from '@/features/account/session';
 // As in the app, the request client forgets an expired login through the session.
 installSession();
 
+// React Native's runtime names the global object `self` as well as `window`; its test
+// environment has only `window`, and libraries that find one read the other.
+const globals = globalThis as { self?: unknown };
+globals.self ??= globalThis;
+
 // waitFor gives a loaded machine time for a round trip to the stand-in.
 configure({ asyncUtilTimeout: 5000 });
 

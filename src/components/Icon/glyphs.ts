@@ -33,6 +33,9 @@ export const glyphs = {
   's-weixin': { icon: 'wechat', code: 0xf0611 },
   's-pengyouquan': { icon: 'camera-iris', code: 0xf0104 },
   's-loop': { icon: 'screen-rotation', code: 0xf0475 },
+  's-yue': { icon: 'wallet-outline', code: 0xf0bdd },
+  's-kaoshi-1': { icon: 'cash-multiple', code: 0xf0116 },
+  's-rensheng': { icon: 'receipt-text-outline', code: 0xf19dc },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

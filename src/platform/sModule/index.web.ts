@@ -4,6 +4,7 @@ import type {
   SModuleEvents,
   SModuleMethod,
   SModuleService,
+  WxPayRequest,
 } from '@/platform/sModule/types';
 
 /**
@@ -76,9 +77,36 @@ async function oneTapPage(): Promise<void> {
   emit('onLoginToken', { value: JSON.stringify(value) });
 }
 
+/**
+ * A browser has no WeChat: the stand-in's sandbox plays its payment page, and its
+ * answer is reported as one "onWeChatPayment" event like the SDK's; a payment the
+ * sandbox cannot take has failed.
+ */
+async function weChatPage(request: WxPayRequest): Promise<void> {
+  let answer: unknown = null;
+  if (settings.sandboxUrl) {
+    try {
+      const response = await fetch(settings.sandboxUrl + 'wxpay', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(request),
+      });
+      answer = await response.json();
+    } catch {
+      // unreachable sandbox: the payment fails
+    }
+  }
+  const reply =
+    typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : {};
+  emit('onWeChatPayment', { ...reply, success: 'success' in reply && reply.success === true });
+}
+
 export const SModule: SModuleService = {
   registerWxApi: (appId) => record('registerWxApi', appId),
-  wxPay: (request) => record('wxPay', request),
+  wxPay: (request) => {
+    record('wxPay', request);
+    void weChatPage(request);
+  },
   shareText: (options) => record('shareText', options),
   initAuth: (options) => record('initAuth', options),
   getLoginToken: (options) => {

@@ -14,6 +14,7 @@ export const PreviewImageModal = lazyDialog(
   'previewImage',
   () => import('@/core/components/Modal/PreviewImageModal'),
 );
+export const PayModal = lazyDialog('pay', () => import('@/core/components/Modal/Pay'));
 
 /** The global dialogs, in the order they lie over one another (later on top). */
 export const globalDialogs: ComponentType[] = [
@@ -24,6 +25,7 @@ export const globalDialogs: ComponentType[] = [
   PromptModal,
   ShareModal,
   PreviewImageModal,
+  PayModal,
   UpgradeModal,
 ];
 

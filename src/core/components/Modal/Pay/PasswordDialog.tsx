@@ -1,0 +1,75 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import ActionButton from '@/components/ActionButton';
+import FadeModal from '@/components/FadeModal';
+
+export interface PasswordDialogProps {
+  visible: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  onConfirm: () => unknown;
+  onClose: () => void;
+}
+
+/** The pay password, asked over the pay sheet before a balance payment. */
+export default function PasswordDialog({
+  visible,
+  value,
+  onChange,
+  onConfirm,
+  onClose,
+}: PasswordDialogProps) {
+  return (
+    <FadeModal visible={visible} closeIcon onClose={onClose}>
+      <View testID="pay-password" style={styles.card}>
+        <Text style={styles.title}>支付密码</Text>
+        <TextInput
+          testID="pay-password-input"
+          style={styles.input}
+          value={value}
+          onChangeText={onChange}
+          placeholder="请输入6位支付密码"
+          placeholderTextColor="#6f6f6f"
+          maxLength={6}
+          secureTextEntry
+          keyboardType="number-pad"
+          autoComplete="off"
+          autoCorrect={false}
+        />
+        <ActionButton
+          testID="pay-password-confirm"
+          type={2}
+          width={654}
+          text="确定"
+          onClick={onConfirm}
+        />
+      </View>
+    </FadeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: $.pxToDp(702),
+    padding: $.pxToDp(24),
+    borderRadius: $.pxToDp(12),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  title: {
+    paddingTop: $.pxToDp(24),
+    fontSize: $.pxToDp(32),
+    fontWeight: 'bold',
+    color: 'rgba(60, 70, 91, 1)',
+    textAlign: 'center',
+  },
+  input: {
+    alignSelf: 'stretch',
+    marginVertical: $.pxToDp(48),
+    padding: $.pxToDp(24),
+    borderRadius: $.pxToDp(12),
+    backgroundColor: '#f5f5f5',
+    color: '#333',
+    fontSize: $.pxToDp(30),
+  },
+});

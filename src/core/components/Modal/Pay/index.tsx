@@ -1,0 +1,169 @@
+import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+
+import ActionButton from '@/components/ActionButton';
+import Clickable from '@/components/Clickable';
+import Icon from '@/components/Icon';
+import Show from '@/components/Show';
+import PasswordDialog from '@/core/components/Modal/Pay/PasswordDialog';
+import type { LazyDialogProps } from '@/core/components/Modal/useDialogMessages';
+import {
+  PAY_BALANCE,
+  PAY_WECHAT,
+  usePaySheet,
+  type PayChoice,
+} from '@/core/components/Modal/Pay/usePaySheet';
+import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
+
+interface ChoiceRowProps {
+  icon: string;
+  text: string;
+  value: PayChoice;
+  chosen: PayChoice;
+  onChoose: (value: PayChoice) => void;
+}
+
+function ChoiceRow({ icon, text, value, chosen, onChoose }: ChoiceRowProps) {
+  const selected = value === chosen;
+  return (
+    <Clickable testID={`pay-choice-${value}`} style={styles.row} onClick={() => onChoose(value)}>
+      <Icon name={icon} size={$.pxToDp(48)} color={ICON_COLOURS[value]} />
+      <Text style={styles.rowText}>{text}</Text>
+      <View testID={`pay-tick-${value}`} aria-selected={selected}>
+        <Icon
+          name={selected ? 's-xuanzhong' : 's-xuanze'}
+          size={$.pxToDp(44)}
+          color={selected ? '#EC2E20' : 'rgba(144, 149, 162, 1)'}
+        />
+      </View>
+    </Clickable>
+  );
+}
+
+/** The pay sheet: the amount, WeChat or the music-coin balance, and the pay button. */
+export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>) {
+  const sheet = usePaySheet(takeFirst);
+  const { message } = sheet;
+  return (
+    <Modal
+      visible={message !== null}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={sheet.close}
+    >
+      <Animated.View testID="pay-sheet" style={[styles.mask, { opacity: sheet.opacity }]}>
+        <View style={styles.sheet}>
+          <View style={styles.titleBar}>
+            <Text style={styles.title}>{message?.title}</Text>
+            <Clickable testID="pay-close" style={styles.close} onClick={sheet.close}>
+              <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color="#000" />
+            </Clickable>
+          </View>
+          <Text testID="pay-amount" style={styles.amount}>
+            ¥{String(message?.amount ?? '')}
+          </Text>
+          <Text style={styles.desc}>订单信息：{message?.desc}</Text>
+          <Text style={styles.heading}>付款方式</Text>
+          <ChoiceRow
+            icon="s-weixin"
+            text="微信"
+            value={PAY_WECHAT}
+            chosen={sheet.choice}
+            onChoose={sheet.setChoice}
+          />
+          <Show visible={message?.musicCoin}>
+            <ChoiceRow
+              icon="s-yue"
+              text={`${sheet.balance} 音乐币`}
+              value={PAY_BALANCE}
+              chosen={sheet.choice}
+              onChoose={sheet.setChoice}
+            />
+          </Show>
+          {/* Drawn afresh for each opening, so the press guard belongs to one message. */}
+          <ActionButton
+            key={sheet.serial}
+            testID="pay-confirm"
+            type={2}
+            width={686}
+            text={message?.confirmText}
+            onClick={sheet.pay}
+            style={styles.button}
+          />
+        </View>
+        <PasswordDialog
+          visible={sheet.passwordOpen}
+          value={sheet.password}
+          onChange={sheet.setPassword}
+          onConfirm={sheet.sendPassword}
+          onClose={sheet.closePassword}
+        />
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const ICON_COLOURS: Record<PayChoice, string> = {
+  [PAY_WECHAT]: '#09BB07',
+  [PAY_BALANCE]: '#F5A623',
+};
+
+const styles = StyleSheet.create({
+  mask: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  sheet: {
+    width: '100%',
+    // the web build keeps the sheet in the app's column
+    maxWidth: PHONE_COLUMN_WIDTH,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: $.pxToDp(12),
+    borderTopRightRadius: $.pxToDp(12),
+  },
+  titleBar: {
+    height: $.pxToDp(96),
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
+  close: { position: 'absolute', right: $.pxToDp(32) },
+  amount: {
+    marginTop: $.pxToDp(32),
+    fontSize: $.pxToDp(48),
+    fontWeight: 'bold',
+    color: 'rgba(236, 46, 32, 1)',
+    textAlign: 'center',
+  },
+  desc: {
+    marginTop: $.pxToDp(16),
+    fontSize: $.pxToDp(28),
+    color: '#666d7d',
+    textAlign: 'center',
+  },
+  heading: {
+    marginTop: $.pxToDp(32),
+    marginBottom: $.pxToDp(16),
+    paddingHorizontal: $.pxToDp(32),
+    fontSize: $.pxToDp(32),
+    fontWeight: 'bold',
+    color: '#333',
+  },
+  row: {
+    height: $.pxToDp(96),
+    paddingHorizontal: $.pxToDp(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowText: {
+    flex: 1,
+    marginLeft: $.pxToDp(24),
+    fontSize: $.pxToDp(32),
+    color: 'rgba(102, 109, 125, 1)',
+  },
+  button: { marginTop: $.pxToDp(48), marginHorizontal: $.pxToDp(32), marginBottom: $.pxToDp(32) },
+});

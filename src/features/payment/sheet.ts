@@ -1,0 +1,21 @@
+// Rules of the pay sheet that are not drawing: what its replies and failures mean.
+
+import { isRecord, readText } from '@/core/read';
+import { CODE_LOGIN_EXPIRED, CODE_NEEDS_MEMBERSHIP, codeIs } from '@/core/request';
+
+/** The music-coin balance of a "POST/app/user/amt" reply, or null when it holds none. */
+export function readBalance(data: unknown): string | null {
+  const amt = isRecord(data) ? readText(data.Amt) : '';
+  return amt === '' ? null : amt;
+}
+
+/**
+ * Whether a request failed with a code whose dialog the request client shows over
+ * the app (an expired login, a membership needed): a sheet open above the app
+ * would hide that dialog, so the sheet gives way.
+ */
+export function leadsAway(reason: unknown): boolean {
+  const envelope = Array.isArray(reason) ? reason[1] : undefined;
+  if (!isRecord(envelope)) return false;
+  return codeIs(envelope.Code, CODE_LOGIN_EXPIRED) || codeIs(envelope.Code, CODE_NEEDS_MEMBERSHIP);
+}
