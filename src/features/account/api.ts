@@ -6,6 +6,8 @@ import type { PayArgs } from '@/core/dialog';
 import { isRecord, readPicture, readRecord, readRecords, readText, type Id } from '@/core/read';
 import type { NoPayload, ReplyReaders } from '@/core/request';
 import { isHeaderSafeToken, type UserInfo } from '@/core/store';
+import { readVipLevels, type OrderFlagValue, type VipLevelItem } from '@/features/account/vip';
+import { readRechargeTiers, type RechargeTier } from '@/features/account/wallet';
 
 /** The phone system a request names: 1 Android, 2 iOS. */
 export type Platform = 1 | 2;
@@ -25,15 +27,7 @@ export interface LoginForm {
   Platform: Platform;
 }
 
-/** What an order of "POST/app/csorder/buy" sells, sent as `Flag`; 4 marks the mall's goods orders. */
-export const OrderFlag = {
-  membership: 2,
-  goods: 4,
-  paidCourse: 5,
-  accompaniment: 6,
-} as const;
-
-export type OrderFlagValue = (typeof OrderFlag)[keyof typeof OrderFlag];
+export { OrderFlag, type OrderFlagValue } from '@/features/account/vip';
 
 /** One field of the profile, or the region as a province and a city code. */
 export type ProfileEdit =
@@ -79,18 +73,18 @@ export interface AccountRequests {
   /** The membership privileges of the Mine tab; null when the reply lists none. */
   'POST/app/op/minvip': { payload: NoPayload; reply: VipPrivilege[] | null };
   /** The membership levels. */
-  'POST/app/op/viplist': { payload: NoPayload; reply: unknown };
+  'POST/app/op/viplist': { payload: NoPayload; reply: VipLevelItem[] };
   /** The accompaniment membership's levels. */
-  'POST/app/op/oviplist': { payload: { Vtype: 'dqtk' }; reply: unknown };
+  'POST/app/op/oviplist': { payload: { Vtype: 'dqtk' }; reply: VipLevelItem[] };
   /** An order of a membership level, a paid course or an accompaniment level. */
   'POST/app/csorder/buy': {
     payload: PayArgs & { Flag: Exclude<OrderFlagValue, 4>; ProId: Id };
     reply: unknown;
   };
-  /** The recharge tiers of the wallet. */
-  'POST/app/csorder/rclist': { payload: NoPayload; reply: unknown };
+  /** The recharge tiers of the wallet, in display order. */
+  'POST/app/csorder/rclist': { payload: NoPayload; reply: RechargeTier[] };
   'POST/app/csorder/recharge': { payload: PayArgs & { Id: Id }; reply: unknown };
-  /** The wallet's bills, paged. */
+  /** The wallet's bills, paged; the paged list reads the page and `readBillRow` each row. */
   'POST/app/settle/list': { payload: PageQuery; reply: unknown };
 }
 
@@ -143,4 +137,7 @@ export const accountReplies: ReplyReaders<AccountRequests> = {
   'POST/app/user/plogin': readLoginRecord,
   'POST/app/user/loginOneKey': readLoginRecord,
   'POST/app/user/info': readUserInfo,
+  'POST/app/op/viplist': readVipLevels,
+  'POST/app/op/oviplist': readVipLevels,
+  'POST/app/csorder/rclist': readRechargeTiers,
 };
