@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { alert, confirm, hideLoading, pay, showLoading, toast } from '@/core/dialog';
 import { debug } from '@/core/log';
@@ -73,10 +73,13 @@ export function useMembershipPurchase(kind: MembershipKind, viplevel: unknown): 
   }, []);
 
   const current = levels[index];
-  const offer: FooterOffer | null =
-    kind.footer === 'always'
-      ? { text: '开通会员', confirmsUpgrade: false }
-      : footerOffer(current, userLevel);
+  const offer = useMemo<FooterOffer | null>(
+    () =>
+      kind.footer === 'always'
+        ? { text: '开通会员', confirmsUpgrade: false }
+        : footerOffer(current, userLevel),
+    [kind.footer, current, userLevel],
+  );
 
   const onPaid = useCallback(
     async (success: boolean) => {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import FadeModal from '@/components/FadeModal';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 export interface PasswordDialogProps {
   visible: boolean;
@@ -29,7 +30,7 @@ export default function PasswordDialog({
           value={value}
           onChangeText={onChange}
           placeholder="请输入6位支付密码"
-          placeholderTextColor="#6f6f6f"
+          placeholderTextColor={colors.textPlaceholder}
           maxLength={6}
           secureTextEntry
           keyboardType="number-pad"
@@ -51,25 +52,25 @@ export default function PasswordDialog({
 const styles = StyleSheet.create({
   card: {
     width: $.pxToDp(702),
-    padding: $.pxToDp(24),
-    borderRadius: $.pxToDp(12),
-    backgroundColor: '#fff',
+    padding: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.lg),
+    backgroundColor: colors.surface,
     alignItems: 'center',
   },
   title: {
-    paddingTop: $.pxToDp(24),
-    fontSize: $.pxToDp(32),
+    paddingTop: $.pxToDp(spacing.lg),
+    fontSize: $.pxToDp(fontSizes.xl),
     fontWeight: 'bold',
-    color: 'rgba(60, 70, 91, 1)',
+    color: colors.text,
     textAlign: 'center',
   },
   input: {
     alignSelf: 'stretch',
-    marginVertical: $.pxToDp(48),
-    padding: $.pxToDp(24),
-    borderRadius: $.pxToDp(12),
-    backgroundColor: '#f5f5f5',
-    color: '#333',
-    fontSize: $.pxToDp(30),
+    marginVertical: $.pxToDp(spacing.xxxl),
+    padding: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.lg),
+    backgroundColor: colors.backgroundSoft,
+    color: colors.textBody,
+    fontSize: $.pxToDp(fontSizes.lg),
   },
 });

@@ -80,8 +80,14 @@ interface Opened {
   results: PaymentResult[];
 }
 
-/** Opens the sheet with `$.pay` as a screen does, following its promise and its callback. */
-async function open(options: Parameters<typeof $.pay>[0] = {}): Promise<Opened> {
+/**
+ * Opens the sheet with `$.pay` as a screen does, following its promise and its callback;
+ * unless told otherwise, it waits for the balance a sheet with coins reads.
+ */
+async function open(
+  options: Parameters<typeof $.pay>[0] = {},
+  { awaitBalance = options.musicCoin !== false } = {},
+): Promise<Opened> {
   const opened: Opened = { settled: false, results: [] };
   await act(async () => {
     void $.pay({
@@ -89,6 +95,10 @@ async function open(options: Parameters<typeof $.pay>[0] = {}): Promise<Opened> 
       ...options,
     }).then(() => (opened.settled = true));
   });
+  if (awaitBalance) {
+    const amt = server.state.users.find((u) => u.Phone === NEWCOMER)?.Amt;
+    await waitFor(() => expect(balanceRow()).toHaveTextContent(`${amt} 音乐币`));
+  }
   return opened;
 }
 
@@ -115,7 +125,10 @@ async function sentOrders() {
 describe('the balance road', () => {
   it('shows the balance once read, asks for the password, and pays with it encrypted', async () => {
     drawHost();
-    const opened = await open({ amount: '198.00', desc: '会员购买', getOrderInfo: buyLevel(202) });
+    const opened = await open(
+      { amount: '198.00', desc: '会员购买', getOrderInfo: buyLevel(202) },
+      { awaitBalance: false },
+    );
     expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥198.00');
     expect(screen.getByText('订单信息：会员购买')).toBeTruthy();
     // The first opening shows 0 until the balance arrives.
@@ -207,7 +220,7 @@ describe('between openings', () => {
 
     server.state.users.find((u) => u.Phone === NEWCOMER)!.Amt = '42.00';
     await server.fault('POST/app/user/amt', { kind: 'slow', delay: 400 });
-    await open();
+    await open({}, { awaitBalance: false });
     expect(balanceRow()).toHaveTextContent('500.00 音乐币');
     expect(screen.getByTestId('pay-tick-4')).toHaveProp('aria-selected', true);
     await waitFor(() => expect(balanceRow()).toHaveTextContent('42.00 音乐币'));
@@ -234,7 +247,7 @@ describe('between openings', () => {
       { kind: 'network', within: 1000 },
     ]) {
       await server.fault('POST/app/user/amt', fault);
-      await open();
+      await open({}, { awaitBalance: false });
       await sleep(300);
       expect(balanceRow()).toHaveTextContent('500.00 音乐币');
       await press('pay-close');
@@ -382,7 +395,7 @@ describe('a session the server ends', () => {
   it('closes the sheet when the balance itself meets an expired login', async () => {
     drawHost();
     await server.fault('POST/app/user/amt', { kind: 'envelope', code: 3 });
-    const opened = await open();
+    const opened = await open({}, { awaitBalance: false });
     await waitFor(() => expect(opened.settled).toBe(true));
     expect(alerts).toEqual(['登录已过期,请重新登录!!!']);
   });

@@ -12,6 +12,7 @@ import {
   usePaySheet,
   type PayChoice,
 } from '@/core/components/Modal/Pay/usePaySheet';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
 
 interface ChoiceRowProps {
@@ -26,13 +27,13 @@ function ChoiceRow({ icon, text, value, chosen, onChoose }: ChoiceRowProps) {
   const selected = value === chosen;
   return (
     <Clickable testID={`pay-choice-${value}`} style={styles.row} onClick={() => onChoose(value)}>
-      <Icon name={icon} size={$.pxToDp(48)} color={ICON_COLOURS[value]} />
+      <Icon name={icon} size={$.pxToDp(48)} color={colors.textSecondary} />
       <Text style={styles.rowText}>{text}</Text>
       <View testID={`pay-tick-${value}`} aria-selected={selected}>
         <Icon
           name={selected ? 's-xuanzhong' : 's-xuanze'}
           size={$.pxToDp(44)}
-          color={selected ? '#EC2E20' : 'rgba(144, 149, 162, 1)'}
+          color={selected ? colors.primary : colors.textPlaceholder}
         />
       </View>
     </Clickable>
@@ -56,7 +57,7 @@ export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>)
           <View style={styles.titleBar}>
             <Text style={styles.title}>{message?.title}</Text>
             <Clickable testID="pay-close" style={styles.close} onClick={sheet.close}>
-              <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color="#000" />
+              <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
             </Clickable>
           </View>
           <Text testID="pay-amount" style={styles.amount}>
@@ -103,15 +104,10 @@ export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>)
   );
 }
 
-const ICON_COLOURS: Record<PayChoice, string> = {
-  [PAY_WECHAT]: '#09BB07',
-  [PAY_BALANCE]: '#F5A623',
-};
-
 const styles = StyleSheet.create({
   mask: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.mask,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
@@ -119,51 +115,55 @@ const styles = StyleSheet.create({
     width: '100%',
     // the web build keeps the sheet in the app's column
     maxWidth: PHONE_COLUMN_WIDTH,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: $.pxToDp(12),
-    borderTopRightRadius: $.pxToDp(12),
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: $.pxToDp(radii.lg),
+    borderTopRightRadius: $.pxToDp(radii.lg),
   },
   titleBar: {
     height: $.pxToDp(96),
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.separator,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
-  close: { position: 'absolute', right: $.pxToDp(32) },
+  title: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.text },
+  close: { position: 'absolute', right: $.pxToDp(spacing.xl) },
   amount: {
-    marginTop: $.pxToDp(32),
+    marginTop: $.pxToDp(spacing.xl),
     fontSize: $.pxToDp(48),
     fontWeight: 'bold',
-    color: 'rgba(236, 46, 32, 1)',
+    color: colors.primary,
     textAlign: 'center',
   },
   desc: {
-    marginTop: $.pxToDp(16),
-    fontSize: $.pxToDp(28),
-    color: '#666d7d',
+    marginTop: $.pxToDp(spacing.sm),
+    fontSize: $.pxToDp(fontSizes.base),
+    color: colors.textSecondary,
     textAlign: 'center',
   },
   heading: {
-    marginTop: $.pxToDp(32),
-    marginBottom: $.pxToDp(16),
-    paddingHorizontal: $.pxToDp(32),
-    fontSize: $.pxToDp(32),
+    marginTop: $.pxToDp(spacing.xl),
+    marginBottom: $.pxToDp(spacing.sm),
+    paddingHorizontal: $.pxToDp(spacing.xl),
+    fontSize: $.pxToDp(fontSizes.xl),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.textBody,
   },
   row: {
     height: $.pxToDp(96),
-    paddingHorizontal: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(spacing.xl),
     flexDirection: 'row',
     alignItems: 'center',
   },
   rowText: {
     flex: 1,
-    marginLeft: $.pxToDp(24),
-    fontSize: $.pxToDp(32),
-    color: 'rgba(102, 109, 125, 1)',
+    marginLeft: $.pxToDp(spacing.lg),
+    fontSize: $.pxToDp(fontSizes.xl),
+    color: colors.textSecondary,
   },
-  button: { marginTop: $.pxToDp(48), marginHorizontal: $.pxToDp(32), marginBottom: $.pxToDp(32) },
+  button: {
+    marginTop: $.pxToDp(spacing.xxxl),
+    marginHorizontal: $.pxToDp(spacing.xl),
+    marginBottom: $.pxToDp(spacing.xl),
+  },
 });
