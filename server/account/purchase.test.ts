@@ -86,7 +86,7 @@ describe('a membership paid from the balance', () => {
     expect(after).toMatchObject({ VipLevel: 2, Amt: '302.00' });
     expect(after.LevelInfo.EndTime).toBe(periodEnd(new Date(), { Type: 2, Time: 6 }));
     expect((await bills(token)).List[0]).toMatchObject({
-      Title: '开通会员-铂金会员',
+      Title: '开通会员-铂金VIP',
       Money: '-198.00',
       Flag: 2,
     });
@@ -238,7 +238,7 @@ describe('the wallet', () => {
     const one = await bills(token, { Page: 1, PageSize: 10 });
     const two = await bills(token, { Page: 2, PageSize: 10 });
     expect([one.Total, one.List.length, two.List.length]).toEqual([12, 10, 2]);
-    expect(one.List[0].Title).toBe('开通会员-铂金会员');
+    expect(one.List[0].Title).toBe('开通会员-铂金VIP');
     expect((await bills(await session(NEWCOMER))).List).toEqual([]);
   });
 });

@@ -28,4 +28,6 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Home/SelectProvince': () => import('@/pages/Home/SelectProvince'),
   Details2: () => import('@/pages/Details2'),
   WebViewHtml: () => import('@/pages/WebViewHtml'),
+  'Mine/JoinMembership': () => import('@/pages/Mine/JoinMembership'),
+  'WebViewZelqa/JoinMembership': () => import('@/pages/WebViewZelqa/JoinMembership'),
 };
