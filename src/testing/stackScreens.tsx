@@ -3,11 +3,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { Provider as DialogHost } from '@/core/components/Modal/Provider';
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import { store } from '@/core/store';
 import { looseRouter } from '@/testing/looseRouter';
@@ -30,27 +31,32 @@ export const settle = (ms = 0) =>
 /**
  * Draws the stack with `screens` (route name → component) and pushes `first`
  * with `params` through the app's router. The params are not checked, so that
- * a test can hand a screen what it must survive.
+ * a test can hand a screen what it must survive. With `dialogs`, the stack lies
+ * inside the modal host, as in the app, so the global dialogs draw too.
  */
 export async function openScreen(
   screens: Record<string, ComponentType<never>>,
   first: string,
   params?: Record<string, unknown>,
+  { dialogs = false }: { dialogs?: boolean } = {},
 ) {
   const names = Object.keys(screens);
   setKnownRoutes([TAB_ROUTE, BLANK_ROUTE, ...names]);
+  const Host = dialogs ? DialogHost : Fragment;
   const result = render(
     <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={TAB_ROUTE} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={TAB_ROUTE} component={View} />
-            <Stack.Screen name={BLANK_ROUTE} component={View} />
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Host>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={TAB_ROUTE} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={TAB_ROUTE} component={View} />
+              <Stack.Screen name={BLANK_ROUTE} component={View} />
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Host>
       </SafeAreaProvider>
     </StoreProvider>,
   );

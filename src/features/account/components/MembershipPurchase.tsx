@@ -22,7 +22,7 @@ function AgreementRow({ ticked, onToggle }: { ticked: boolean; onToggle: () => v
   return (
     <View style={styles.agreement}>
       <Clickable testID="vip-agreement-tick" time={0} onClick={onToggle}>
-        <View aria-checked={ticked}>
+        <View testID="vip-agreement-mark" aria-checked={ticked}>
           <Icon
             name={ticked ? 's-xuanzhong' : 's-xuanze'}
             size={$.pxToDp(40)}

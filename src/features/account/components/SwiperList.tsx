@@ -85,6 +85,7 @@ export default function SwiperList({
   return (
     <View testID="vip-swiper" style={styles.swiper}>
       <FlatList
+        testID="vip-swiper-list"
         data={dataList}
         horizontal
         pagingEnabled

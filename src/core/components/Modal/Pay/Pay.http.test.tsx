@@ -7,34 +7,12 @@ import { Provider } from '@/core/components/Modal/Provider';
 import { store as bus, type PayArgs, type PaymentResult } from '@/core/dialog';
 import { settings } from '@/core/env';
 import { removeItem, setItem, store } from '@/core/store';
+import type { FakePaymentModule } from '@/testing/paymentModule';
 import { decryptPayPassword, runStandIn } from '@/testing/standIn';
 
-type PaymentListener = (event: PaymentResult) => void;
-
 /** The native module as a fake: the payments handed to WeChat, and its payment events. */
-jest.mock('@/platform/sModule', () => {
-  const payments: unknown[] = [];
-  const listeners = new Set<PaymentListener>();
-  return {
-    payments,
-    emit: (event: PaymentResult) => [...listeners].forEach((listener) => listener(event)),
-    listenerCount: () => listeners.size,
-    SModule: {
-      wxPay: (request: unknown) => void payments.push(request),
-      addListener: (_name: string, listener: PaymentListener) => {
-        listeners.add(listener);
-        return { remove: () => void listeners.delete(listener) };
-      },
-    },
-  };
-});
-
-interface FakeModule {
-  payments: unknown[];
-  emit(event: PaymentResult): void;
-  listenerCount(): number;
-}
-const native = jest.requireMock('@/platform/sModule') as FakeModule;
+jest.mock('@/platform/sModule', () => jest.requireActual('@/testing/paymentModule').fakeSModule());
+const native = jest.requireMock('@/platform/sModule') as FakePaymentModule;
 
 const server = runStandIn();
 const NEWCOMER = '13700137000'; // no level yet, 500.00 coins, pay password 123456
