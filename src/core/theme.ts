@@ -28,6 +28,7 @@ const palette = {
   slate900: '#3C465B',
 
   red: '#EC2E20',
+  rose: '#FAE3E1',
   brick: '#d94230',
   /** The CSS keyword, brighter than the app's red. */
   keywordRed: 'red',
@@ -67,6 +68,8 @@ export const colors = {
 
   /** The app's red: main buttons, the active tab, ticks, links, spinners. */
   primary: palette.red,
+  /** The pale red behind a chosen option (a recharge tier). */
+  primarySoft: palette.rose,
   /** The dark slate fill: the other button colour, the chosen tab. */
   secondary: palette.slate900,
   /** The red of section titles and their "查看更多". */

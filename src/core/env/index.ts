@@ -78,6 +78,11 @@ export const settings = {
   addGroupWeChat: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT, 'keltrana_kf'),
   /** The stand-in's sandbox for payment and one-tap login on the web build. */
   sandboxUrl: text(process.env.EXPO_PUBLIC_SANDBOX_URL, ''),
+  /** The picture laid over the wallet's balance card: a CDN path or a full address. */
+  walletCardPicture: text(
+    process.env.EXPO_PUBLIC_WALLET_CARD_PICTURE,
+    'ktrn/assets/purse-card.png',
+  ),
   /** The operating company's full name, shown in the consent notice. */
   companyName: text(process.env.EXPO_PUBLIC_COMPANY_NAME, '示例教育科技有限公司'),
 };

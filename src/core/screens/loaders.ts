@@ -29,5 +29,7 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   Details2: () => import('@/pages/Details2'),
   WebViewHtml: () => import('@/pages/WebViewHtml'),
   'Mine/JoinMembership': () => import('@/pages/Mine/JoinMembership'),
+  'Mine/MyPurse': () => import('@/pages/Mine/MyPurse'),
+  'Mine/MyScores': () => import('@/pages/Mine/MyScores'),
   'WebViewZelqa/JoinMembership': () => import('@/pages/WebViewZelqa/JoinMembership'),
 };

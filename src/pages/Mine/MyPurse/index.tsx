@@ -1,0 +1,61 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
+import PagedList, { type PagedListHandle, type PageQuery } from '@/components/PagedList';
+import { router } from '@/core/router/router';
+import { useStorage } from '@/core/store';
+import { colors, fontSizes, spacing } from '@/core/theme';
+import BillItem from '@/features/account/components/BillItem';
+import { useRecharge } from '@/features/account/useRecharge';
+import { readBillRow } from '@/features/account/wallet';
+import BalanceCard from '@/pages/Mine/MyPurse/components/BalanceCard';
+import RechargeSheet from '@/pages/Mine/MyPurse/components/RechargeSheet';
+
+const billsService = (query: PageQuery & Record<string, unknown>) =>
+  $.request['POST/app/settle/list'](query);
+
+const renderBill = ({ item }: { item: unknown }) => <BillItem item={readBillRow(item)} />;
+
+/** The wallet: the music-coin balance, its recharge and the bills. */
+export default function MyPurse() {
+  const { Amt } = useStorage('userInfo');
+  const bills = useRef<PagedListHandle<unknown>>(null);
+  const recharge = useRecharge(useCallback(() => void bills.current?.onRefresh({ Page: 1 }), []));
+  const onAgreement = useCallback(() => {
+    recharge.close();
+    router.push('WebView', { url: '/protocol', search: { code: 'yhczxy' } });
+  }, [recharge]);
+
+  return (
+    <PageFrame headerBgColor={colors.background}>
+      <HeaderBar title="我的钱包" />
+      <View style={styles.page}>
+        <BalanceCard amt={Amt} onRecharge={recharge.onRecharge} />
+        <Text style={styles.heading}>账单</Text>
+        <PagedList<unknown>
+          ref={bills}
+          testID="purse-bills"
+          style={styles.list}
+          onService={billsService}
+          renderItem={renderBill}
+        />
+      </View>
+      <RechargeSheet recharge={recharge} onAgreement={onAgreement} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  heading: {
+    marginTop: $.pxToDp(spacing.xxl),
+    marginBottom: $.pxToDp(spacing.xs),
+    paddingHorizontal: $.pxToDp(spacing.lg),
+    fontSize: $.pxToDp(fontSizes.xxl),
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  list: { flex: 1 },
+});
