@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { navigationRef, router, Router } from '@/core/router';
 import { store } from '@/core/store';
 import { canGoBack, resetToTabs } from '@/core/router/router';
+import { pageRows, pages } from '@/core/screens';
 import { looseRouter } from '@/testing/looseRouter';
 
 const metrics = {
@@ -74,7 +75,10 @@ describe('the router facade', () => {
     }
   });
 
-  it.each(['NoSuchScreen', 'Course VoiceList', 'MyScores'])(
+  // A route of the screen table whose screen is not built yet, whichever that is now.
+  const unbuilt = pageRows.find((row) => !pages.some((page) => page.name === row.name))?.name;
+
+  it.each(['NoSuchScreen', 'Course VoiceList', ...(unbuilt ? [unbuilt] : [])])(
     'opens nothing for %s, a route without a built screen',
     async (name) => {
       await mount();
