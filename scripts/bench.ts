@@ -12,6 +12,7 @@ import { chromium, type Browser } from '@playwright/test';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside the app
 import { startServer } from '../server';
 import { findChromium } from './chromium.mjs';
+import { payKeyBuildEnv } from './pay-key.mjs';
 import { standInBuildEnv, STAND_IN_PORT } from './stand-in.mjs';
 
 const root = resolve(__dirname, '..');
@@ -66,7 +67,7 @@ async function coldLoads(browser: Browser, url: string, testId: string) {
 }
 
 async function main() {
-  exportWeb(root, appDir, standInBuildEnv());
+  exportWeb(root, appDir, { ...standInBuildEnv(), ...payKeyBuildEnv() });
   exportWeb(join(root, 'scripts', 'bench', 'bare'), bareDir, {});
   const lazy = lazyChunks(appDir);
   const largest = lazy.reduce((a, b) => (b.kb > a.kb ? b : a), { name: '-', kb: 0 });

@@ -1,11 +1,12 @@
 // Exports the web build pointed at the stand-in server: `node scripts/export-web.mjs [outDir]`.
 import { spawnSync } from 'node:child_process';
 
+import { payKeyBuildEnv } from './pay-key.mjs';
 import { standInBuildEnv } from './stand-in.mjs';
 
 const outDir = process.argv[2] || 'dist';
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
-  env: { ...process.env, ...standInBuildEnv(), CI: '1' },
+  env: { ...process.env, ...standInBuildEnv(), ...payKeyBuildEnv(), CI: '1' },
 });
 process.exit(result.status ?? 1);

@@ -1,7 +1,5 @@
 // Where the stand-in server listens during development and the browser
 // journeys, and the settings the web build gets to talk to it.
-import { readFileSync } from 'node:fs';
-
 export const STAND_IN_PORT = Number(process.env.STAND_IN_PORT || 4010);
 export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
@@ -16,10 +14,5 @@ export function standInBuildEnv() {
     EXPO_PUBLIC_H5_URL: `${STAND_IN_URL}/h5`,
     EXPO_PUBLIC_PIANO_SITE_URL: `${STAND_IN_URL}/piano/#/`,
     EXPO_PUBLIC_SANDBOX_URL: `${STAND_IN_URL}/sandbox/`,
-    // The public half of the stand-in's development pay-password key.
-    EXPO_PUBLIC_RSA_PUBLIC_KEY: readFileSync(
-      new URL('../server/account/keys/pay-password.dev.pub.pem', import.meta.url),
-      'utf8',
-    ),
   };
 }

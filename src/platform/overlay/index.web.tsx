@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
@@ -7,21 +8,47 @@ import type { OverlayWindowProps } from '@/platform/overlay/types';
 export type * from '@/platform/overlay/types';
 
 /**
- * Drawn in the app's own view over everything in it, never as a browser dialog: a dialog
- * window would take the keyboard focus from the field the user is typing in, and hand it to
- * another element when it goes. An overlay that stops touches takes the back key too (and does
- * nothing with it), as the phone's modal window does; one that lets touches through lets the
- * key through as well.
+ * A layer of its own at the end of the page, over every modal window open when it
+ * came (a modal window is such a layer too). It takes no touches and never the focus.
+ */
+function TopLayer({ children }: { children: ReactNode }) {
+  const [element] = useState(() => {
+    const layer = document.createElement('div');
+    layer.style.cssText = 'position:fixed;inset:0;display:flex;pointer-events:none;';
+    return layer;
+  });
+  useEffect(() => {
+    document.body.appendChild(element);
+    return () => element.remove();
+  }, [element]);
+  return createPortal(children, element);
+}
+
+/**
+ * Drawn in the page itself, never as a browser dialog: a dialog window would take
+ * the keyboard focus from the field the user is typing in, and hand it to another
+ * element when it goes. An overlay that stops touches lies in the app's own view and
+ * takes the back key too (and does nothing with it), as the phone's modal window
+ * does. One that lets touches through (the toast) lets the key through as well, and
+ * lies above the modal windows already open, as the phone's toast lies above them.
  */
 export default function OverlayWindow({ visible, passThrough, children }: OverlayWindowProps) {
   const takesBackKey = visible && !passThrough;
   useEffect(() => (takesBackKey ? backKey.onBackKey(() => true) : undefined), [takesBackKey]);
   if (!visible) return null;
-  return <View style={[styles.overlay, passThrough ? styles.passThrough : null]}>{children}</View>;
+  if (passThrough) {
+    return (
+      <TopLayer>
+        <View style={[styles.fill, styles.passThrough]}>{children}</View>
+      </TopLayer>
+    );
+  }
+  return <View style={styles.overlay}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   // Above the card dialogs (level 10), as a window lies above the app's view.
   overlay: { ...StyleSheet.absoluteFill, zIndex: 20 },
+  fill: { flex: 1 },
   passThrough: { pointerEvents: 'none' },
 });

@@ -12,9 +12,9 @@ export interface PrivilegeGridProps {
 /** The privileges of a level, three to a row. */
 export default function PrivilegeGrid({ privileges, icon }: PrivilegeGridProps) {
   return (
-    <View testID="vip-privileges" style={styles.grid}>
+    <View testID="level-privileges" style={styles.grid}>
       {privileges.map((privilege, index) => (
-        <View key={index} testID={`vip-privilege-${index}`} style={styles.item}>
+        <View key={index} testID={`level-privilege-${index}`} style={styles.item}>
           <Image source={icon} style={styles.icon} />
           <Text style={styles.name} numberOfLines={1}>
             {privilege.Name}

@@ -79,7 +79,7 @@ async function swipeTo(index: number) {
   });
 }
 
-const privilegeCount = () => screen.queryAllByTestId(/^vip-privilege-/).length;
+const privilegeCount = () => screen.queryAllByTestId(/^level-privilege-/).length;
 const buyButton = () => screen.queryByTestId('vip-buy');
 
 async function sentOrders() {

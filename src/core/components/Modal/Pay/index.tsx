@@ -44,9 +44,12 @@ function ChoiceRow({ icon, text, value, chosen, onChoose }: ChoiceRowProps) {
 export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>) {
   const sheet = usePaySheet(takeFirst);
   const { message } = sheet;
+  // Mounted only while shown: on the web a modal window lies above those mounted before it,
+  // and the sheet must lie above the screen's own sheets (a recharge's tiers).
+  if (message === null) return null;
   return (
     <Modal
-      visible={message !== null}
+      visible
       transparent
       animationType="none"
       statusBarTranslucent
@@ -55,15 +58,15 @@ export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>)
       <Animated.View testID="pay-sheet" style={[styles.mask, { opacity: sheet.opacity }]}>
         <View style={styles.sheet}>
           <View style={styles.titleBar}>
-            <Text style={styles.title}>{message?.title}</Text>
+            <Text style={styles.title}>{message.title}</Text>
             <Clickable testID="pay-close" style={styles.close} onClick={sheet.close}>
               <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
             </Clickable>
           </View>
           <Text testID="pay-amount" style={styles.amount}>
-            ¥{String(message?.amount ?? '')}
+            ¥{String(message.amount)}
           </Text>
-          <Text style={styles.desc}>订单信息：{message?.desc}</Text>
+          <Text style={styles.desc}>订单信息：{message.desc}</Text>
           <Text style={styles.heading}>付款方式</Text>
           <ChoiceRow
             icon="s-weixin"
@@ -72,7 +75,7 @@ export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>)
             chosen={sheet.choice}
             onChoose={sheet.setChoice}
           />
-          <Show visible={message?.musicCoin}>
+          <Show visible={message.musicCoin}>
             <ChoiceRow
               icon="s-yue"
               text={`${sheet.balance} 音乐币`}
@@ -87,7 +90,7 @@ export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>)
             testID="pay-confirm"
             type={2}
             width={686}
-            text={message?.confirmText}
+            text={message.confirmText}
             onClick={sheet.pay}
             style={styles.button}
           />
