@@ -109,3 +109,29 @@ export async function smsLogin(page: Page, request: APIRequestContext, phone: st
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
 }
+
+/** A login as the control interface hands it out. */
+export interface ControlLogin {
+  token: string;
+  vipsid: string;
+  user: Record<string, unknown>;
+}
+
+/**
+ * Starts the app logged in as the seeded user with `phone`, the login stored as
+ * a login stores it (kept across reloads of the page), and waits for the tabs.
+ */
+export async function startLoggedIn(page: Page, request: APIRequestContext, phone: string) {
+  const reply = await request.post('/__control/login', { data: { phone } });
+  expect(reply.ok()).toBe(true);
+  const { Data: login } = (await reply.json()) as { Data: ControlLogin };
+  await page.addInitScript((l: ControlLogin) => {
+    if (localStorage.getItem('token')) return;
+    localStorage.setItem('token', JSON.stringify(l.token));
+    localStorage.setItem('vipsid', JSON.stringify(l.vipsid));
+    localStorage.setItem('userInfo', JSON.stringify(l.user));
+  }, login);
+  await page.goto('/');
+  await waitForTabs(page);
+  return login;
+}

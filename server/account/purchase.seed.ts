@@ -60,17 +60,21 @@ function privileges(count: number): VipPrivilege[] {
   return PRIVILEGES.slice(0, count).map(([Name, Desc]) => ({ Name, Desc }));
 }
 
-/** The membership levels, lowest first, as the carousel shows them. */
-export function seedVipLevels({ origin }: SeedOptions): VipLevelItem[] {
+type LevelRow = [
+  Id: number,
+  Name: string,
+  VipLevel: number,
+  MusPrice: string,
+  MusOriPrice: string,
+  Type: number,
+  Time: number,
+  privileges: number,
+];
+
+/** Levels with the CDN's card and badge pictures, and the first `privileges` privileges. */
+function levels({ origin }: SeedOptions, rows: LevelRow[]): VipLevelItem[] {
   const assets = `${origin}/cdn/ktrn/assets`;
-  const level = (
-    Id: number,
-    Name: string,
-    VipLevel: number,
-    [MusPrice, MusOriPrice]: [string, string],
-    [Type, Time]: [number, number],
-    count: number,
-  ): VipLevelItem => ({
+  return rows.map(([Id, Name, VipLevel, MusPrice, MusOriPrice, Type, Time, count]) => ({
     Id,
     Name,
     VipLevel,
@@ -81,42 +85,25 @@ export function seedVipLevels({ origin }: SeedOptions): VipLevelItem[] {
     BgImg: `${assets}/vip-card-${VipLevel}.png`,
     MusImg: `${assets}/vip-badge.png`,
     Children: privileges(count),
-  });
-  return [
-    level(201, '黄金VIP', 1, ['68.00', '98.00'], [1, 30], 3),
-    level(202, '铂金VIP', 2, ['198.00', '298.00'], [2, 6], 5),
-    level(203, '钻石VIP', 3, ['398.00', '598.00'], [3, 1], 6),
-  ];
+  }));
 }
 
-/** The accompaniment membership's levels ("dqtk"). */
-export function seedAccompanimentLevels({ origin }: SeedOptions): VipLevelItem[] {
-  const assets = `${origin}/cdn/ktrn/assets`;
-  const level = (
-    Id: number,
-    Name: string,
-    VipLevel: number,
-    MusPrice: string,
-    MusOriPrice: string,
-    Type: number,
-    Time: number,
-  ): VipLevelItem => ({
-    Id,
-    Name,
-    VipLevel,
-    MusPrice,
-    MusOriPrice,
-    Type,
-    Time,
-    BgImg: `${assets}/vip-card-${VipLevel}.png`,
-    MusImg: `${assets}/vip-badge.png`,
-    Children: [],
-  });
-  return [
-    level(601, '伴奏月卡', 1, '18.00', '30.00', 2, 1),
-    level(602, '伴奏季卡', 2, '48.00', '90.00', 2, 3),
-    level(603, '伴奏年卡', 3, '168.00', '360.00', 3, 1),
-  ];
+/** The membership levels, lowest first, as the carousel shows them. */
+export function seedVipLevels(seed: SeedOptions): VipLevelItem[] {
+  return levels(seed, [
+    [201, '黄金VIP', 1, '68.00', '98.00', 1, 30, 3],
+    [202, '铂金VIP', 2, '198.00', '298.00', 2, 6, 5],
+    [203, '钻石VIP', 3, '398.00', '598.00', 3, 1, 6],
+  ]);
+}
+
+/** The accompaniment membership's levels ("dqtk"), without privileges of their own. */
+export function seedAccompanimentLevels(seed: SeedOptions): VipLevelItem[] {
+  return levels(seed, [
+    [601, '伴奏月卡', 1, '18.00', '30.00', 2, 1, 0],
+    [602, '伴奏季卡', 2, '48.00', '90.00', 2, 3, 0],
+    [603, '伴奏年卡', 3, '168.00', '360.00', 3, 1, 0],
+  ]);
 }
 
 /** The recharge tiers, deliberately not in their display order. */

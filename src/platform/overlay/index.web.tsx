@@ -8,13 +8,13 @@ import type { OverlayWindowProps } from '@/platform/overlay/types';
 export type * from '@/platform/overlay/types';
 
 /**
- * A layer of its own at the end of the page, over every modal window open when it
- * came (a modal window is such a layer too). It takes no touches and never the focus.
+ * A layer of its own at the end of the page, over the modal windows (react-native-web
+ * lays each on level 9999). It takes no touches and never the focus.
  */
 function TopLayer({ children }: { children: ReactNode }) {
   const [element] = useState(() => {
     const layer = document.createElement('div');
-    layer.style.cssText = 'position:fixed;inset:0;display:flex;pointer-events:none;';
+    layer.style.cssText = 'position:fixed;inset:0;z-index:10000;display:flex;pointer-events:none;';
     return layer;
   });
   useEffect(() => {
@@ -30,7 +30,7 @@ function TopLayer({ children }: { children: ReactNode }) {
  * element when it goes. An overlay that stops touches lies in the app's own view and
  * takes the back key too (and does nothing with it), as the phone's modal window
  * does. One that lets touches through (the toast) lets the key through as well, and
- * lies above the modal windows already open, as the phone's toast lies above them.
+ * lies above the modal windows, as the phone's toast lies above them.
  */
 export default function OverlayWindow({ visible, passThrough, children }: OverlayWindowProps) {
   const takesBackKey = visible && !passThrough;
