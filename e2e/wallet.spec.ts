@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { callsOf, consentGiven, resetStandIn, startLoggedIn, stored } from './support';
 
