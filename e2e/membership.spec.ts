@@ -75,6 +75,14 @@ test('a wrong pay password keeps the dialog open with the server’s message', a
   await expect(page.getByTestId('pay-password')).toBeVisible();
   await expect(page.getByTestId('pay-password-input')).toHaveValue('');
   expect(await stored(page, 'userInfo')).toMatchObject({ VipLevel: 0, Amt: '500.00' });
+
+  // The dialog's close leaves the sheet; the back key then closes the sheet, and the screen stays.
+  await page.getByTestId('fade-modal-close').click();
+  await expect(page.getByTestId('pay-password')).toHaveCount(0);
+  await expect(page.getByTestId('pay-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('vip-buy')).toBeVisible();
 });
 
 test.describe('the WeChat road', () => {
