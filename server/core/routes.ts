@@ -1,5 +1,7 @@
+import { accompanimentRoutes } from '../accompaniment/accompaniment.routes';
 import { loginRoutes } from '../account/login.routes';
 import { mineRoutes } from '../account/mine.routes';
+import { profileRoutes } from '../account/profile.routes';
 import { userRoutes } from '../account/user.routes';
 import { catalogueRoutes } from '../catalogue/catalogue.routes';
 import { homeRoutes } from '../catalogue/home.routes';
@@ -12,10 +14,13 @@ import { mergeRoutes } from './context';
  * (`server/<domain>/*.routes.ts`) are registered.
  */
 export const routes = mergeRoutes(
-  // account: login, user info, upload tickets, the Mine tab and its settings
+  // account: login, user info, upload tickets, the Mine tab and its settings, the profile
   userRoutes,
   loginRoutes,
   mineRoutes,
+  profileRoutes,
+  // the accompaniment service: its signed page and memberships
+  accompanimentRoutes,
   // catalogue: the Home tab, articles and links, subject pages and label trees
   homeRoutes,
   infoRoutes,

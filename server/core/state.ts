@@ -1,4 +1,8 @@
 import { freshLoginState, type LoginState } from '../account/login.seed';
+import {
+  seedAccompaniment,
+  type AccompanimentMembership,
+} from '../accompaniment/accompaniment.seed';
 import { seedUsers, type User } from '../account/user.seed';
 import { coursesFor, seedAnswers } from '../courses/courses.seed';
 import type { Fault } from './faults';
@@ -51,6 +55,8 @@ export interface State {
   login: LoginState;
   /** The answers each user has recorded: user Id → question Id → letters joined by ",". */
   answers: Map<number, Map<number, string>>;
+  /** Accompaniment memberships by `Vipsid`. */
+  accompaniment: Map<string, AccompanimentMembership>;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -70,6 +76,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     payPasswords: new Map(),
     login: freshLoginState(),
     answers: seedAnswers(coursesFor(seed.origin)),
+    accompaniment: seedAccompaniment(),
     faults: [],
     log: [],
     nextId: 1,
