@@ -33,6 +33,7 @@ export const glyphs = {
   's-weixin': { icon: 'wechat', code: 0xf0611 },
   's-pengyouquan': { icon: 'camera-iris', code: 0xf0104 },
   's-loop': { icon: 'screen-rotation', code: 0xf0475 },
+  's-dui': { icon: 'check', code: 0xf012c },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;
