@@ -1,6 +1,7 @@
-jest.mock('expo-image-picker', () => ({}));
-
 import { libraryOptions, pickedFiles } from '@/platform/imagePicker/types';
+
+// The picker's functions are set per test.
+jest.mock('expo-image-picker', () => ({}));
 
 describe('the photo library options', () => {
   it.each([
