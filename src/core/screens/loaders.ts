@@ -29,4 +29,6 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Home/SelectProvince': () => import('@/pages/Home/SelectProvince'),
   Details2: () => import('@/pages/Details2'),
   WebViewHtml: () => import('@/pages/WebViewHtml'),
+  'Mine/UserSetUpInfo': () => import('@/pages/Mine/UserSetUpInfo'),
+  'Mine/UserSetUpInfoIntroduction': () => import('@/pages/Mine/UserSetUpInfoIntroduction'),
 };

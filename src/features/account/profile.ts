@@ -10,7 +10,10 @@ import type { ProfileEdit } from '@/features/account/api';
 import { getUserInfo } from '@/features/account/session';
 import { uploadFile, UploadType } from '@/features/upload';
 import type { PickSource } from '@/platform/imagePicker';
+import { parseBirth, today } from '@/features/account/birth';
 import { isEmail, minLength, onlyZhOrEn } from '@/utils/form/checks';
+
+export { formatBirth, parseBirth, today } from '@/features/account/birth';
 
 /** The editors of the profile, one per field. */
 export type UserInfoEditorType =
@@ -148,39 +151,6 @@ export function textRefusal(type: TextEditorType, value: unknown): string | null
   }
 }
 
-/** The region editor's refusal: both a province and a city must be chosen. */
-export function regionRefusal(region: ProfileRegion): string | null {
-  return region.Provice && region.City ? null : '请选择地址';
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar day of `date` as "YYYY-MM-DD". */
-export function formatBirth(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${year}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/**
- * A stored "YYYY-MM-DD" as that day at local midnight (read by hand: the date
- * parser would take it as a UTC day, a day early west of Greenwich); null when
- * the text names no real day.
- */
-export function parseBirth(text: unknown): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(textOf(text));
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  const real = date.getMonth() === month - 1 && date.getDate() === day;
-  return real ? date : null;
-}
-
-/** Today at local midnight. */
-export function today(now = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 /** The birth-date editor's working day at opening: the stored day, or today when none is stored. */
 export function openingBirth(stored: unknown, now = new Date()): Date | null {
   return textOf(stored) === '' ? today(now) : parseBirth(stored);
@@ -218,6 +188,21 @@ export function saveProfileEdit(edit: ProfileEdit): Promise<boolean> {
 /** Saves the profile text from its editor sheet. */
 export function saveProfileText(Profile: string): Promise<boolean> {
   return save(() => request['POST/app/user/pedit']({ Profile }));
+}
+
+/**
+ * The profile text page's save: no overlay; when the server takes it, a refresh
+ * of the stored user (not waited for) and "修改成功". Gives whether it was taken.
+ */
+export async function submitProfileText(Profile: string): Promise<boolean> {
+  try {
+    await request['POST/app/user/pedit']({ Profile });
+  } catch {
+    return false;
+  }
+  refresh();
+  void toast('修改成功');
+  return true;
 }
 
 /**
