@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import type { AreaLevelName, AreaLists, AreaRow } from '@/components/AreaPicker/lists';
+import { colors, fontSizes, spacing } from '@/core/theme';
 
 export interface AreaPickerTabsProps extends AreaLists {
   selectType: AreaLevelName;
@@ -61,11 +62,15 @@ export default function AreaPickerTabs({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(spacing.xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.palette.grey450,
   },
-  tab: { paddingVertical: $.pxToDp(24), marginRight: $.pxToDp(48), maxWidth: $.pxToDp(260) },
-  text: { fontSize: $.pxToDp(28), color: '#000' },
-  current: { color: '#EC2E20' },
+  tab: {
+    paddingVertical: $.pxToDp(spacing.lg),
+    marginRight: $.pxToDp(spacing.xxxl),
+    maxWidth: $.pxToDp(260),
+  },
+  text: { fontSize: $.pxToDp(fontSizes.base), color: colors.palette.black },
+  current: { color: colors.primary },
 });

@@ -17,6 +17,7 @@ import {
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { toast } from '@/core/dialog';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
 import type { AreaSelection } from '@/utils/form';
 
@@ -60,7 +61,7 @@ function AreaList({
           onClick={() => onTap(row.Code)}
         >
           <Text style={styles.name}>{row.Name}</Text>
-          {row.checked ? <Icon name="s-dui" size={$.pxToDp(36)} color="#EC2E20" /> : null}
+          {row.checked ? <Icon name="s-dui" size={$.pxToDp(36)} color={colors.primary} /> : null}
         </Clickable>
       ))}
     </ScrollView>
@@ -156,15 +157,15 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, .7)',
+    backgroundColor: colors.palette.overlay70,
   },
   sheet: {
     width: '100%',
     // the web build keeps the sheet in the app's column
     maxWidth: PHONE_COLUMN_WIDTH,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: $.pxToDp(24),
-    borderTopRightRadius: $.pxToDp(24),
+    backgroundColor: colors.background,
+    borderTopLeftRadius: $.pxToDp(radii.xxl),
+    borderTopRightRadius: $.pxToDp(radii.xxl),
   },
   header: {
     flexDirection: 'row',
@@ -172,10 +173,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: $.pxToDp(96),
   },
-  action: { paddingHorizontal: $.pxToDp(32), height: '100%', justifyContent: 'center' },
-  cancel: { fontSize: $.pxToDp(28), color: '#000' },
-  title: { fontSize: $.pxToDp(28), fontWeight: 'bold', color: '#000' },
-  confirm: { fontSize: $.pxToDp(28), color: '#FF2442' },
+  action: { paddingHorizontal: $.pxToDp(spacing.xl), height: '100%', justifyContent: 'center' },
+  cancel: { fontSize: $.pxToDp(fontSizes.base), color: colors.palette.black },
+  title: { fontSize: $.pxToDp(fontSizes.base), fontWeight: 'bold', color: colors.palette.black },
+  confirm: { fontSize: $.pxToDp(fontSizes.base), color: colors.palette.scarlet },
   box: { height: $.pxToDp(620) },
   over: {
     position: 'absolute',
@@ -183,17 +184,17 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(spacing.xl),
     height: $.pxToDp(88),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.palette.grey450,
   },
-  name: { fontSize: $.pxToDp(28), color: '#000' },
+  name: { fontSize: $.pxToDp(fontSizes.base), color: colors.palette.black },
 });

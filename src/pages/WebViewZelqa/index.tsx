@@ -7,6 +7,7 @@ import PageFrame from '@/components/PageFrame';
 import { CDN_URL } from '@/core/constants';
 import { debug } from '@/core/log';
 import type { ScreenProps } from '@/core/router/routes';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { useAccompaniment } from '@/features/catalogue/useAccompaniment';
 import { WebPageView, type WebPageError } from '@/platform/webView';
 
@@ -38,7 +39,7 @@ export default function WebViewZelqa({ route }: ScreenProps<'WebViewZelqa'>) {
   } = useAccompaniment();
 
   return (
-    <PageFrame headerBgColor="#fff" barStyle="dark-content">
+    <PageFrame headerBgColor={colors.background} barStyle="dark-content">
       {title ? <HeaderBar title={title} /> : null}
       <View style={styles.content} testID="zelqa-screen">
         {shown ? (
@@ -68,13 +69,13 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   buy: {
     position: 'absolute',
-    right: $.pxToDp(24),
+    right: $.pxToDp(spacing.lg),
     bottom: $.pxToDp(100),
-    padding: $.pxToDp(24),
+    padding: $.pxToDp(spacing.lg),
     borderRadius: $.pxToDp(100),
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.palette.overlay70,
   },
-  buyText: { fontSize: $.pxToDp(24), fontWeight: 'bold', color: '#fff' },
+  buyText: { fontSize: $.pxToDp(fontSizes.sm), fontWeight: 'bold', color: colors.background },
   loading: {
     position: 'absolute',
     top: 0,
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     paddingVertical: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
 });

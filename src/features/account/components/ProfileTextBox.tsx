@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { clampText, TEXT_LIMITS } from '@/features/account/profile';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 export interface ProfileTextBoxProps {
   value: string;
@@ -37,11 +38,11 @@ const styles = StyleSheet.create({
   box: {
     width: $.pxToDp(702),
     height: $.pxToDp(320),
-    margin: $.pxToDp(24),
-    padding: $.pxToDp(24),
-    borderRadius: $.pxToDp(16),
-    backgroundColor: 'rgba(247, 249, 252, 1)',
-    fontSize: $.pxToDp(32),
+    margin: $.pxToDp(spacing.lg),
+    padding: $.pxToDp(spacing.lg),
+    borderRadius: $.pxToDp(radii.xl),
+    backgroundColor: colors.fill,
+    fontSize: $.pxToDp(fontSizes.xl),
     textAlignVertical: 'top',
   },
 });

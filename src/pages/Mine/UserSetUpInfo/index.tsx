@@ -5,6 +5,7 @@ import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import { CDN_URL } from '@/core/constants';
 import { useStorage } from '@/core/store';
+import { colors } from '@/core/theme';
 import { changeAvatar, readProfileView, type UserInfoEditorType } from '@/features/account/profile';
 import type { PickSource } from '@/platform/imagePicker';
 import AvatarSourceSheet from '@/pages/Mine/UserSetUpInfo/components/AvatarSourceSheet';
@@ -26,7 +27,7 @@ export default function UserSetUpInfo() {
   };
 
   return (
-    <PageFrame headerBgColor="#fff" barStyle="dark-content">
+    <PageFrame headerBgColor={colors.background} barStyle="dark-content">
       <HeaderBar title="设置" />
       <ScrollView style={styles.list} testID="profile-rows">
         <ProfileRow
@@ -106,6 +107,6 @@ export default function UserSetUpInfo() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: colors.background },
   avatar: { width: $.pxToDp(96), height: $.pxToDp(96), borderRadius: $.pxToDp(48) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ActionButton from '@/components/ActionButton';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
+import { colors, spacing } from '@/core/theme';
 import ProfileTextBox from '@/features/account/components/ProfileTextBox';
 import { useProfileTextPage } from '@/pages/Mine/UserSetUpInfoIntroduction/useProfileTextPage';
 
@@ -10,7 +11,7 @@ import { useProfileTextPage } from '@/pages/Mine/UserSetUpInfoIntroduction/usePr
 export default function UserSetUpInfoIntroduction() {
   const { text, setText, save } = useProfileTextPage();
   return (
-    <PageFrame headerBgColor="#fff" barStyle="dark-content">
+    <PageFrame headerBgColor={colors.background} barStyle="dark-content">
       <HeaderBar title="个人简介" />
       <View style={styles.body}>
         <ProfileTextBox testID="profile-text-input" value={text} onChangeText={setText} />
@@ -28,6 +29,6 @@ export default function UserSetUpInfoIntroduction() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff' },
-  save: { marginHorizontal: $.pxToDp(24), marginTop: $.pxToDp(64) },
+  body: { flex: 1, backgroundColor: colors.background },
+  save: { marginHorizontal: $.pxToDp(spacing.lg), marginTop: $.pxToDp(64) },
 });

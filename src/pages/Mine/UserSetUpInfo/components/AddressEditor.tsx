@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import AreaPicker from '@/components/AreaPicker';
 import { toast } from '@/core/dialog';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { regionText, saveProfileEdit, type ProfileRegion } from '@/features/account/profile';
 import ProfileEditorFrame from '@/pages/Mine/UserSetUpInfo/components/ProfileEditorFrame';
 import { useWorkingValue } from '@/pages/Mine/UserSetUpInfo/components/useWorkingValue';
@@ -74,8 +75,8 @@ export default function AddressEditor({ visible, value, onClose }: AddressEditor
 }
 
 const styles = StyleSheet.create({
-  padded: { padding: $.pxToDp(32) },
+  padded: { padding: $.pxToDp(spacing.xl) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: $.pxToDp(32), color: 'rgba(60, 70, 91, 1)' },
-  value: { fontSize: $.pxToDp(32), color: '#999' },
+  label: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
+  value: { fontSize: $.pxToDp(fontSizes.xl), color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Popup from '@/components/Popup';
+import { colors, fontSizes } from '@/core/theme';
 import type { PickSource } from '@/platform/imagePicker';
 
 export interface AvatarSourceSheetProps {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.separator,
   },
-  text: { fontSize: $.pxToDp(32), color: 'rgba(60, 70, 91, 1)' },
+  text: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
 });

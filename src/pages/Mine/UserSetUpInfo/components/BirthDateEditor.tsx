@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '@/core/dialog';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { formatBirth, openingBirth, saveProfileEdit, today } from '@/features/account/profile';
 import ProfileEditorFrame from '@/pages/Mine/UserSetUpInfo/components/ProfileEditorFrame';
 import { DatePicker } from '@/platform/datePicker';
@@ -69,7 +70,7 @@ export default function BirthDateEditor({ visible, value, onClose }: BirthDateEd
             testID="birth-editor-picker"
             value={start}
             maximumDate={last}
-            textColor="#EC2E20"
+            textColor={colors.primary}
             confirmText="OK!"
             onChange={picked}
           />
@@ -80,8 +81,8 @@ export default function BirthDateEditor({ visible, value, onClose }: BirthDateEd
 }
 
 const styles = StyleSheet.create({
-  padded: { padding: $.pxToDp(32) },
+  padded: { padding: $.pxToDp(spacing.xl) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { fontSize: $.pxToDp(32), color: 'rgba(60, 70, 91, 1)' },
-  picker: { marginTop: $.pxToDp(24), alignItems: 'center' },
+  text: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
+  picker: { marginTop: $.pxToDp(spacing.lg), alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
+import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 export interface ProfileEditorFrameProps {
   visible?: boolean;
@@ -66,9 +67,9 @@ export default function ProfileEditorFrame({
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: $.pxToDp(24),
-    borderTopRightRadius: $.pxToDp(24),
+    backgroundColor: colors.background,
+    borderTopLeftRadius: $.pxToDp(radii.xxl),
+    borderTopRightRadius: $.pxToDp(radii.xxl),
   },
   header: {
     height: $.pxToDp(112),
@@ -76,20 +77,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.separator,
   },
   cancel: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    paddingHorizontal: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(spacing.xl),
     justifyContent: 'center',
   },
-  cancelText: { fontSize: $.pxToDp(32), color: 'rgba(60, 70, 91, 1)' },
-  title: { fontSize: $.pxToDp(32), fontWeight: 'bold', color: 'rgba(60, 70, 91, 1)' },
-  confirm: { position: 'absolute', right: $.pxToDp(32), height: $.pxToDp(64) },
-  confirmText: { fontSize: $.pxToDp(28) },
-  body: { paddingVertical: $.pxToDp(24) },
-  mask: { flex: 1, backgroundColor: '#eae9ea' },
+  cancelText: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
+  title: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.text },
+  confirm: { position: 'absolute', right: $.pxToDp(spacing.xl), height: $.pxToDp(64) },
+  confirmText: { fontSize: $.pxToDp(fontSizes.base) },
+  body: { paddingVertical: $.pxToDp(spacing.lg) },
+  mask: { flex: 1, backgroundColor: colors.palette.grey220 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { colors, fontSizes, spacing } from '@/core/theme';
 
 export interface ProfileRowProps {
   label: string;
@@ -30,7 +31,7 @@ export default function ProfileRow({ label, value, onPress, tall, testID }: Prof
       {onPress ? (
         <Clickable testID={`${testID}-press`} style={styles.right} onClick={onPress}>
           {shown}
-          <Icon name="s-you" size={$.pxToDp(48)} color="rgba(60, 70, 91, 1)" />
+          <Icon name="s-you" size={$.pxToDp(48)} color={colors.text} />
         </Clickable>
       ) : (
         <View style={styles.right}>{shown}</View>
@@ -44,22 +45,22 @@ const styles = StyleSheet.create({
     height: $.pxToDp(112),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: $.pxToDp(32),
+    paddingHorizontal: $.pxToDp(spacing.xl),
   },
   tall: { height: $.pxToDp(144) },
-  label: { fontSize: $.pxToDp(32), color: 'rgba(60, 70, 91, 1)' },
+  label: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
   right: {
     flex: 1,
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    marginLeft: $.pxToDp(32),
+    marginLeft: $.pxToDp(spacing.xl),
   },
   value: {
     flexShrink: 1,
-    fontSize: $.pxToDp(32),
-    color: 'rgba(123, 129, 143, 1)',
+    fontSize: $.pxToDp(fontSizes.xl),
+    color: colors.textTertiary,
     textAlign: 'right',
   },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import { saveProfileEdit } from '@/features/account/profile';
 import ProfileEditorFrame from '@/pages/Mine/UserSetUpInfo/components/ProfileEditorFrame';
 import { useWorkingValue } from '@/pages/Mine/UserSetUpInfo/components/useWorkingValue';
@@ -44,7 +45,7 @@ export default function SexEditor({ visible, value, onClose }: SexEditorProps) {
           <Text style={styles.text}>{choice.text}</Text>
           {gender === choice.value ? (
             <View testID={`profile-sex-${choice.value}-chosen`}>
-              <Icon name="s-dui" size={$.pxToDp(36)} color="#EC2E20" />
+              <Icon name="s-dui" size={$.pxToDp(36)} color={colors.primary} />
             </View>
           ) : null}
         </Pressable>
@@ -59,10 +60,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: $.pxToDp(24),
-    paddingHorizontal: $.pxToDp(32),
+    paddingVertical: $.pxToDp(spacing.lg),
+    paddingHorizontal: $.pxToDp(spacing.xl),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.separator,
   },
-  text: { fontSize: $.pxToDp(32), color: 'rgba(60, 70, 91, 1)' },
+  text: { fontSize: $.pxToDp(fontSizes.xl), color: colors.text },
 });
