@@ -109,3 +109,20 @@ export async function smsLogin(page: Page, request: APIRequestContext, phone: st
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-submit')).toHaveCount(0);
 }
+
+/** Starts the app on Home logged in as the seeded user of `phone`, as a former run left it. */
+export async function openLoggedIn(page: Page, request: APIRequestContext, phone: string) {
+  const reply = await request.post('/__control/login', { data: { phone } });
+  expect(reply.ok()).toBe(true);
+  const { Data } = (await reply.json()) as {
+    Data: { token: string; vipsid: string; user: Record<string, unknown> };
+  };
+  await page.addInitScript((login) => {
+    if (window.localStorage.getItem('token') !== null) return;
+    window.localStorage.setItem('token', JSON.stringify(login.token));
+    window.localStorage.setItem('vipsid', JSON.stringify(login.vipsid));
+    const { Sid: _sid, ...user } = login.user;
+    window.localStorage.setItem('userInfo', JSON.stringify(user));
+  }, Data);
+  await openAnswered(page);
+}

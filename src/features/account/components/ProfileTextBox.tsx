@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: $.pxToDp(radii.xl),
     backgroundColor: colors.fill,
     fontSize: $.pxToDp(fontSizes.xl),
+    color: colors.text,
     textAlignVertical: 'top',
   },
 });

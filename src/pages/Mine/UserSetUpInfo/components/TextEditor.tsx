@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { toast } from '@/core/dialog';
-import { fontSizes, spacing } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import type { ProfileEdit } from '@/features/account/api';
 import ProfileTextBox from '@/features/account/components/ProfileTextBox';
 import {
@@ -103,5 +103,9 @@ export default function TextEditor({ type, visible, value, onClose }: TextEditor
 
 const styles = StyleSheet.create({
   flush: { paddingVertical: 0 },
-  input: { fontSize: $.pxToDp(fontSizes.xl), paddingHorizontal: $.pxToDp(spacing.xl) },
+  input: {
+    fontSize: $.pxToDp(fontSizes.xl),
+    color: colors.text,
+    paddingHorizontal: $.pxToDp(spacing.xl),
+  },
 });
