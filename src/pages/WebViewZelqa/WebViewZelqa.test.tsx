@@ -8,6 +8,7 @@ import { removeItem, setItem, store } from '@/core/store';
 import WebViewZelqa from '@/pages/WebViewZelqa';
 import { device } from '@/platform/device';
 import { SModule } from '@/platform/sModule';
+import { logInAs } from '@/testing/login';
 import { openScreen, settle, stack } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
 
@@ -69,15 +70,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   stopWatching();
-  for (const key of ['token', 'vipsid'] as const) store.dispatch(removeItem(key));
+  for (const key of ['token', 'vipsid', 'userInfo'] as const) store.dispatch(removeItem(key));
   jest.restoreAllMocks();
 });
 
-async function logIn(phone: string) {
-  const { token, vipsid } = (await server.control('login', { phone })) as Record<string, string>;
-  store.dispatch(setItem({ key: 'token', value: token }));
-  store.dispatch(setItem({ key: 'vipsid', value: vipsid }));
-}
+const logIn = (phone: string) => logInAs(server, phone);
 
 const page = () => screen.getByTestId('zelqa-page').props as PageProps;
 

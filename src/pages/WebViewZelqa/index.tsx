@@ -1,26 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
-import EmptyView from '@/components/EmptyView';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
-import { CDN_URL } from '@/core/constants';
-import { debug } from '@/core/log';
+import WebPageLoading from '@/components/WebPageLoading';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { useAccompaniment } from '@/features/catalogue/useAccompaniment';
-import { WebPageView, type WebPageError } from '@/platform/webView';
-
-const LOADING_IMG = CDN_URL + 'ktrn/assets/empty_loading.png';
-
-// Errors carry the address without its query: the signed part never reaches a log.
-function logError(error: WebPageError) {
-  debug('WebView error: ', error);
-}
-
-function logStatus(status: number) {
-  debug('WebView received error status code: ', status);
-}
+import { WebPageView } from '@/platform/webView';
+import { logPageError, logPageStatus } from '@/utils/helper/webPage';
 
 /** The accompaniment section: the service's signed page, and "购买会员" for non-members. */
 export default function WebViewZelqa({ route }: ScreenProps<'WebViewZelqa'>) {
@@ -48,8 +36,8 @@ export default function WebViewZelqa({ route }: ScreenProps<'WebViewZelqa'>) {
             testID="zelqa-page"
             url={address}
             onLoadEnd={onLoadEnd}
-            onError={logError}
-            onHttpError={logStatus}
+            onError={logPageError}
+            onHttpError={logPageStatus}
             onMessage={onMessage}
             onCanGoBack={onCanGoBack}
           />
@@ -59,7 +47,7 @@ export default function WebViewZelqa({ route }: ScreenProps<'WebViewZelqa'>) {
             <Text style={styles.buyText}>购买会员</Text>
           </Clickable>
         ) : null}
-        {loading ? <EmptyView style={styles.loading} img={LOADING_IMG} text="加载中..." /> : null}
+        {loading ? <WebPageLoading /> : null}
       </View>
     </PageFrame>
   );
@@ -76,13 +64,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.palette.overlay70,
   },
   buyText: { fontSize: $.pxToDp(fontSizes.sm), fontWeight: 'bold', color: colors.background },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    paddingVertical: 0,
-    backgroundColor: colors.background,
-  },
 });

@@ -8,6 +8,7 @@ import { getItem, removeItem, setItem, store } from '@/core/store';
 import { today } from '@/features/account/profile';
 import UserSetUpInfo from '@/pages/Mine/UserSetUpInfo';
 import { pickFromCamera, pickFromLibrary, type LocalFile } from '@/platform/imagePicker';
+import { logInAs } from '@/testing/login';
 import { openScreen, settle } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
 
@@ -50,12 +51,7 @@ const overlay = () =>
 
 /** Logs in a seeded user and opens the profile. */
 async function open(phone: string) {
-  const { token, user } = (await server.control('login', { phone })) as {
-    token: string;
-    user: Record<string, unknown>;
-  };
-  store.dispatch(setItem({ key: 'token', value: token }));
-  store.dispatch(setItem({ key: 'userInfo', value: { ...getItem('userInfo'), ...user } }));
+  await logInAs(server, phone);
   await openScreen({ UserSetUpInfo }, 'UserSetUpInfo');
 }
 const FULL = '13800138000';

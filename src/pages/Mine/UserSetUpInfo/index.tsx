@@ -6,7 +6,12 @@ import PageFrame from '@/components/PageFrame';
 import { CDN_URL } from '@/core/constants';
 import { useStorage } from '@/core/store';
 import { colors } from '@/core/theme';
-import { changeAvatar, readProfileView, type UserInfoEditorType } from '@/features/account/profile';
+import {
+  changeAvatar,
+  readProfileView,
+  type ProfileView,
+  type UserInfoEditorType,
+} from '@/features/account/profile';
 import type { PickSource } from '@/platform/imagePicker';
 import AvatarSourceSheet from '@/pages/Mine/UserSetUpInfo/components/AvatarSourceSheet';
 import ProfileEditorSwitch from '@/pages/Mine/UserSetUpInfo/components/ProfileEditorSwitch';
@@ -14,13 +19,30 @@ import ProfileRow from '@/pages/Mine/UserSetUpInfo/components/ProfileRow';
 
 const DEFAULT_AVATAR = CDN_URL + 'ktrn/assets/user-default.png';
 
+/** The rows under the avatar, top to bottom, and the editor each opens. */
+const FIELD_ROWS: {
+  name: string;
+  label: string;
+  field: Exclude<keyof ProfileView, 'avatar'>;
+  editor?: UserInfoEditorType;
+}[] = [
+  { name: 'name', label: '昵称', field: 'name', editor: 'NickName' },
+  { name: 'realname', label: '姓名', field: 'realname' },
+  { name: 'gender', label: '性别', field: 'gender', editor: 'UserSex' },
+  { name: 'birth', label: '生日', field: 'birth', editor: 'BirthDate' },
+  { name: 'region', label: '所在地区', field: 'region', editor: 'UserAddress' },
+  { name: 'school', label: '所在学校', field: 'school', editor: 'UserSchool' },
+  { name: 'major', label: '主修专业', field: 'major', editor: 'UserMajor' },
+  { name: 'text', label: '个人简介', field: 'profile', editor: 'UserProfile' },
+  { name: 'email', label: '电子邮箱', field: 'email', editor: 'UserEmail' },
+];
+
 /** The profile of the logged-in user: one row per field, each opening its editor. */
 export default function UserSetUpInfo() {
   const userInfo = useStorage('userInfo');
   const view = readProfileView(userInfo);
   const [type, setType] = useState<UserInfoEditorType | ''>('');
   const [choosing, setChoosing] = useState(false);
-  const edit = (editor: UserInfoEditorType) => () => setType(editor);
   const onUpAvatar = (source: PickSource) => {
     setChoosing(false);
     return changeAvatar(source);
@@ -44,57 +66,18 @@ export default function UserSetUpInfo() {
           }
           onPress={() => setChoosing(true)}
         />
-        <ProfileRow
-          testID="profile-name"
-          label="昵称"
-          value={view.name}
-          onPress={edit('NickName')}
-        />
-        {view.realname ? (
-          <ProfileRow testID="profile-realname" label="姓名" value={view.realname} />
-        ) : null}
-        <ProfileRow
-          testID="profile-gender"
-          label="性别"
-          value={view.gender}
-          onPress={edit('UserSex')}
-        />
-        <ProfileRow
-          testID="profile-birth"
-          label="生日"
-          value={view.birth}
-          onPress={edit('BirthDate')}
-        />
-        <ProfileRow
-          testID="profile-region"
-          label="所在地区"
-          value={view.region}
-          onPress={edit('UserAddress')}
-        />
-        <ProfileRow
-          testID="profile-school"
-          label="所在学校"
-          value={view.school}
-          onPress={edit('UserSchool')}
-        />
-        <ProfileRow
-          testID="profile-major"
-          label="主修专业"
-          value={view.major}
-          onPress={edit('UserMajor')}
-        />
-        <ProfileRow
-          testID="profile-text"
-          label="个人简介"
-          value={view.profile}
-          onPress={edit('UserProfile')}
-        />
-        <ProfileRow
-          testID="profile-email"
-          label="电子邮箱"
-          value={view.email}
-          onPress={edit('UserEmail')}
-        />
+        {FIELD_ROWS.map(({ name, label, field, editor }) =>
+          // The real name shows only when there is one, and it has no editor.
+          field === 'realname' && !view.realname ? null : (
+            <ProfileRow
+              key={name}
+              testID={`profile-${name}`}
+              label={label}
+              value={view[field]}
+              onPress={editor ? () => setType(editor) : undefined}
+            />
+          ),
+        )}
       </ScrollView>
       <ProfileEditorSwitch type={type} userInfo={userInfo} onClose={() => setType('')} />
       <AvatarSourceSheet

@@ -3,8 +3,9 @@ import '@/core/global';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store as bus, type DialogMessage } from '@/core/dialog';
-import { getItem, removeItem, setItem, store } from '@/core/store';
+import { getItem, removeItem, store } from '@/core/store';
 import UserSetUpInfoIntroduction from '@/pages/Mine/UserSetUpInfoIntroduction';
+import { logInAs } from '@/testing/login';
 import { BLANK_ROUTE, openScreen, settle, stack } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
 
@@ -26,12 +27,7 @@ afterEach(() => {
 });
 
 async function open(phone: string) {
-  const { token, user } = (await server.control('login', { phone })) as {
-    token: string;
-    user: Record<string, unknown>;
-  };
-  store.dispatch(setItem({ key: 'token', value: token }));
-  store.dispatch(setItem({ key: 'userInfo', value: { ...getItem('userInfo'), ...user } }));
+  await logInAs(server, phone);
   // Over a screen of its own, so that going back has somewhere to go.
   await openScreen({ UserSetUpInfoIntroduction }, BLANK_ROUTE);
   await act(async () => $.router.push('UserSetUpInfoIntroduction'));
