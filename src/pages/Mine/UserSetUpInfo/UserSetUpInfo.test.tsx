@@ -18,12 +18,6 @@ jest.mock('@/platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(),
   pickFromCamera: jest.fn(),
 }));
-// The system's date picker as a host element that keeps its props.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const Picker = (props: object) => createElement('SystemDatePicker', props);
-  return { __esModule: true, default: Picker };
-});
 
 const library = pickFromLibrary as jest.MockedFunction<typeof pickFromLibrary>;
 const camera = pickFromCamera as jest.MockedFunction<typeof pickFromCamera>;
@@ -479,7 +473,8 @@ describe('the avatar', () => {
       fireEvent.press(screen.getByTestId('avatar-source-library'));
       fireEvent.press(screen.getByTestId('avatar-source-library'));
     });
-    await settle(50);
+    // Past the row's 500 ms guard, whose timer would otherwise outlive the test.
+    await settle(600);
     expect(library).toHaveBeenCalledTimes(1);
   });
 });
