@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callsOf, openLoggedIn, resetStandIn, stored } from './support';
+import { callsOf, openLoggedIn, resetStandIn, shown, stored } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -26,8 +26,10 @@ test('the profile: every field changed through its editor, and a new avatar uplo
   request,
 }) => {
   await openLoggedIn(page, request, '13912345678');
-  await page.evaluate(() => globalThis.$.router.push('UserSetUpInfo'));
-  await expect(page.getByTestId('header-title')).toHaveText('设置');
+  await page.getByTestId('tab-Mine').click();
+  await expect(page.getByTestId('mine-user-card')).toContainText('周子墨');
+  await page.getByTestId('mine-user-card').click();
+  await expect(shown(page, 'header-title')).toHaveText('设置');
   await expect(row(page, 'name')).toHaveText('周子墨');
   await expect(row(page, 'region')).toHaveText('暂未设置');
 
@@ -95,6 +97,12 @@ test('the profile: every field changed through its editor, and a new avatar uplo
   const served = await request.get((await avatar.getAttribute('src'))!);
   expect(Buffer.from(await served.body()).equals(PNG)).toBe(true);
 
+  // Back on Mine, the card shows the new name and picture.
+  await shown(page, 'header-back').click();
+  const card = page.getByTestId('mine-user-card');
+  await expect(card).toContainText('子墨Zimo');
+  await expect(card.locator('img')).toHaveAttribute('src', /\/cdn\/uploads\/avatar\//);
+
   // Each change is the stored user's, as the server now tells it.
   const user = (await stored(page, 'userInfo')) as Record<string, unknown>;
   expect(user).toMatchObject({
@@ -117,7 +125,8 @@ test('the profile text on its own page, and a refused nickname that changes noth
   request,
 }) => {
   await openLoggedIn(page, request, '13800138000');
-  await page.evaluate(() => globalThis.$.router.push('UserSetUpInfo'));
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-user-card').click();
   await page.getByTestId('profile-name-press').click();
   await page.getByTestId('profile-editor-input').fill('林 晓音');
   await page.getByTestId('profile-editor-confirm').click();
