@@ -12,7 +12,7 @@ import {
   type AccompanimentMembership,
 } from '@/features/catalogue/api';
 import { backKey } from '@/platform/backKey';
-import { device } from '@/platform/device';
+import { deviceInfo } from '@/platform/device';
 import { SModule } from '@/platform/sModule';
 import type { WebPageHandle, WebPageMessage } from '@/platform/webView';
 import { isLoadableAddress } from '@/platform/webView/address';
@@ -125,7 +125,7 @@ export function useAccompaniment(): AccompanimentSection {
     [address],
   );
   const buyMembership = useCallback(async () => {
-    if (await device.isTablet()) void alert({ content: '请联系客服' });
+    if (await deviceInfo.isTablet()) void alert({ content: '请联系客服' });
     else router.push('ZelqaJoinMembership');
   }, []);
 

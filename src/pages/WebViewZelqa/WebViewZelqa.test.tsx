@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { store as bus, type DialogMessage } from '@/core/dialog';
 import { removeItem, setItem, store } from '@/core/store';
 import WebViewZelqa from '@/pages/WebViewZelqa';
-import { device } from '@/platform/device';
+import { deviceInfo } from '@/platform/device';
 import { SModule } from '@/platform/sModule';
 import { logInAs } from '@/testing/login';
 import { openScreen, settle, stack } from '@/testing/stackScreens';
@@ -40,8 +40,10 @@ jest.mock('@/platform/backKey', () => {
 });
 const { handlers } = jest.requireMock('@/platform/backKey') as { handlers: (() => boolean)[] };
 
-jest.mock('@/platform/device', () => ({ device: { isTablet: jest.fn() } }));
-const isTablet = device.isTablet as jest.Mock;
+jest.mock('@/platform/device', () => ({
+  deviceInfo: { installedVersion: () => '1.0.0', isTablet: jest.fn() },
+}));
+const isTablet = deviceInfo.isTablet as jest.Mock;
 
 interface PageProps {
   source: { uri: string };
