@@ -118,20 +118,34 @@ export interface ControlLogin {
 }
 
 /**
- * Starts the app logged in as the seeded user with `phone`, the login stored as
- * a login stores it (kept across reloads of the page), and waits for the tabs.
+ * Logs the seeded user with `phone` in through the control interface and stores
+ * the login in every page of this test as a login stores it (kept across
+ * reloads of the page). Call before `page.goto`.
  */
-export async function startLoggedIn(page: Page, request: APIRequestContext, phone: string) {
+async function storeControlLogin(page: Page, request: APIRequestContext, phone: string) {
   const reply = await request.post('/__control/login', { data: { phone } });
   expect(reply.ok()).toBe(true);
   const { Data: login } = (await reply.json()) as { Data: ControlLogin };
   await page.addInitScript((l: ControlLogin) => {
-    if (localStorage.getItem('token')) return;
-    localStorage.setItem('token', JSON.stringify(l.token));
-    localStorage.setItem('vipsid', JSON.stringify(l.vipsid));
-    localStorage.setItem('userInfo', JSON.stringify(l.user));
+    if (window.localStorage.getItem('token') !== null) return;
+    window.localStorage.setItem('token', JSON.stringify(l.token));
+    window.localStorage.setItem('vipsid', JSON.stringify(l.vipsid));
+    const { Sid: _sid, ...user } = l.user;
+    window.localStorage.setItem('userInfo', JSON.stringify(user));
   }, login);
+  return login;
+}
+
+/** Starts the app logged in as the seeded user with `phone`, and waits for the tabs. */
+export async function startLoggedIn(page: Page, request: APIRequestContext, phone: string) {
+  const login = await storeControlLogin(page, request, phone);
   await page.goto('/');
   await waitForTabs(page);
   return login;
+}
+
+/** Starts the app on Home logged in as the seeded user of `phone`, as a former run left it. */
+export async function openLoggedIn(page: Page, request: APIRequestContext, phone: string) {
+  await storeControlLogin(page, request, phone);
+  await openAnswered(page);
 }

@@ -42,3 +42,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement('SystemWebView', props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The system date picker is native; tests draw a host element "SystemDatePicker" that keeps its props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const DateTimePicker = (props: object) => createElement('SystemDatePicker', props);
+  return { __esModule: true, default: DateTimePicker };
+});

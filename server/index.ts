@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
+import { accompanimentPage } from './accompaniment/accompaniment.page';
 import { assetPng, rootPng } from './cdn/assets';
 import { PACKAGE_PATH, servePackage } from './cdn/package';
 import { handleApi } from './core/api';
@@ -23,6 +24,7 @@ import { handlePut, serveUpload } from './storage/storage';
  *   /storage/…      object storage behind signed PUT addresses
  *   /h5/…           the H5 site's pages
  *   /piano/         the outside online-piano site
+ *   /zelqa/…        the accompaniment service's signed pages
  *   /sandbox/…      WeChat payment and one-tap login stand-ins
  *   /__control/…    test hooks (reset, faults, login, request log, storage)
  *   anything else   the exported web build of `staticDir`, if given
@@ -110,6 +112,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         'text/html; charset=utf-8',
         h5Page(path.slice(3) || '/', url.searchParams),
       );
+    }
+    if (path === '/zelqa' || path.startsWith('/zelqa/')) {
+      const html = accompanimentPage(path.slice(6) || '/', url.searchParams);
+      return html ? send(res, 200, 'text/html; charset=utf-8', html) : notFound(res);
     }
     if (opts.staticDir) return serveStatic(req, res, path, opts.staticDir);
     if (path === '/') {

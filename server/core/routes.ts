@@ -1,6 +1,8 @@
+import { accompanimentRoutes } from '../accompaniment/accompaniment.routes';
 import { loginRoutes } from '../account/login.routes';
 import { mineRoutes } from '../account/mine.routes';
 import { purchaseRoutes } from '../account/purchase.routes';
+import { profileRoutes } from '../account/profile.routes';
 import { userRoutes } from '../account/user.routes';
 import { catalogueRoutes } from '../catalogue/catalogue.routes';
 import { homeRoutes } from '../catalogue/home.routes';
@@ -14,11 +16,14 @@ import { mergeRoutes } from './context';
  */
 export const routes = mergeRoutes(
   // account: login, user info, upload tickets, the Mine tab and its settings,
-  // memberships and the wallet
+  // memberships and the wallet, the profile
   userRoutes,
   loginRoutes,
   mineRoutes,
   purchaseRoutes,
+  profileRoutes,
+  // the accompaniment service: its signed page and memberships
+  accompanimentRoutes,
   // catalogue: the Home tab, articles and links, subject pages and label trees
   homeRoutes,
   infoRoutes,

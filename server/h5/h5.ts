@@ -21,7 +21,8 @@ const SEND = `<script>function send(m){if(window.ReactNativeWebView)window.React
 // Every page can ask for either orientation.
 const TURN = `<p class="turn"><button id="landscape" onclick="send('setLandscapeOrientation')">横屏</button><button id="portrait" onclick="send('setPortraitOrientation')">竖屏</button></p>`;
 
-function page(title: string, body: string, script = ''): string {
+/** A page of the stand-in's sites: a title, the body, and the buttons that turn the screen. */
+export function h5Document(title: string, body: string, script = ''): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.6}h1{font-size:20px}button{margin:4px 8px 4px 0;padding:6px 12px}</style></head><body><h1>${escapeHtml(title)}</h1>${body}${TURN}${SEND}${script}</body></html>`;
 }
 
@@ -32,14 +33,14 @@ function opened(id: string, label: string, value: string | null): string {
 
 function protocol(query: URLSearchParams): string {
   const title = PROTOCOL_TITLES[query.get('code') ?? ''] ?? '用户协议';
-  return page(
+  return h5Document(
     title,
     `${opened('code', 'code', query.get('code'))}<p>欢迎使用本应用。请您在使用艺考视唱、乐理、练耳等课程服务前，仔细阅读并充分理解《${escapeHtml(title)}》的全部内容。</p><p>本页面由开发环境提供，仅供调试使用。</p>`,
   );
 }
 
 function privacy(): string {
-  return page(
+  return h5Document(
     '隐私政策',
     '<p>我们仅在提供课程学习、练习记录与订单服务所必需的范围内收集您的手机号、录音作品等信息，未经您的同意不会向第三方提供。</p>',
   );
@@ -47,14 +48,14 @@ function privacy(): string {
 
 function detail(query: URLSearchParams): string {
   const id = escapeHtml(query.get('Id') ?? '');
-  return page(
+  return h5Document(
     '文章详情',
     `<p id="article">文章编号：${id}</p><p>今年音乐类专业统考分为乐理、视唱、练耳三部分，建议考生每天安排固定时间进行视唱练习。</p>`,
   );
 }
 
 function calc(): string {
-  return page(
+  return h5Document(
     '投档分计算器',
     '<p><label>文化分 <input id="wh" type="number" value="400"></label></p><p><label>专业分 <input id="zy" type="number" value="240"></label></p><button id="go" onclick="go()">计算</button><p>投档分：<b id="out">-</b></p>',
     '<script>function go(){var w=+document.getElementById("wh").value,z=+document.getElementById("zy").value;document.getElementById("out").textContent=(w*0.5+z*750/300*0.5).toFixed(2);}</script>',
@@ -64,14 +65,17 @@ function calc(): string {
 function courseHorizontal(query: URLSearchParams): string {
   const id = escapeHtml(query.get('Id') ?? '');
   const kind = query.get('Type') === 'work' ? '作业详情' : '课程详情';
-  return page(kind, `<p id="course">编号：${id}</p>${opened('type', 'Type', query.get('Type'))}`);
+  return h5Document(
+    kind,
+    `<p id="course">编号：${id}</p>${opened('type', 'Type', query.get('Type'))}`,
+  );
 }
 
 function fallback(path: string, query: URLSearchParams): string {
   const fields = [...query]
     .map(([k, v]) => `<li><code>${escapeHtml(k)}</code> = <code>${escapeHtml(v)}</code></li>`)
     .join('');
-  return page(
+  return h5Document(
     'H5 页面',
     `<p>路径：<code id="path">${escapeHtml(path)}</code></p><p>参数：</p><ul id="query">${fields}</ul>`,
   );

@@ -8,6 +8,7 @@ const palette = {
 
   grey100: '#f5f5f5',
   grey200: '#eee',
+  grey220: '#eae9ea',
   grey250: '#E5E5E5',
   grey300: '#E0E0E0',
   grey400: '#ddd',
@@ -30,6 +31,7 @@ const palette = {
   red: '#EC2E20',
   rose: '#FAE3E1',
   brick: '#d94230',
+  scarlet: '#FF2442',
   /** The CSS keyword, brighter than the app's red. */
   keywordRed: 'red',
   gold: '#B08C66',

@@ -36,6 +36,7 @@ export const glyphs = {
   's-yue': { icon: 'wallet-outline', code: 0xf0bdd },
   's-kaoshi-1': { icon: 'cash-multiple', code: 0xf0116 },
   's-rensheng': { icon: 'receipt-text-outline', code: 0xf19dc },
+  's-dui': { icon: 'check', code: 0xf012c },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

@@ -15,6 +15,7 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Home/TheoryList': () => import('@/pages/Home/TheoryList'),
   TypeLableList: () => import('@/pages/TypeLableList'),
   WebView: () => import('@/pages/WebView'),
+  WebViewZelqa: () => import('@/pages/WebViewZelqa'),
   'Home/Camp': () => import('@/pages/Home/Camp'),
   'Home/StudyAbroad': () => import('@/pages/Home/StudyAbroad'),
   'Home/Employment': () => import('@/pages/Home/Employment'),
@@ -32,4 +33,6 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Mine/MyPurse': () => import('@/pages/Mine/MyPurse'),
   'Mine/MyScores': () => import('@/pages/Mine/MyScores'),
   'WebViewZelqa/JoinMembership': () => import('@/pages/WebViewZelqa/JoinMembership'),
+  'Mine/UserSetUpInfo': () => import('@/pages/Mine/UserSetUpInfo'),
+  'Mine/UserSetUpInfoIntroduction': () => import('@/pages/Mine/UserSetUpInfoIntroduction'),
 };

@@ -33,10 +33,10 @@ export interface CatalogueRequests {
   'POST/app/courselabel/list': { payload: { CctId: Id }; reply: CatalogueEntry[] };
   /** The labels directly under a label. */
   'POST/app/courselabel/clist': { payload: { Pid: Id }; reply: CatalogueEntry[] };
-  /** The signed address of the accompaniment section. */
-  'POST/app/user/sign': { payload: NoPayload; reply: unknown };
-  /** The accompaniment membership state. */
-  'POST/app/user/ovipinfo': { payload: { Vipsid: string }; reply: unknown };
+  /** The signed address of the accompaniment section ("" when the reply holds none). */
+  'POST/app/user/sign': { payload: NoPayload; reply: string };
+  /** The accompaniment membership state of `Vipsid` (the stored `vipsid`). */
+  'POST/app/user/ovipinfo': { payload: { Vipsid: string }; reply: AccompanimentMembership };
   /** Articles, paged; the paged list reads the page and `readArticle` each row. */
   'POST/app/info/list': { payload: PageQuery & { Type: InfoType }; reply: unknown };
   /** Outside links, paged; the paged list reads the page and `readLink` each row. */
@@ -53,6 +53,31 @@ declare module '@/core/request' {
   interface RequestRegistry extends CatalogueRequests {}
 }
 
+/** The accompaniment membership as the section reads it: `isVip` 0 for none. */
+export interface AccompanimentMembership {
+  isVip: number;
+}
+
+/** The page address of a "POST/app/user/sign" reply: its `url` text, "" when it has none. */
+export function readSignedAddress(data: unknown): string {
+  return isRecord(data) && typeof data.url === 'string' ? data.url : '';
+}
+
+/**
+ * The membership of a "POST/app/user/ovipinfo" reply. No record (a `Data` of
+ * null), or an `isVip` that is no number, counts as no membership.
+ */
+export function readAccompanimentMembership(data: unknown): AccompanimentMembership {
+  const value = isRecord(data) ? data.isVip : undefined;
+  const isVip =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : 0;
+  return { isVip: Number.isFinite(isVip) ? isVip : 0 };
+}
+
 /** The recordings of a "POST/app/op/tlist" reply: its `List`, empty when it has none. */
 export function readActivityRows(data: unknown): ActivityAudio[] {
   return asEntries(isRecord(data) ? data.List : undefined);
@@ -65,4 +90,6 @@ export const catalogueReplies: ReplyReaders<CatalogueRequests> = {
   'POST/app/courselabel/list': asEntries,
   'POST/app/courselabel/clist': asEntries,
   'POST/app/op/tlist': readActivityRows,
+  'POST/app/user/sign': readSignedAddress,
+  'POST/app/user/ovipinfo': readAccompanimentMembership,
 };

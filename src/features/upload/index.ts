@@ -4,7 +4,13 @@ import { toast } from '@/core/dialog';
 import { request } from '@/core/request';
 import { readTicket, UploadType, type UploadParams } from '@/features/upload/api';
 import { putFile } from '@/platform/fileUpload';
-import { pickFromLibrary, type LocalFile, type PickOptions } from '@/platform/imagePicker';
+import {
+  pickFromCamera,
+  pickFromLibrary,
+  type LocalFile,
+  type PickOptions,
+  type PickSource,
+} from '@/platform/imagePicker';
 
 export type { LocalFile } from '@/platform/imagePicker';
 export { UploadType, type UploadParams, type UploadTypeValue } from '@/features/upload/api';
@@ -41,6 +47,8 @@ export type BeforeUpload = (file: LocalFile) => unknown;
 
 export interface UploadFileOptions extends PickOptions {
   beforeUpload?: BeforeUpload;
+  /** The photo library (the default) or a photo taken with the camera. */
+  source?: PickSource;
 }
 
 export interface UploadFileUrlOptions {
@@ -49,6 +57,12 @@ export interface UploadFileUrlOptions {
 }
 
 const FAILED = '上传失败';
+
+/** What a refused access tells the user, who can allow it in the system's settings. */
+export const ACCESS_REFUSED: Record<PickSource, string> = {
+  library: '请在系统设置中允许访问相册',
+  camera: '请在系统设置中允许使用相机',
+};
 
 /** Kinds of file the storage keeps private. */
 const PRIVATE_KINDS = new Set(['audio', 'video']);
@@ -106,7 +120,8 @@ async function upload(
 
 /**
  * Lets the user pick one item from the photo library (a photo unless `options`
- * says otherwise) and uploads it. Settles with nothing when nothing was picked,
+ * says otherwise), or take one with the camera, and uploads it. A refused access
+ * to the library or the camera is told in a toast and counts as nothing picked. Settles with nothing when nothing was picked,
  * null when `beforeUpload` answered false, and the result otherwise; rejects with
  * the request's pair when the ticket request fails.
  */
@@ -114,10 +129,12 @@ export async function uploadFile(
   params: UploadParams = {},
   options: UploadFileOptions = {},
 ): Promise<UploadResult | null | undefined> {
-  const { beforeUpload, ...pick } = options;
+  const { beforeUpload, source, ...pick } = options;
+  const open = source === 'camera' ? pickFromCamera : pickFromLibrary;
   let file: LocalFile | undefined;
   try {
-    const picked = await pickFromLibrary({ mediaType: 'photo', selectionLimit: 1, ...pick });
+    const picked = await open({ mediaType: 'photo', selectionLimit: 1, ...pick });
+    if (picked.denied) toast(ACCESS_REFUSED[picked.denied]);
     file = picked.canceled ? undefined : picked.files[0];
   } catch {
     toast(FAILED);

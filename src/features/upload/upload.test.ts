@@ -1,15 +1,19 @@
 import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { removeItem, setItem, store } from '@/core/store';
-import { pickFromLibrary } from '@/platform/imagePicker';
+import { pickFromCamera, pickFromLibrary } from '@/platform/imagePicker';
 import { runStandIn } from '@/testing/standIn';
 import { uploadFile, uploadFileUrl, type LocalFile, type UploadResult } from '@/features/upload';
 
 // The browser's PUT (fetch of the file's contents) runs here as it is; the phone's
 // variant hands a {uri} body to the native HTTP stack, which tests cannot reach.
 jest.mock('@/platform/fileUpload', () => jest.requireActual('@/platform/fileUpload/index.web'));
-jest.mock('@/platform/imagePicker', () => ({ pickFromLibrary: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
+  pickFromLibrary: jest.fn(),
+  pickFromCamera: jest.fn(),
+}));
 
 const pick = pickFromLibrary as jest.MockedFunction<typeof pickFromLibrary>;
+const shoot = pickFromCamera as jest.MockedFunction<typeof pickFromCamera>;
 
 const server = runStandIn();
 let dialogs: DialogDelivery[];
@@ -22,6 +26,7 @@ beforeEach(async () => {
   dialogs = [];
   unSubscribe = bus.subscribe((delivery) => dialogs.push(delivery));
   pick.mockReset();
+  shoot.mockReset();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -184,6 +189,26 @@ describe('uploadFile', () => {
     pick.mockRejectedValue(new Error('no access'));
     await expect(uploadFile({ Type: 6 })).resolves.toBeUndefined();
     expect(toasts()).toEqual(['上传失败']);
+    expect(await calls()).toEqual([]);
+  });
+
+  it('takes the photo with the camera when asked, and uploads it the same way', async () => {
+    shoot.mockResolvedValue({ canceled: false, files: [file('image/png', 'camera-bytes')] });
+    const result = (await uploadFile({ Type: 6 }, { source: 'camera' }))!;
+    expect(pick).not.toHaveBeenCalled();
+    expect(shoot).toHaveBeenCalledWith({ mediaType: 'photo', selectionLimit: 1 });
+    expect((await stored(result)).contents).toBe('camera-bytes');
+  });
+
+  it.each([
+    ['library', undefined, '请在系统设置中允许访问相册'],
+    ['camera', 'camera' as const, '请在系统设置中允许使用相机'],
+  ])('tells a refused %s access in a toast and sends nothing', async (denied, source, text) => {
+    const refused = { canceled: true, files: [], denied: denied as 'library' | 'camera' };
+    pick.mockResolvedValue(refused);
+    shoot.mockResolvedValue(refused);
+    await expect(uploadFile({ Type: 6 }, { source })).resolves.toBeUndefined();
+    expect(toasts()).toEqual([text]);
     expect(await calls()).toEqual([]);
   });
 });

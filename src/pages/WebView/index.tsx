@@ -1,28 +1,21 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import EmptyView from '@/components/EmptyView';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
-import { CDN_URL } from '@/core/constants';
-import { debug } from '@/core/log';
+import WebPageLoading from '@/components/WebPageLoading';
 import type { ScreenProps, WebViewParams } from '@/core/router/routes';
 import { getItem } from '@/core/store';
 import { colors } from '@/core/theme';
 import { SModule } from '@/platform/sModule';
-import { WebPageView, type WebPageError, type WebPageMessage } from '@/platform/webView';
+import { WebPageView, type WebPageMessage } from '@/platform/webView';
 import { isLoadableAddress } from '@/platform/webView/address';
-import { buildH5Address, orientationRequest } from '@/utils/helper/webPage';
-
-const LOADING_IMG = CDN_URL + 'ktrn/assets/empty_loading.png';
-
-function logError(error: WebPageError) {
-  debug('WebView error: ', error);
-}
-
-function logStatus(status: number) {
-  debug('WebView received error status code: ', status);
-}
+import {
+  buildH5Address,
+  logPageError,
+  logPageStatus,
+  orientationRequest,
+} from '@/utils/helper/webPage';
 
 /**
  * The app's host for web pages: H5 paths open on the H5 site with the login
@@ -58,14 +51,12 @@ export default function WebViewScreen({ route }: ScreenProps<'WebView'>) {
             testID="web-page"
             url={address}
             onLoadEnd={onLoadEnd}
-            onError={logError}
-            onHttpError={logStatus}
+            onError={logPageError}
+            onHttpError={logPageStatus}
             onMessage={onMessage}
           />
         ) : null}
-        {loadable && loading ? (
-          <EmptyView style={styles.loading} img={LOADING_IMG} text="加载中..." />
-        ) : null}
+        {loadable && loading ? <WebPageLoading /> : null}
       </View>
     </PageFrame>
   );
@@ -73,13 +64,4 @@ export default function WebViewScreen({ route }: ScreenProps<'WebView'>) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: colors.background },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    paddingVertical: 0,
-    backgroundColor: colors.background,
-  },
 });

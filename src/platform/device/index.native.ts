@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { DeviceType, getDeviceTypeAsync } from 'expo-device';
 
 import type { DeviceInfoService } from '@/platform/device/types';
 
@@ -6,4 +7,11 @@ export type * from '@/platform/device/types';
 
 export const deviceInfo: DeviceInfoService = {
   installedVersion: () => Application.nativeApplicationVersion ?? '',
+  async isTablet() {
+    try {
+      return (await getDeviceTypeAsync()) === DeviceType.TABLET;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -19,4 +19,6 @@ function builtVersion(): string {
 /** The web build is installed as the version it was built from (app.json). */
 export const deviceInfo: DeviceInfoService = {
   installedVersion: builtVersion,
+  // It plays the Android phone, never a tablet.
+  isTablet: () => Promise.resolve(false),
 };

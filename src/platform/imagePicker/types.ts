@@ -13,6 +13,9 @@ export interface LocalFile {
 
 export type MediaType = 'photo' | 'video' | 'mixed';
 
+/** Where a picture comes from: the photo library or a photo taken now. */
+export type PickSource = 'library' | 'camera';
+
 export interface PickOptions {
   mediaType?: MediaType;
   /** Items the user may pick; the app picks one. */
@@ -24,6 +27,8 @@ export interface PickResult {
   /** True when the user closed the library without picking. */
   canceled: boolean;
   files: LocalFile[];
+  /** Set when nothing could be picked because the user refused the access it needs. */
+  denied?: PickSource;
 }
 
 const MEDIA_TYPES: Record<MediaType, ImagePickerOptions['mediaTypes']> = {

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewNavigation,
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
   WebViewMessageEvent,
@@ -41,6 +42,7 @@ function endsWithValue(script: string): string {
 
 /** The page host of the phone: the system web view, limited to http: and https:. */
 export function WebPageView({
+  ref,
   url,
   html,
   style,
@@ -49,8 +51,15 @@ export function WebPageView({
   onError,
   onHttpError,
   onMessage,
+  onCanGoBack,
   testID,
 }: WebPageViewProps) {
+  const view = useRef<WebView | null>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  const navigated = useCallback(
+    (state: WebViewNavigation) => onCanGoBack?.(state.canGoBack === true),
+    [onCanGoBack],
+  );
   const message = useCallback(
     (event: WebViewMessageEvent) => {
       const { data, url: sender } = event.nativeEvent;
@@ -76,6 +85,7 @@ export function WebPageView({
   if (!inline && !address) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={[styles.fill, style]}
       source={inline ? { html } : { uri: address }}
@@ -93,6 +103,7 @@ export function WebPageView({
       onError={error}
       onHttpError={httpError}
       onMessage={message}
+      onNavigationStateChange={navigated}
     />
   );
 }

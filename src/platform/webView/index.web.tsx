@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadableAddress } from '@/platform/webView/address';
@@ -31,22 +31,27 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 /**
  * The page host of the web build: an iframe. Its messages are the window's
  * "message" events whose source is this frame; the browser tells their origin.
- * A browser shows neither load errors nor the status of a framed page.
+ * A browser shows neither load errors nor the status of a framed page, nor
+ * its history.
  */
 export function WebPageView({
+  ref,
   url,
   html,
   style,
   injectedScript,
   onLoadEnd,
   onMessage,
+  onCanGoBack,
   testID,
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onLoadEnd, onMessage, injectedScript });
+  const handlers = useRef({ onLoadEnd, onMessage, injectedScript, onCanGoBack });
   useEffect(() => {
-    handlers.current = { onLoadEnd, onMessage, injectedScript };
+    handlers.current = { onLoadEnd, onMessage, injectedScript, onCanGoBack };
   });
+  // The frame's own history is not the app's to read or step through.
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
 
   useEffect(() => {
     function listener(event: MessageEvent) {
@@ -59,8 +64,9 @@ export function WebPageView({
   }, []);
 
   const onLoad = () => {
-    const { injectedScript: script, onLoadEnd: loaded } = handlers.current;
+    const { injectedScript: script, onLoadEnd: loaded, onCanGoBack: navigated } = handlers.current;
     if (script && frame.current) runInFrame(frame.current, script);
+    navigated?.(false);
     loaded?.();
   };
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A text message a page sent to the app, with the origin of the page that sent it. */
@@ -14,7 +15,14 @@ export interface WebPageError {
   description: string;
 }
 
+/** What a screen may ask of the page it shows. */
+export interface WebPageHandle {
+  /** One page back in the page's own history. */
+  goBack(): void;
+}
+
 export interface WebPageViewCommonProps {
+  ref?: Ref<WebPageHandle>;
   style?: StyleProp<ViewStyle>;
   /**
    * A script run in the page each time a load of it has ended. On the web build
@@ -27,6 +35,11 @@ export interface WebPageViewCommonProps {
   /** The page request was answered with an error status. */
   onHttpError?: (status: number) => void;
   onMessage?: (message: WebPageMessage) => void;
+  /**
+   * After each navigation: whether the page has a page of its own to go back to.
+   * A framed page of the web build keeps its history to itself: always false there.
+   */
+  onCanGoBack?: (canGoBack: boolean) => void;
   testID?: string;
 }
 

@@ -1,7 +1,8 @@
 import { H5_URL } from '@/core/constants';
+import { debug } from '@/core/log';
 import { isRecord } from '@/core/read';
 import type { QueryValue, WebViewParams } from '@/core/router/routes';
-import type { WebPageMessage } from '@/platform/webView';
+import type { WebPageError, WebPageMessage } from '@/platform/webView';
 import { originOf } from '@/platform/webView/address';
 
 export type H5SearchValue = QueryValue;
@@ -65,4 +66,14 @@ export function orientationRequest(
   if (!turn) return null;
   const opened = originOf(openedAddress);
   return opened !== '' && originOf(message.origin) === opened ? turn : null;
+}
+
+/** A page that failed to load, for the debug log (its address comes without the query). */
+export function logPageError(error: WebPageError): void {
+  debug('WebView error: ', error);
+}
+
+/** A page answered with an error status, for the debug log. */
+export function logPageStatus(status: number): void {
+  debug('WebView received error status code: ', status);
 }
