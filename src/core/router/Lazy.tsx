@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenLoader } from '@/core/screens/loaders';
@@ -6,29 +6,52 @@ import { colors } from '@/core/theme';
 
 /** Whatever the navigator hands a screen: its `route` and `navigation`. */
 type NavigatorProps = Record<string, unknown>;
+type Screen = ComponentType<NavigatorProps>;
 
-const components = new Map<ScreenLoader, ComponentType<NavigatorProps>>();
+/** Screens whose code has arrived: drawn at once on every later opening. */
+const loaded = new Map<ScreenLoader, Screen>();
+/** Loads under way, so that two openings share one. */
+const loading = new Map<ScreenLoader, Promise<Screen>>();
 
 /**
- * One lazy component per loader, so a screen's code loads once per process. A load
- * that fails is forgotten, so the next opening of the screen asks for its code again.
+ * The screen of `render`, loading its code once per process. A load that
+ * fails is forgotten, so the next opening of the screen asks for its code again.
  */
-function lazyScreen(render: ScreenLoader): ComponentType<NavigatorProps> {
-  const known = components.get(render);
-  if (known) return known;
-  const created = lazy(() =>
-    (render as () => Promise<{ default: ComponentType<NavigatorProps> }>)().catch(
-      (error: unknown) => {
-        if (components.get(render) === created) components.delete(render);
-        throw error;
-      },
-    ),
+export function loadScreen(render: ScreenLoader): Promise<Screen> {
+  const known = loaded.get(render);
+  if (known) return Promise.resolve(known);
+  const running = loading.get(render);
+  if (running) return running;
+  const load = (render as () => Promise<{ default: Screen }>)().then(
+    (module) => {
+      loading.delete(render);
+      loaded.set(render, module.default);
+      return module.default;
+    },
+    (error: unknown) => {
+      loading.delete(render);
+      throw error;
+    },
   );
-  components.set(render, created);
-  return created;
+  loading.set(render, load);
+  return load;
 }
 
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+/** Starts loading a screen's code ahead of its first opening. */
+export function preloadScreen(render: ScreenLoader): void {
+  loadScreen(render).catch((error: unknown) => console.warn('screen not preloaded', String(error)));
+}
+
+function LoadFailed() {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>加载失败</Text>
+    </View>
+  );
+}
+
+/** A screen that throws while drawing shows the failure instead of taking the app down. */
+class DrawFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -37,12 +60,7 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
     console.warn('screen failed', String(error));
   }
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.failed}>
-        <Text style={styles.failedText}>加载失败</Text>
-      </View>
-    );
+    return this.state.failed ? <LoadFailed /> : this.props.children;
   }
 }
 
@@ -56,19 +74,44 @@ const styles = StyleSheet.create({
   failedText: { color: colors.textMuted },
 });
 
+type Shown = { screen: Screen } | { failed: true } | undefined;
+
 /**
- * Draws a screen whose code loads the first time it is shown; until then the
- * area stays empty, and a chunk that cannot be loaded says so.
+ * Draws a screen whose code loads the first time it is shown: the area stays
+ * empty until the code arrives, and the screen is drawn in the same update
+ * that delivers it. Once loaded, the screen draws at once on every opening; a
+ * chunk that cannot be loaded says so.
  */
-export function withLazy(render: ScreenLoader): ComponentType<NavigatorProps> {
+export function withLazy(render: ScreenLoader): Screen {
   return function LazyScreen(props: NavigatorProps) {
-    const Screen = lazyScreen(render);
+    const [shown, setShown] = useState<Shown>(() => {
+      const screen = loaded.get(render);
+      return screen ? { screen } : undefined;
+    });
+    const ready = shown !== undefined;
+    useEffect(() => {
+      if (ready) return;
+      let mounted = true;
+      loadScreen(render).then(
+        (screen) => {
+          if (mounted) setShown({ screen });
+        },
+        (error: unknown) => {
+          console.warn('screen not loaded', String(error));
+          if (mounted) setShown({ failed: true });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [ready]);
+    if (!shown) return null;
+    if ('failed' in shown) return <LoadFailed />;
+    const Loaded = shown.screen;
     return (
-      <LoadFailure>
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailure>
+      <DrawFailure>
+        <Loaded {...props} />
+      </DrawFailure>
     );
   };
 }
