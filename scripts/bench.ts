@@ -19,6 +19,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside the app
 import { startServer } from '../server';
+import { buildIconFont } from './build-icon-font';
 import { findChromium } from './chromium.mjs';
 import { standInBuildEnv, STAND_IN_PORT } from './stand-in.mjs';
 
@@ -186,6 +187,7 @@ function gzipBytes(dir: string, files: Transfer[]) {
 }
 
 async function main() {
+  await buildIconFont();
   exportWeb(root, appDir, standInBuildEnv());
   exportWeb(join(root, 'scripts', 'bench', 'bare'), bareDir, {});
 
