@@ -8,7 +8,7 @@
 //   pushed screen  a screen pushed from Home for the first time, from the tap
 //                  to its header
 // It reports, without asserting, the medians, the ratios against the bare
-// page's first text, and the JavaScript and font bytes that the first screen
+// page's first text (the median of each turn's ratio), and the JavaScript and font bytes that the first screen
 // transferred; the last line is `bench: {...}` with these figures as JSON.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -26,7 +26,7 @@ import { standInBuildEnv, STAND_IN_PORT } from './stand-in.mjs';
 const root = resolve(__dirname, '..');
 const appDir = join(root, 'dist-bench', 'app');
 const bareDir = join(root, 'dist-bench', 'bare');
-const LOADS = 7;
+const LOADS = 11;
 const VIEWPORT = { width: 390, height: 844 };
 /** The screen pushed from Home, and the title its header shows. */
 const PUSHED = { tile: 'home-tile-Employment', title: '就业' };
@@ -215,6 +215,10 @@ async function main() {
     const bareMs = median(bares);
     const tabBarMs = median(apps.map((load) => load.tabBar));
     const homeMs = median(apps.map((load) => load.homeContent));
+    // Each turn's app load against the bare load beside it, so a busy spell of the
+    // machine weighs on both sides of a ratio alike.
+    const ratio = (of: (load: AppLoad) => number) =>
+      median(apps.map((load, i) => of(load) / bares[i]));
     const pushedMs = median(apps.map((load) => load.pushed));
     const jsKb = median(apps.map((load) => kb(sum(load.js))));
     const fontKb = median(apps.map((load) => kb(sum(load.fonts))));
@@ -238,8 +242,14 @@ async function main() {
       `first screen fonts on the wire: ${fontKb.toFixed(1)} KB in ${last.fonts.length} files; as gzip: ${kb(gzipBytes(appDir, last.fonts)).toFixed(1)} KB`,
     );
     const figures = {
-      tabBarRatio: round(tabBarMs / bareMs, 2),
-      homeContentRatio: round(homeMs / bareMs, 2),
+      tabBarRatio: round(
+        ratio((load) => load.tabBar),
+        2,
+      ),
+      homeContentRatio: round(
+        ratio((load) => load.homeContent),
+        2,
+      ),
       pushedScreenMs: round(pushedMs, 0),
       firstScreenJsKb: round(jsKb, 1),
       fontKb: round(fontKb, 1),

@@ -9,6 +9,10 @@ const font = require('@/components/Icon/icons.ttf');
 
 const IconSet = createIconSet(glyphMap, 'keltrana-icons', font);
 
+// Asked for when the app's code first runs, beside the rest of start-up, so that the
+// tab bar's icons need not wait for a font request sent only once they are drawn.
+IconSet.loadFont().catch((error: unknown) => console.warn('icon font not loaded', String(error)));
+
 export interface IconProps {
   /** An "s-..." glyph name of the app; an unknown name draws a blank of the same size. */
   name: string;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
@@ -6,15 +6,16 @@ import Clickable from '@/components/Clickable';
 import { useStorage } from '@/core/store';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import CopyIdDialog from '@/pages/Home/components/CopyIdDialog';
+import { homePictures } from '@/pages/Home/homeData';
 
 /** The invitation to the chat group; the id is the configured one at every moment. */
-export default function JoinGroupCard() {
+function JoinGroupCard() {
   const [open, setOpen] = useState(false);
   const groupId = String(useStorage('config').addGroupWeChat ?? '');
   return (
     <>
       <Clickable testID="join-group" onClick={() => setOpen(true)} style={styles.card}>
-        <BBImage source="group_icon.png" style={styles.icon} resizeMode="stretch" />
+        <BBImage source={homePictures.group} style={styles.icon} resizeMode="stretch" />
         <View style={styles.texts}>
           <Text style={styles.title}>本地艺考交流群</Text>
           <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
@@ -64,3 +65,5 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: $.pxToDp(fontSizes.base), color: colors.textInverse },
 });
+
+export default memo(JoinGroupCard);
