@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadScreen, withLazy } from '@/core/router/Lazy';
 import type { ScreenModule } from '@/core/screens/loaders';
@@ -127,5 +128,55 @@ describe('lazily loaded screens', () => {
     await flush();
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.getByText('tab bar')).toBeTruthy();
+  });
+
+  it('asks again at the next focus of a screen that stays mounted, such as a tab', async () => {
+    const load = jest
+      .fn<Promise<ScreenModule>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(loaded);
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    const Screen = withLazy(load);
+    render(<Screen navigation={navigation} route={{ params: { n: 4 } }} />);
+    await flush();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    await act(async () => listeners.forEach((listener) => listener()));
+    await flush();
+    expect(screen.getByText('page 4')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('gives a pushed page that failed a way back, and a tab none', async () => {
+    const back = jest.spyOn($.router, 'back').mockImplementation(() => undefined);
+    const failing = () => Promise.reject(new Error('chunk failed'));
+    const Page = withLazy(failing, { withBack: true });
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    const first = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Page />
+      </SafeAreaProvider>,
+    );
+    await flush();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await flush();
+    expect(back).toHaveBeenCalledTimes(1);
+    first.unmount();
+    const Tab = withLazy(() => Promise.reject(new Error('chunk failed')));
+    render(<Tab />);
+    await flush();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    back.mockRestore();
   });
 });

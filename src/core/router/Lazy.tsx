@@ -1,6 +1,8 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
 import type { ScreenLoader } from '@/core/screens/loaders';
 import { colors } from '@/core/theme';
 
@@ -42,12 +44,33 @@ export function preloadScreen(render: ScreenLoader): void {
   loadScreen(render).catch((error: unknown) => console.warn('screen not preloaded', String(error)));
 }
 
-function LoadFailed() {
-  return (
+function LoadFailed({ withBack = false }: { withBack?: boolean }) {
+  const text = (
     <View style={styles.failed}>
       <Text style={styles.failedText}>加载失败</Text>
     </View>
   );
+  if (!withBack) return text;
+  // A pushed screen that failed still offers the way back, also where no back key exists.
+  return (
+    <PageFrame>
+      <HeaderBar />
+      {text}
+    </PageFrame>
+  );
+}
+
+type Unsubscribe = () => void;
+
+/** The screen's focus events, from the navigation object it was given, if any. */
+function onFocusOf(navigation: unknown): ((listener: () => void) => Unsubscribe) | undefined {
+  if (typeof navigation !== 'object' || navigation === null) return undefined;
+  const addListener: unknown = Reflect.get(navigation, 'addListener');
+  if (typeof addListener !== 'function') return undefined;
+  return (listener) => {
+    const unsubscribe: unknown = addListener.call(navigation, 'focus', listener);
+    return typeof unsubscribe === 'function' ? () => void unsubscribe() : () => undefined;
+  };
 }
 
 /** A screen that throws while drawing shows the failure instead of taking the app down. */
@@ -76,19 +99,31 @@ const styles = StyleSheet.create({
 
 type Shown = { screen: Screen } | { failed: true } | undefined;
 
+export interface LazyOptions {
+  /** A pushed page: its failure view has a back control. */
+  withBack?: boolean;
+}
+
 /**
  * Draws a screen whose code loads the first time it is shown: the area stays
  * empty until the code arrives, and the screen is drawn in the same update
- * that delivers it. Once loaded, the screen draws at once on every opening; a
- * chunk that cannot be loaded says so.
+ * that delivers it. Once loaded, the screen draws at once on every opening. A
+ * chunk that cannot be loaded says so, and is asked for again at the next
+ * opening: a new push, or the next focus of a tab, which stays mounted.
  */
-export function withLazy(render: ScreenLoader): Screen {
+export function withLazy(render: ScreenLoader, { withBack = false }: LazyOptions = {}): Screen {
   return function LazyScreen(props: NavigatorProps) {
     const [shown, setShown] = useState<Shown>(() => {
       const screen = loaded.get(render);
       return screen ? { screen } : undefined;
     });
     const ready = shown !== undefined;
+    const failed = shown !== undefined && 'failed' in shown;
+    const navigation = props.navigation;
+    useEffect(() => {
+      if (!failed) return undefined;
+      return onFocusOf(navigation)?.(() => setShown(undefined));
+    }, [failed, navigation]);
     useEffect(() => {
       if (ready) return;
       let mounted = true;
@@ -106,7 +141,7 @@ export function withLazy(render: ScreenLoader): Screen {
       };
     }, [ready]);
     if (!shown) return null;
-    if ('failed' in shown) return <LoadFailed />;
+    if ('failed' in shown) return <LoadFailed withBack={withBack} />;
     const Loaded = shown.screen;
     return (
       <DrawFailure>

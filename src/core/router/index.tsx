@@ -22,7 +22,10 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 export const TAB_TINT = colors.primary;
 
 const tabScreens = tabPages.map((entry) => ({ entry, component: withLazy(entry.render) }));
-const stackScreens = pages.map((entry) => ({ entry, component: withLazy(entry.render) }));
+const stackScreens = pages.map((entry) => ({
+  entry,
+  component: withLazy(entry.render, { withBack: true }),
+}));
 
 setKnownRoutes([TAB_ROUTE, ...pages.map((entry) => entry.name)]);
 
