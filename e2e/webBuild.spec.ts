@@ -107,6 +107,8 @@ test.describe('keys typed under a toast', () => {
   }) => {
     await openAnswered(page);
     await openLogin(page);
+    // The picture code exists once its picture is drawn, a moment after the form.
+    await expect(page.getByTestId('login-picture-image')).toBeVisible();
     const { Imgcode } = await controlData<{ Imgcode: string }>(request, 'imgcode');
     await page.getByTestId('login-phone').fill(PHONE);
     await page.getByTestId('login-imgcode').fill(Imgcode);
