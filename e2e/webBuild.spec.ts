@@ -77,6 +77,8 @@ test.describe('the back key', () => {
     await waitForTabs(page);
     const dialog = page.getByTestId('consent-dialog');
     await expect(dialog).toBeVisible();
+    // A modal window takes keys once it is the active one, a moment after it shows.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await page.goBack();
     await page.waitForTimeout(300);

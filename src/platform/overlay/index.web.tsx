@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
@@ -15,7 +15,9 @@ export type * from '@/platform/overlay/types';
  */
 export default function OverlayWindow({ visible, passThrough, children }: OverlayWindowProps) {
   const takesBackKey = visible && !passThrough;
-  useEffect(() => (takesBackKey ? backKey.onBackKey(() => true) : undefined), [takesBackKey]);
+  // Taken from the moment the overlay is drawn, before the page shows it: a press that
+  // comes just after it appeared must not reach the screen under it.
+  useLayoutEffect(() => (takesBackKey ? backKey.onBackKey(() => true) : undefined), [takesBackKey]);
   if (!visible) return null;
   return <View style={[styles.overlay, passThrough ? styles.passThrough : null]}>{children}</View>;
 }
