@@ -77,6 +77,8 @@ test.describe('the back key', () => {
     await waitForTabs(page);
     const dialog = page.getByTestId('consent-dialog');
     await expect(dialog).toBeVisible();
+    // A modal window takes keys once it is the active one, a moment after it shows.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await page.goBack();
     await page.waitForTimeout(300);
@@ -107,6 +109,8 @@ test.describe('keys typed under a toast', () => {
   }) => {
     await openAnswered(page);
     await openLogin(page);
+    // The picture code exists once its picture is drawn, a moment after the form.
+    await expect(page.getByTestId('login-picture-image')).toBeVisible();
     const { Imgcode } = await controlData<{ Imgcode: string }>(request, 'imgcode');
     await page.getByTestId('login-phone').fill(PHONE);
     await page.getByTestId('login-imgcode').fill(Imgcode);

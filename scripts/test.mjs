@@ -97,6 +97,8 @@ function ensureChromium() {
   return Boolean(findChromium());
 }
 
+// The icon font first, so that the checks and tests below see the glyphs of today's table.
+check('icon font', 'npx', ['tsx', 'scripts/build-icon-font.ts']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('typecheck (phone)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);

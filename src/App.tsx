@@ -13,6 +13,7 @@ import { store } from '@/core/store';
 import { installSession } from '@/features/account/session';
 import PhoneFrame from '@/platform/frame';
 import { preparePage } from '@/platform/page';
+import { initialSafeAreaMetrics } from '@/platform/screen';
 import { SModule } from '@/platform/sModule';
 import { hideSplash } from '@/platform/splash';
 
@@ -35,7 +36,7 @@ export default function App() {
   useEffect(startUp, []);
   return (
     <StoreProvider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <PhoneFrame>
           <Provider>
             <Router />

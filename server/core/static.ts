@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { chooseEncoding, compressedFile, compressible } from './compress';
 import { notFound } from './http';
 
 export const CONTENT_TYPES: Record<string, string> = {
@@ -34,12 +35,17 @@ export function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function isFile(path: string): Promise<boolean> {
+async function fileStats(path: string): Promise<Stats | null> {
   try {
-    return (await stat(path)).isFile();
+    const stats = await stat(path);
+    return stats.isFile() ? stats : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+async function isFile(path: string): Promise<boolean> {
+  return (await fileStats(path)) !== null;
 }
 
 function wantsPage(req: IncomingMessage, pathname: string): boolean {
@@ -48,8 +54,9 @@ function wantsPage(req: IncomingMessage, pathname: string): boolean {
 }
 
 /**
- * GET of the exported web build: files as they are; any other address that
- * looks like a page gets index.html, so the app's own routes load.
+ * GET of the exported web build: files as they are, compressed where the
+ * client takes it; any other address that looks like a page gets index.html,
+ * so the app's own routes load.
  */
 export async function serveStatic(
   req: IncomingMessage,
@@ -71,12 +78,21 @@ export async function serveStatic(
   else if (inside && (await isFile(join(file, 'index.html')))) target = join(file, 'index.html');
   else if (wantsPage(req, pathname) && (await isFile(join(root, 'index.html'))))
     target = join(root, 'index.html');
-  if (!target) return notFound(res);
-  const html = target.endsWith('.html');
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(target),
-    'Cache-Control': html ? 'no-cache' : 'public, max-age=3600',
-  });
+  const stats = target ? await fileStats(target) : null;
+  if (!target || !stats) return notFound(res);
+  const type = contentTypeOf(target);
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Cache-Control': target.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+  };
+  const encoding = compressible(type) ? chooseEncoding(req) : null;
+  if (compressible(type)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = await compressedFile(target, `${stats.size}:${stats.mtimeMs}`, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    return void res.end(body);
+  }
+  res.writeHead(200, headers);
   createReadStream(target)
     .on('error', () => res.destroy())
     .pipe(res);

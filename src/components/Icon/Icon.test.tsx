@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import Icon, { glyphs } from '@/components/Icon';
+import { fontCodePoints } from '@/components/Icon/fontCmap';
 import { tabRows } from '@/core/screens';
 
 const fontMap: Record<string, number> = jest.requireActual(
@@ -12,6 +15,26 @@ describe('the icon font', () => {
     for (const [name, glyph] of Object.entries(glyphs)) {
       expect([name, fontMap[glyph.icon]]).toEqual([name, glyph.code]);
     }
+  });
+
+  it('ships a font that draws every glyph of the table and no other', () => {
+    const font = fontCodePoints(readFileSync(join(__dirname, 'icons.ttf')));
+    const lacking = Object.entries(glyphs).filter(([, glyph]) => !font.has(glyph.code));
+    expect(lacking.map(([name]) => name)).toEqual([]);
+    const codes = Object.values(glyphs).map((glyph) => glyph.code);
+    expect([...font.keys()].sort()).toEqual([...new Set(codes)].sort());
+  });
+
+  it('reads the character map of the open font it is cut from', () => {
+    const source = fontCodePoints(
+      readFileSync(
+        require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+      ),
+    );
+    const missing = Object.entries(fontMap).filter(([, code]) => !source.has(code));
+    // The open font's "blank" icon is drawn by its empty missing-character glyph.
+    expect(missing.map(([name]) => name)).toEqual(['blank']);
+    expect(source.has(0x41)).toBe(false);
   });
 
   it('has both glyphs of every tab', () => {

@@ -10,6 +10,7 @@ import PagedList, {
   type PagedService,
 } from '@/components/PagedList';
 import type { InfoType } from '@/features/catalogue/home';
+import { fakeTimeoutsInEachTest, passTime } from '@/testing/guardClock';
 import { runStandIn } from '@/testing/standIn';
 
 interface Article {
@@ -24,6 +25,7 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+fakeTimeoutsInEachTest();
 
 /** The article list of `type`, as a screen would send it. */
 function articles(type: () => InfoType): PagedService {
@@ -64,7 +66,7 @@ async function settled(list: () => PagedListHandle<Article>, status: string, row
 
 /** Lets the load guard run out. */
 async function pastGuard() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, LOAD_GUARD_MS + 20)));
+  await passTime(LOAD_GUARD_MS + 20);
 }
 
 function endReached() {
@@ -134,6 +136,18 @@ describe('the paged list over the stand-in', () => {
     endReached();
     await settled(list, 'more', 20);
     await pastGuard();
+    expect((await sent()).map((q) => q.Page)).toEqual([1, 2]);
+  });
+
+  it('holds the guard for its whole time after an answer', async () => {
+    const { list } = mount(articles(() => 2));
+    await settled(list, 'more', 10);
+    await passTime(LOAD_GUARD_MS - 20);
+    endReached();
+    expect(list().state.loadStatus).toBe('more');
+    // The end reached meanwhile is followed once the guard clears, and not before.
+    await passTime(40);
+    await settled(list, 'more', 20);
     expect((await sent()).map((q) => q.Page)).toEqual([1, 2]);
   });
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { BBButton, BBEmpty, BBImage } from '@/components/base';
 import { emptyImages } from '@/components/base/BBEmpty';
-import { builtInImages, resolveSource } from '@/components/base/BBImage';
+import { builtInImages, prefetchPicture, resolveSource } from '@/components/base/BBImage';
 import { CDN_URL } from '@/core/constants';
 
 describe('BBImage', () => {
@@ -41,6 +41,33 @@ describe('BBImage', () => {
       resizeMode: 'cover',
       style: { width: 10 },
     });
+  });
+});
+
+describe('prefetchPicture', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the picture a view would draw, and for nothing without an address', () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    for (const source of ['a/b.png', 'https://x.test/c.png', { uri: 'd.png' }, '', undefined]) {
+      prefetchPicture(source);
+    }
+    prefetchPicture(builtInImages.logo);
+    expect(prefetch.mock.calls).toEqual([
+      [CDN_URL + 'a/b.png'],
+      ['https://x.test/c.png'],
+      [CDN_URL + 'd.png'],
+    ]);
+  });
+
+  it('leaves a picture that cannot be loaded to the view, without an error', async () => {
+    jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    expect(() => prefetchPicture('a.png')).not.toThrow();
+    jest.spyOn(Image, 'prefetch').mockImplementation(() => {
+      throw new Error('no prefetching here');
+    });
+    expect(() => prefetchPicture('b.png')).not.toThrow();
+    await Promise.resolve();
   });
 });
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon from '@/components/Icon';
-import { withLazy } from '@/core/router/Lazy';
+import { preloadScreen, withLazy } from '@/core/router/Lazy';
 import { navigationRef, navigatorBack, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import type { RootParamList, TabParamList } from '@/core/router/routes';
 import { pages, tabPages } from '@/core/screens';
@@ -22,9 +22,16 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 export const TAB_TINT = colors.primary;
 
 const tabScreens = tabPages.map((entry) => ({ entry, component: withLazy(entry.render) }));
-const stackScreens = pages.map((entry) => ({ entry, component: withLazy(entry.render) }));
+const stackScreens = pages.map((entry) => ({
+  entry,
+  component: withLazy(entry.render, { withBack: true }),
+}));
 
 setKnownRoutes([TAB_ROUTE, ...pages.map((entry) => entry.name)]);
+
+// The first tab's code is asked for at start-up, beside the rest of the app's start,
+// rather than once the tab bar has been drawn.
+if (tabPages[0]) preloadScreen(tabPages[0].render);
 
 function HomeTabs() {
   const insets = useSafeAreaInsets();

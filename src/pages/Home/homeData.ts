@@ -41,3 +41,19 @@ export const homeTiles: readonly (readonly TileEntry[])[] = [
     },
   ],
 ];
+
+/** The fixed pictures of the featured page beside the menu and the tiles. */
+export const homePictures = {
+  group: 'group_icon.png',
+  noticeBadge: 'home_8.png',
+  noticeDivider: 'home_6.png',
+} as const;
+
+/** Every picture the featured page draws whatever the data: known before it arrives. */
+export const fixedHomePictures: readonly string[] = [
+  homePictures.group,
+  ...homeMenu.map((entry) => entry.icon),
+  homePictures.noticeBadge,
+  homePictures.noticeDivider,
+  ...homeTiles.flat().map((tile) => tile.picture),
+];

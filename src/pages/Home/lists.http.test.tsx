@@ -7,6 +7,7 @@ import CampList from '@/pages/Home/Camp';
 import Employment from '@/pages/Home/Employment';
 import SchoolList from '@/pages/Home/School';
 import StudyAbroad from '@/pages/Home/StudyAbroad';
+import { fakeTimeoutsInEachTest, passTime } from '@/testing/guardClock';
 import { runStandIn } from '@/testing/standIn';
 
 const metrics = {
@@ -21,6 +22,7 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+fakeTimeoutsInEachTest();
 
 function show(screenElement: React.ReactElement) {
   return render(<SafeAreaProvider initialMetrics={metrics}>{screenElement}</SafeAreaProvider>);
@@ -28,12 +30,6 @@ function show(screenElement: React.ReactElement) {
 
 async function sent(key: string) {
   return (await server.log()).filter((entry) => entry.key === key).map((entry) => entry.body);
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 describe('the article lists', () => {
@@ -67,7 +63,7 @@ describe('the article lists', () => {
       search: { Id: 3002 },
     });
 
-    await wait(LOAD_GUARD_MS + 50);
+    await passTime(LOAD_GUARD_MS + 50);
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20));
     expect((await sent('POST/app/info/list')).map((b) => (b as { Page: number }).Page)).toEqual([

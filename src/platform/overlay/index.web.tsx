@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,9 @@ function TopLayer({ children }: { children: ReactNode }) {
  */
 export default function OverlayWindow({ visible, passThrough, children }: OverlayWindowProps) {
   const takesBackKey = visible && !passThrough;
-  useEffect(() => (takesBackKey ? backKey.onBackKey(() => true) : undefined), [takesBackKey]);
+  // Taken from the moment the overlay is drawn, before the page shows it: a press that
+  // comes just after it appeared must not reach the screen under it.
+  useLayoutEffect(() => (takesBackKey ? backKey.onBackKey(() => true) : undefined), [takesBackKey]);
   if (!visible) return null;
   if (passThrough) {
     return (

@@ -38,6 +38,26 @@ export function resolveSource(type: string | undefined, source: BBImageSource) {
   return source ?? undefined;
 }
 
+/**
+ * Starts loading a picture before a view draws it, so that the view, once
+ * drawn, shows it at once. A picture that cannot be loaded is left to the view.
+ */
+export function prefetchPicture(source: BBImageSource): void {
+  // A blank address names no picture, not the CDN's root.
+  if (typeof source === 'string' && source.trim() === '') return;
+  const resolved = resolveSource(undefined, source);
+  const uri =
+    resolved && typeof resolved === 'object' && !Array.isArray(resolved) && 'uri' in resolved
+      ? resolved.uri
+      : undefined;
+  if (typeof uri !== 'string' || uri === '') return;
+  try {
+    Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
+  } catch {
+    // A platform without prefetching loads the picture when it is drawn.
+  }
+}
+
 /** An image view for server addresses, which are often relative to the CDN. */
 export default function BBImage({ type, source, ...props }: BBImageProps) {
   const resolved = resolveSource(type, source);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { spacing } from '@/core/theme';
@@ -17,7 +18,7 @@ const lookAuthorities = lookMore('考试院', 1);
 const lookColleges = lookMore('院校', 2);
 
 /** The featured channel: every entry point of the app on one scrolling page. */
-export default function HomeFeaturedPage({ data }: ChannelPageProps) {
+function HomeFeaturedPage({ data }: ChannelPageProps) {
   return (
     <ScrollView
       nestedScrollEnabled
@@ -52,3 +53,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: $.pxToDp(spacing.xxl) },
 });
+
+// Drawn again only for new data, not when the pager around it is measured.
+export default memo(HomeFeaturedPage);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
@@ -6,7 +7,7 @@ import { colors, fontSizes, spacing } from '@/core/theme';
 import { homeMenu } from '@/pages/Home/homeData';
 
 /** The four subjects and the accompaniment section. */
-export default function HomeMenu() {
+function HomeMenu() {
   return (
     <View style={styles.row}>
       {homeMenu.map((entry) => (
@@ -41,3 +42,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+// Fixed entries: drawn once, not again when the channel's data arrives.
+export default memo(HomeMenu);

@@ -4,6 +4,7 @@ import Icon from '@/components/Icon';
 import { BBImage } from '@/components/base';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { HomeInfoItem } from '@/features/catalogue/home';
+import { homePictures } from '@/pages/Home/homeData';
 
 /** The first published notice, opening its article; nothing at all without a title. */
 export default function HomeNotice({ infos }: { infos: HomeInfoItem[] }) {
@@ -13,7 +14,7 @@ export default function HomeNotice({ infos }: { infos: HomeInfoItem[] }) {
     $.router.push('WebView', { url: '/detail', title: info.Title, search: { Id: info.Id } });
   return (
     <Pressable testID="home-notice" onPress={open} style={styles.card}>
-      <BBImage source="home_8.png" style={styles.badge} />
+      <BBImage source={homePictures.noticeBadge} style={styles.badge} />
       <View style={styles.texts}>
         <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
           {info.Title}
@@ -24,7 +25,7 @@ export default function HomeNotice({ infos }: { infos: HomeInfoItem[] }) {
           </Text>
         ) : null}
       </View>
-      <BBImage source="home_6.png" style={styles.divider} />
+      <BBImage source={homePictures.noticeDivider} style={styles.divider} />
       <Text style={styles.more}>详情</Text>
       <Icon name="s-you" size={$.pxToDp(36)} color={colors.textBody} />
     </Pressable>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
@@ -6,7 +7,7 @@ import { radii, spacing } from '@/core/theme';
 import { homeTiles } from '@/pages/Home/homeData';
 
 /** The picture tiles to the course catalogues, the article lists and the calculator. */
-export default function HomeTiles() {
+function HomeTiles() {
   return (
     <View>
       {homeTiles.map((row, index) => (
@@ -43,3 +44,6 @@ const styles = StyleSheet.create({
   next: { marginTop: $.pxToDp(18) },
   picture: { borderRadius: $.pxToDp(radii.md) },
 });
+
+// Fixed entries: drawn once, not again when the channel's data arrives.
+export default memo(HomeTiles);

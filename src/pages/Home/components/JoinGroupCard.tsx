@@ -1,20 +1,40 @@
-import { useState } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BBImage } from '@/components/base';
 import Clickable from '@/components/Clickable';
+import { debug } from '@/core/log';
 import { useStorage } from '@/core/store';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import CopyIdDialog from '@/pages/Home/components/CopyIdDialog';
+import type { CopyIdDialogProps } from '@/pages/Home/components/CopyIdDialog';
+import { homePictures } from '@/pages/Home/homeData';
+
+// The dialog, and the clipboard with it, load on the first tap: Home's first drawing needs neither.
+const loadCopyIdDialog = () => import('@/pages/Home/components/CopyIdDialog');
 
 /** The invitation to the chat group; the id is the configured one at every moment. */
-export default function JoinGroupCard() {
+function JoinGroupCard() {
   const [open, setOpen] = useState(false);
+  const [Dialog, setDialog] = useState<ComponentType<CopyIdDialogProps> | null>(null);
   const groupId = String(useStorage('config').addGroupWeChat ?? '');
+  const openDialog = async () => {
+    if (!Dialog) {
+      try {
+        const loaded = (await loadCopyIdDialog()).default;
+        setDialog(() => loaded);
+      } catch (error) {
+        // The next tap asks for the code again.
+        debug('copy dialog not loaded', error);
+        void $.toast('加载失败');
+        return;
+      }
+    }
+    setOpen(true);
+  };
   return (
     <>
-      <Clickable testID="join-group" onClick={() => setOpen(true)} style={styles.card}>
-        <BBImage source="group_icon.png" style={styles.icon} resizeMode="stretch" />
+      <Clickable testID="join-group" onClick={openDialog} style={styles.card}>
+        <BBImage source={homePictures.group} style={styles.icon} resizeMode="stretch" />
         <View style={styles.texts}>
           <Text style={styles.title}>本地艺考交流群</Text>
           <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
@@ -25,13 +45,15 @@ export default function JoinGroupCard() {
           <Text style={styles.pillText}>加入群聊</Text>
         </View>
       </Clickable>
-      <CopyIdDialog
-        visible={open}
-        onClose={() => setOpen(false)}
-        title="复制微信号"
-        desc={`当您点击复制按钮后，可以复制微信号${groupId}，然后在微信添加好友，将您拉入群聊！`}
-        data={groupId}
-      />
+      {Dialog ? (
+        <Dialog
+          visible={open}
+          onClose={() => setOpen(false)}
+          title="复制微信号"
+          desc={`当您点击复制按钮后，可以复制微信号${groupId}，然后在微信添加好友，将您拉入群聊！`}
+          data={groupId}
+        />
+      ) : null}
     </>
   );
 }
@@ -64,3 +86,5 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: $.pxToDp(fontSizes.base), color: colors.textInverse },
 });
+
+export default memo(JoinGroupCard);
