@@ -72,6 +72,10 @@ test('a member sees the page without the button, fresh at each visit', async ({
   await expect(frame(page).locator('h1')).toHaveText('伴奏曲库');
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('home-featured')).toBeVisible();
+  // The section has closed before it is opened again, and the menu entry takes
+  // presses again (it ignores them for 500 ms after the last one).
+  await expect(web).toHaveCount(0);
+  await page.waitForTimeout(600);
 
   await page.getByTestId('home-menu-伴奏').click();
   await expect(frame(page).locator('#signature')).toHaveText('签名有效');
