@@ -1,6 +1,6 @@
 // Makes the stand-in's sample media into server/cdn/media/, where they are committed:
 // two short audio lessons (MP3 and AAC), a short MP4 video and a small HLS set
-// (a playlist and its segments) cut from the same video. Needs ffmpeg on PATH
+// (a playlist and its fragmented MP4 segments) cut from the same video. Needs ffmpeg on PATH
 // (Debian's `ffmpeg` package) or named by FFMPEG; `npm start` and the tests only
 // read the committed files.
 import { execFileSync } from 'node:child_process';
@@ -68,7 +68,7 @@ const video = [
 ];
 run([...video, '-movflags', '+faststart', join(out, 'video-1.mp4')]);
 
-// The same video as HLS: a playlist and 2 s MPEG-TS segments.
+// The same video as HLS: a playlist, its init segment and 2 s fragmented MP4 segments.
 run([
   ...video,
   '-g',
@@ -79,8 +79,12 @@ run([
   '2',
   '-hls_list_size',
   '0',
+  '-hls_segment_type',
+  'fmp4',
+  '-hls_fmp4_init_filename',
+  'video-1-init.mp4',
   '-hls_segment_filename',
-  join(out, 'hls', 'video-1-%d.ts'),
+  join(out, 'hls', 'video-1-%d.m4s'),
   join(out, 'hls', 'video-1.m3u8'),
 ]);
 console.log('media written to', out);

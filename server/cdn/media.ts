@@ -12,7 +12,7 @@ const TYPES: Record<string, string> = {
   aac: 'audio/aac',
   mp4: 'video/mp4',
   m3u8: 'application/vnd.apple.mpegurl',
-  ts: 'video/mp2t',
+  m4s: 'video/iso.segment',
 };
 
 function filesIn(dir: string, found = new Map<string, Buffer>()): Map<string, Buffer> {
