@@ -334,7 +334,6 @@ function lesson(
     Tags: tags,
     Tune: tune,
     ViewersNum: 40 + ((id * 37) % 2000),
-    AudTime: 90 + ((id * 13) % 240),
     DetailTitle: `${name}：${topic}（第${n}课）`,
     Desc: `本课围绕“${topic}”展开，跟随老师逐句练习，建议每天练习二十分钟。`,
     Singer: SINGERS[id % SINGERS.length],
