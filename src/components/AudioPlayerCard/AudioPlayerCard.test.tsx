@@ -10,7 +10,6 @@ import AudioPlayerCard, {
 import { store as bus, type DialogMessage } from '@/core/dialog';
 import { fakePlayers, lastFakePlayer, resetFakePlayers } from '@/platform/audioPlayer/fake';
 
-
 const URL_A = 'http://cdn.test/a.mp3';
 let toasts: string[];
 let stopWatching: () => void;
