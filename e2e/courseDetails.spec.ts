@@ -65,8 +65,11 @@ test('a lesson with pages plays and pauses on its card, shows as practised in th
   const answers = shown(page, 'image-popup-picture');
   await expect(answers).toHaveCount(2);
   await expect(answers.first().locator('img')).toHaveAttribute('src', /lesson-answer-1\.png$/);
-  await shown(page, 'image-popup-close').click();
+  // The back key closes the sheet (once it has slid in) and leaves the lesson open.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(shown(page, 'image-popup-picture')).toHaveCount(0);
+  await expect(shown(page, 'course-title')).toBeVisible();
 
   await shown(page, 'header-back').click();
   await expect(shown(page, 'header-title')).toHaveText('节奏听写');
@@ -109,4 +112,19 @@ test('a lesson without pages plays on the turntable and seeks with the time bar'
 
   await shown(page, 'header-back').click();
   await expect(shown(page, `grid-cell-${lessons[7]}`)).toHaveCSS('background-color', PRACTISED);
+});
+
+test('a recording of the latest activity plays on the audio player screen', async ({ page }) => {
+  await page.goto('/');
+  await waitForTabs(page);
+  await shown(page, 'home-menu-视唱').click();
+  await shown(page, 'activity-row-90001').click();
+  await expect(shown(page, 'turntable-title')).toHaveText('茉莉花');
+  await expect(shown(page, 'turntable-performer')).toHaveText('林晓音');
+  await expect(shown(page, 'turntable-total')).not.toHaveText('00:00');
+  await shown(page, 'turntable').click();
+  await expect(shown(page, 'turntable-light')).toHaveText('ON');
+  await expect.poll(() => seconds(page, 'turntable-elapsed'), { timeout: 8000 }).toBeGreaterThan(0);
+  await shown(page, 'header-back').click();
+  await expect(shown(page, 'turntable')).toHaveCount(0);
 });
