@@ -23,6 +23,10 @@ jest.mock('@/platform/kv', () => {
   return { openKeyValueStore: () => createMemoryStore() };
 });
 
+// The audio player and the gallery are the phone's; tests drive fakes of them.
+jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/gallery', () => jest.requireActual('@/platform/gallery/fake'));
+
 // Requests go over real HTTP to the stand-in server with Node's client.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
 for (const [name, value] of Object.entries(nodeHttp)) {

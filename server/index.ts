@@ -4,6 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { accompanimentPage } from './accompaniment/accompaniment.page';
 import { assetPng, rootPng } from './cdn/assets';
+import { serveMedia } from './cdn/media';
 import { PACKAGE_PATH, servePackage } from './cdn/package';
 import { handleApi } from './core/api';
 import type { Routes } from './core/context';
@@ -20,7 +21,7 @@ import { handlePut, serveUpload } from './storage/storage';
 /**
  * Development stand-in for everything the app talks to over HTTP:
  *   /api/…          the JSON API (`{Code, Msg, Data}` envelopes)
- *   /cdn/…          pictures under ktrn/assets/, uploaded files, the app package
+ *   /cdn/…          pictures under ktrn/assets/, sample media, uploaded files, the app package
  *   /storage/…      object storage behind signed PUT addresses
  *   /h5/…           the H5 site's pages
  *   /piano/         the outside online-piano site
@@ -96,6 +97,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
     if (!isGet) return notFound(res);
     if (path.startsWith('/cdn/uploads/')) return serveUpload(res, url, st);
+    const media = /^\/cdn\/media\/((?:hls\/)?[\w.-]+)$/.exec(path);
+    if (media) return serveMedia(req, res, media[1]);
     // The stand-in draws every picture as a PNG, also those the app names as JPEG.
     const asset = /^\/cdn\/ktrn\/assets\/([\w.-]+)\.(?:png|jpe?g)$/.exec(path);
     if (asset) return sendPicture(res, assetPng(asset[1]));

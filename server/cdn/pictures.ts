@@ -89,6 +89,19 @@ const ASSETS: Record<string, Drawn> = {
   'vip-card-3': { size: [662, 310], label: '', ground: '#DCE9F7', ink: '#BFD3EC', mark: 'ring' },
   'vip-badge': { size: [292, 336], label: 'VIP', ground: CLEAR, ink: GOLD, mark: 'circle' },
   'purse-card': { size: [702, 280], label: '', ground: CLEAR, ink: WHITE, mark: 'ring' },
+  // The lesson players: the play card's playing picture and the turntable's parts.
+  playing: { size: [48, 48], label: '', ground: CLEAR, ink: RED, mark: 'box' },
+  player_back: { size: [311, 311], label: '', ground: CLEAR, ink: INK, mark: 'circle' },
+  player_texture: { size: [254, 254], label: '', ground: CLEAR, ink: GREY, mark: 'ring' },
+  player_label: { size: [254, 254], label: '艺考', ground: '#F6C4BC', ink: '#A3261B' },
+  player_poiner: { size: [400, 400], label: '', ground: CLEAR, ink: GREY, mark: 'line' },
+  player_shadow: { size: [252, 252], label: '', ground: CLEAR, ink: LIGHT, mark: 'circle' },
+  // A lesson's pages, answers and exam points (9:16).
+  'lesson-page-1': { size: [270, 480], label: '课程\n第1页', ground: WHITE, ink: INK },
+  'lesson-page-2': { size: [270, 480], label: '课程\n第2页', ground: WHITE, ink: INK },
+  'lesson-answer-1': { size: [270, 480], label: '答案\n第1页', ground: '#DEF4EC', ink: '#2EA078' },
+  'lesson-answer-2': { size: [270, 480], label: '答案\n第2页', ground: '#DEF4EC', ink: '#2EA078' },
+  'lesson-exam-1': { size: [270, 480], label: '考点\n简介', ground: '#FAF0DE', ink: '#A8782A' },
 };
 
 /** Every node of the catalogue seed, pages, sections, groups and labels alike. */

@@ -8,6 +8,7 @@ import { catalogueRoutes } from '../catalogue/catalogue.routes';
 import { homeRoutes } from '../catalogue/home.routes';
 import { infoRoutes } from '../catalogue/info.routes';
 import { courseRoutes } from '../courses/courses.routes';
+import { mediaRoutes } from '../courses/media.routes';
 import { mergeRoutes } from './context';
 
 /**
@@ -30,4 +31,6 @@ export const routes = mergeRoutes(
   catalogueRoutes,
   // courses: course items, their details and the user's answers
   courseRoutes,
+  // the lesson players' recordings and answer pages
+  mediaRoutes,
 );

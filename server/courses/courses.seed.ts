@@ -10,6 +10,7 @@
  * analysis (`AnsDesc`) as JSON texts of lists. Some items are for members only.
  */
 import { buildCatalogue, type CatalogueNode } from '../catalogue/catalogue.seed';
+import { lessonMedia } from './media.seed';
 
 /** The six path fields of an item, in their order; a level the item does not have is 0. */
 export const PATH_FIELDS = ['StId', 'CctId', 'CclOid', 'CclTid', 'CclThid', 'CclFid'] as const;
@@ -333,12 +334,8 @@ function lesson(
     Tags: tags,
     Tune: tune,
     ViewersNum: 40 + ((id * 37) % 2000),
-    AudFile: '',
-    AudTime: 90 + ((id * 13) % 240),
     DetailTitle: `${name}：${topic}（第${n}课）`,
     Desc: `本课围绕“${topic}”展开，跟随老师逐句练习，建议每天练习二十分钟。`,
-    DetailImgs: [],
-    InfoExamSite: [],
     Singer: SINGERS[id % SINGERS.length],
     CseFile: '',
     CseFileImg: '',
@@ -347,6 +344,7 @@ function lesson(
     ExerCont: '',
     ExerAns: '',
     AnsDesc: '',
+    ...lessonMedia(origin, n),
   };
 }
 

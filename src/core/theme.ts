@@ -86,6 +86,8 @@ export const colors = {
   free: palette.slate900,
   /** The mark of the row opened last. */
   recent: palette.gold,
+  /** The turntable's light while it plays. */
+  playing: palette.teal,
 
   /** A right answer (and a practised lesson): its text and its background. */
   right: palette.teal,

@@ -37,6 +37,8 @@ export const glyphs = {
   's-kaoshi-1': { icon: 'cash-multiple', code: 0xf0116 },
   's-rensheng': { icon: 'receipt-text-outline', code: 0xf19dc },
   's-dui': { icon: 'check', code: 0xf012c },
+  's-xiazai': { icon: 'download', code: 0xf01da },
+  's-wenjiansousuo': { icon: 'file-search-outline', code: 0xf0c7d },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

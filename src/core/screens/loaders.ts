@@ -35,4 +35,6 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'WebViewZelqa/JoinMembership': () => import('@/pages/WebViewZelqa/JoinMembership'),
   'Mine/UserSetUpInfo': () => import('@/pages/Mine/UserSetUpInfo'),
   'Mine/UserSetUpInfoIntroduction': () => import('@/pages/Mine/UserSetUpInfoIntroduction'),
+  AudioPlayer: () => import('@/pages/AudioPlayer'),
+  YkCourseDetails: () => import('@/pages/YkCourseDetails'),
 };

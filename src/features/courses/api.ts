@@ -4,6 +4,7 @@
 import type { PagedData } from '@/components/PagedList';
 import { hasId, readRecord, readRecords, readText, type Id } from '@/core/read';
 import type { ReplyReaders } from '@/core/request';
+import { readActivityAudio, readPictureList, type ActivityAudio } from '@/features/courses/media';
 import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courses/records';
 
 /** `Type` of a course item and of a list request: 2 lessons, 4 questions. */
@@ -78,14 +79,14 @@ export interface CourseRequests {
     reply: unknown;
   };
   /** The answer pages of a lesson, as image addresses. */
-  'POST/app/course/ansimgs': { payload: { Id: Id }; reply: unknown };
+  'POST/app/course/ansimgs': { payload: { Id: Id }; reply: string[] };
   /** A course package: a node's items with their detail pages. */
   'POST/app/course/detailslist': {
     payload: NodeQuery & { Type: CourseItemType };
     reply: unknown;
   };
   /** A recording of the latest activity, with its audio file. */
-  'POST/app/op/tdetail': { payload: { Id: Id }; reply: unknown };
+  'POST/app/op/tdetail': { payload: { Id: Id }; reply: ActivityAudio };
   /** A work, with its video. */
   'POST/app/op/wdetail': { payload: { Id: Id }; reply: unknown };
   /** Registers an uploaded recording or video as a work; absent fields are left out. */
@@ -138,4 +139,6 @@ export const courseReplies: ReplyReaders<CourseRequests> = {
   'POST/app/course/list': readCoursePage,
   'POST/app/course/anslist': readAnswerRows,
   'POST/app/course/detail': readCourseItem,
+  'POST/app/course/ansimgs': readPictureList,
+  'POST/app/op/tdetail': readActivityAudio,
 };

@@ -181,7 +181,7 @@ export type RootParamList = {
   TypeLableList: JumpParams;
   TheoryList: TheoryListParams;
   // Art-exam courses, playback and recording
-  AudioPlayer: { Id?: Id; Source?: number } | undefined;
+  AudioPlayer: { Id?: Id; Source?: Id } | undefined;
   VideoDetails: { id: Id; source: number };
   CourseNormalDetail: undefined;
   CourseEarTraining: undefined;

@@ -144,7 +144,7 @@ const serverReaders: { [K in PageRouteName]: Reader<RootParamList[K]> } = {
     ...given('stId', id(r.stId)),
     ...given('pId', id(r.pId)),
   }),
-  AudioPlayer: (r) => ({ ...given('Id', id(r.Id)), ...given('Source', number(r.Source)) }),
+  AudioPlayer: (r) => ({ ...given('Id', id(r.Id)), ...given('Source', id(r.Source)) }),
   VideoDetails: (r) => ({ id: id(r.id) ?? '', source: number(r.source) ?? 0 }),
   CourseNormalDetail: none,
   CourseEarTraining: none,

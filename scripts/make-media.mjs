@@ -1,0 +1,90 @@
+// Makes the stand-in's sample media into server/cdn/media/, where they are committed:
+// two short audio lessons (MP3 and AAC), a short MP4 video and a small HLS set
+// (a playlist and its fragmented MP4 segments) cut from the same video. Needs ffmpeg on PATH
+// (Debian's `ffmpeg` package) or named by FFMPEG; `npm start` and the tests only
+// read the committed files.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ffmpeg = process.env.FFMPEG || 'ffmpeg';
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'cdn', 'media');
+
+/** A tune of eight notes a second long each, round and round: something to hear move. */
+const TUNE =
+  "aevalsrc='0.3*sin(2*PI*t*(262*(1+0.125*floor(mod(t,8)))))*(1-0.6*mod(t,1))':s=22050:d=";
+
+function run(args) {
+  execFileSync(ffmpeg, ['-hide_banner', '-loglevel', 'error', '-y', ...args], {
+    stdio: 'inherit',
+  });
+}
+
+rmSync(out, { recursive: true, force: true });
+mkdirSync(join(out, 'hls'), { recursive: true });
+
+// Audio lessons: 30 s as MP3, 20 s as AAC (ADTS), mono and small.
+run(['-f', 'lavfi', '-i', TUNE + '30', '-ac', '1', '-b:a', '32k', join(out, 'lesson-1.mp3')]);
+run([
+  '-f',
+  'lavfi',
+  '-i',
+  TUNE + '20',
+  '-ac',
+  '1',
+  '-c:a',
+  'aac',
+  '-b:a',
+  '32k',
+  join(out, 'lesson-2.aac'),
+]);
+
+// A 6 s video with a tone, small enough to commit.
+const video = [
+  '-f',
+  'lavfi',
+  '-i',
+  'testsrc=size=320x180:rate=15:duration=6',
+  '-f',
+  'lavfi',
+  '-i',
+  TUNE + '6',
+  '-c:v',
+  'libx264',
+  '-profile:v',
+  'baseline',
+  '-pix_fmt',
+  'yuv420p',
+  '-b:v',
+  '150k',
+  '-c:a',
+  'aac',
+  '-ac',
+  '1',
+  '-b:a',
+  '32k',
+  '-shortest',
+];
+run([...video, '-movflags', '+faststart', join(out, 'video-1.mp4')]);
+
+// The same video as HLS: a playlist, its init segment and 2 s fragmented MP4 segments.
+run([
+  ...video,
+  '-g',
+  '30',
+  '-f',
+  'hls',
+  '-hls_time',
+  '2',
+  '-hls_list_size',
+  '0',
+  '-hls_segment_type',
+  'fmp4',
+  '-hls_fmp4_init_filename',
+  'video-1-init.mp4',
+  '-hls_segment_filename',
+  join(out, 'hls', 'video-1-%d.m4s'),
+  join(out, 'hls', 'video-1.m3u8'),
+]);
+console.log('media written to', out);

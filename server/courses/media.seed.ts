@@ -1,0 +1,37 @@
+/**
+ * The media of the sample lessons and recordings: their audio (served from
+ * server/cdn/media/), a lesson's page pictures, its answer pages and exam points.
+ */
+
+export type LessonMedia = {
+  AudFile: string;
+  AudTime: number;
+  DetailImgs: string[];
+  InfoExamSite: string[];
+};
+
+const picture = (origin: string, name: string) => `${origin}/cdn/ktrn/assets/${name}.png`;
+
+/** The audio lessons, as MP3 and as AAC. */
+export const audioFile = (origin: string, n: number) =>
+  n % 2 === 1 ? `${origin}/cdn/media/lesson-1.mp3` : `${origin}/cdn/media/lesson-2.aac`;
+
+/**
+ * The `n`-th lesson of a node: odd lessons have two pages (the page view), even ones none
+ * (the turntable), the eighth with an exam-point page; the seventh has lost its audio.
+ */
+export function lessonMedia(origin: string, n: number): LessonMedia {
+  const pages = n % 2 === 1;
+  return {
+    AudFile: n === 7 ? '' : audioFile(origin, n),
+    AudTime: n === 7 ? 0 : n % 2 === 1 ? 30 : 20,
+    DetailImgs: pages ? [picture(origin, 'lesson-page-1'), picture(origin, 'lesson-page-2')] : [],
+    InfoExamSite: n === 8 ? [picture(origin, 'lesson-exam-1')] : [],
+  };
+}
+
+/** The answer pages of a lesson. */
+export const answerPictures = (origin: string): string[] => [
+  picture(origin, 'lesson-answer-1'),
+  picture(origin, 'lesson-answer-2'),
+];

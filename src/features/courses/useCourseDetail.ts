@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { Id } from '@/core/read';
+import { readPictureList } from '@/features/courses/media';
+import { readCourseItem, type CourseItem } from '@/features/courses/records';
+import { useLatestRequest } from '@/features/shared/useLatestRequest';
+
+export interface CourseDetail {
+  /** The lesson, once its detail has arrived; null before and after a failure. */
+  item: CourseItem | null;
+  /** The lesson's answer pages, as far as they have arrived. */
+  answers: string[];
+  /** Asks for the answer pages; a failure keeps the ones there are. */
+  loadAnswers(): Promise<void>;
+}
+
+/** A lesson's detail, asked for once when the screen opens, and its answer pages on demand. */
+export function useCourseDetail(id: Id): CourseDetail {
+  const [item, setItem] = useState<CourseItem | null>(null);
+  const [answers, setAnswers] = useState<string[]>([]);
+  const detail = useLatestRequest();
+  const answerPages = useLatestRequest();
+
+  useEffect(() => {
+    void detail.send('POST/app/course/detail', { Id: id }, (data) => setItem(readCourseItem(data)));
+    // Opened once: coming back to the screen does not load it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadAnswers = useCallback(
+    () =>
+      answerPages.send('POST/app/course/ansimgs', { Id: id }, (data) =>
+        setAnswers(readPictureList(data)),
+      ),
+    [answerPages, id],
+  );
+
+  return { item, answers, loadAnswers };
+}
