@@ -34,10 +34,17 @@ export const accompanimentRoutes: Routes = {
   /** The signed address of the accompaniment page, for the logged-in user or a guest. */
   'POST/app/user/sign': (ctx) => ({ url: signedAddress(ctx.baseUrl, ctx.user?.Vipsid ?? '') }),
 
-  /** The accompaniment membership of `Vipsid`; null for an id the service does not know. */
+  /**
+   * The accompaniment membership of the user whose id is `Vipsid`, bought or
+   * not: `isVip` 1 while its period runs. Null for an id the service does not know.
+   */
   'POST/app/user/ovipinfo': (ctx) => {
     const vipsid = text(ctx.body, 'Vipsid');
-    const membership = vipsid ? ctx.state.accompaniment.get(vipsid) : undefined;
-    return membership ? { Vipsid: vipsid, ...membership } : null;
+    const user = vipsid ? ctx.state.users.find((u) => u.Vipsid === vipsid) : undefined;
+    if (!user) return null;
+    const held = ctx.state.purchases.accompaniment.get(user.Id) ?? { VipLevel: 0, EndTime: '' };
+    const today = new Date().toISOString().slice(0, 10);
+    const isVip = held.VipLevel > 0 && held.EndTime >= today ? 1 : 0;
+    return { Vipsid: vipsid, isVip, ...held };
   },
 };

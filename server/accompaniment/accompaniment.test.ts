@@ -1,3 +1,6 @@
+import { constants, publicEncrypt } from 'node:crypto';
+import { DEV_PUBLIC_KEY } from '../account/payPassword';
+import { SEED_PAY_PASSWORD } from '../account/user.seed';
 import { call, login } from '../testing/client';
 import { runStandIn } from '../testing/harness';
 
@@ -55,8 +58,17 @@ describe('the signed accompaniment page', () => {
 
 describe('POST/app/user/ovipinfo', () => {
   it.each([
-    ['a member', 'zv-10001', { Vipsid: 'zv-10001', isVip: 1, EndTime: '2026-12-31' }],
-    ['a lapsed member', 'zv-10003', { Vipsid: 'zv-10003', isVip: 0, EndTime: '2024-08-31' }],
+    ['a member', 'zv-10001', { Vipsid: 'zv-10001', isVip: 1, VipLevel: 3, EndTime: '2030-12-31' }],
+    [
+      'a lapsed member',
+      'zv-10003',
+      { Vipsid: 'zv-10003', isVip: 0, VipLevel: 1, EndTime: '2024-08-31' },
+    ],
+    [
+      'a user who never bought it',
+      'zv-10004',
+      { Vipsid: 'zv-10004', isVip: 0, VipLevel: 0, EndTime: '' },
+    ],
     ['an unknown id', 'zv-nobody', null],
     ['no id (logged out)', '', null],
   ])('answers %s', async (_label, Vipsid, expected) => {
@@ -66,4 +78,17 @@ describe('POST/app/user/ovipinfo', () => {
       Data: expected,
     });
   });
+});
+
+it('tells an accompaniment membership as soon as it is bought', async () => {
+  const token = await login(server.url, '13700137000');
+  const ovipinfo = () => call(server.url, 'POST/app/user/ovipinfo', { Vipsid: 'zv-10004' }, token);
+  expect((await ovipinfo()).Data).toMatchObject({ isVip: 0 });
+  const Paypwd = publicEncrypt(
+    { key: DEV_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(SEED_PAY_PASSWORD, 'utf8'),
+  ).toString('base64');
+  const order = { PayType: 4, Platform: 1, Paypwd, Flag: 6, ProId: 601 };
+  expect(await call(server.url, 'POST/app/csorder/buy', order, token)).toMatchObject({ Code: 0 });
+  expect((await ovipinfo()).Data).toMatchObject({ isVip: 1, VipLevel: 1 });
 });

@@ -153,6 +153,14 @@ export interface AccompanimentMembership {
   EndTime: string;
 }
 
+/** The accompaniment memberships held at the start: the first user's runs, the third's has lapsed. */
+export function seedAccompanimentMemberships(): Map<number, AccompanimentMembership> {
+  return new Map([
+    [10001, { VipLevel: 3, EndTime: '2030-12-31' }],
+    [10003, { VipLevel: 1, EndTime: '2024-08-31' }],
+  ]);
+}
+
 export interface PurchaseState {
   vipLevels: VipLevelItem[];
   accompanimentLevels: VipLevelItem[];
@@ -171,7 +179,7 @@ export function freshPurchaseState(seed: SeedOptions): PurchaseState {
     accompanimentLevels: seedAccompanimentLevels(seed),
     tiers: RECHARGE_TIERS.map((tier) => ({ ...tier })),
     bills: seedBills(),
-    accompaniment: new Map(),
+    accompaniment: seedAccompanimentMemberships(),
     wxPay: { success: true },
   };
 }

@@ -5,10 +5,6 @@ import {
   type PurchaseState,
 } from '../account/purchase.seed';
 import { seedPayPasswords, seedUsers, type User } from '../account/user.seed';
-import {
-  seedAccompaniment,
-  type AccompanimentMembership,
-} from '../accompaniment/accompaniment.seed';
 import { coursesFor, seedAnswers } from '../courses/courses.seed';
 import type { Fault } from './faults';
 import { seedConfig, type ConfigRow, type SeedOptions } from './seed';
@@ -62,8 +58,6 @@ export interface State {
   answers: Map<number, Map<number, string>>;
   /** What the account sells, the bills and the sandbox's WeChat answer. */
   purchases: PurchaseState;
-  /** Accompaniment memberships by `Vipsid`. */
-  accompaniment: Map<string, AccompanimentMembership>;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -84,7 +78,6 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     login: freshLoginState(),
     answers: seedAnswers(coursesFor(seed.origin)),
     purchases: freshPurchaseState(seed),
-    accompaniment: seedAccompaniment(),
     faults: [],
     log: [],
     nextId: 1,
