@@ -32,4 +32,7 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Mine/MyPurse': () => import('@/pages/Mine/MyPurse'),
   'Mine/MyScores': () => import('@/pages/Mine/MyScores'),
   'WebViewZelqa/JoinMembership': () => import('@/pages/WebViewZelqa/JoinMembership'),
+  YkCourseList: () => import('@/pages/YkCourseList'),
+  YkAnsDetails: () => import('@/pages/YkAnsDetails'),
+  YkAnsDetailsLandscape: () => import('@/pages/YkAnsDetailsLandscape'),
 };
