@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
@@ -23,7 +23,8 @@ export default function YkAnsDetailsLandscape({ route }: ScreenProps<'YkAnsDetai
   useLandscape();
   const sheet = useAnswerSheet(route.params, 'landscape');
   const { rows, current, detail, entry } = sheet;
-  const [pageWidth, setPageWidth] = useState(0);
+  // The pager's width until it is laid out: the window's.
+  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   const [pictureWidth, setPictureWidth] = useState(0);
   const [dialog, setDialog] = useState(false);
   const pager = useRef<FlatList<CourseItem>>(null);
