@@ -1,6 +1,6 @@
 import '@/core/global';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store as bus, type DialogMessage } from '@/core/dialog';
 import { removeItem, setItem, store, type UserInfo } from '@/core/store';
