@@ -119,18 +119,29 @@ export interface ControlLogin {
 
 /**
  * Starts the app logged in as the seeded user with `phone`, the login stored as
- * a login stores it (kept across reloads of the page), and waits for the tabs.
+ * a login stores it (kept across reloads of the page), with `device` (store keys and
+ * their values) already on the device, and waits for the tabs.
  */
-export async function startLoggedIn(page: Page, request: APIRequestContext, phone: string) {
+export async function startLoggedIn(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  device: object = {},
+) {
   const reply = await request.post('/__control/login', { data: { phone } });
   expect(reply.ok()).toBe(true);
   const { Data: login } = (await reply.json()) as { Data: ControlLogin };
-  await page.addInitScript((l: ControlLogin) => {
-    if (localStorage.getItem('token')) return;
-    localStorage.setItem('token', JSON.stringify(l.token));
-    localStorage.setItem('vipsid', JSON.stringify(l.vipsid));
-    localStorage.setItem('userInfo', JSON.stringify(l.user));
-  }, login);
+  await page.addInitScript(
+    ([l, kept]) => {
+      if (localStorage.getItem('token')) return;
+      localStorage.setItem('token', JSON.stringify(l.token));
+      localStorage.setItem('vipsid', JSON.stringify(l.vipsid));
+      localStorage.setItem('userInfo', JSON.stringify(l.user));
+      for (const [key, value] of Object.entries(kept))
+        localStorage.setItem(key, JSON.stringify(value));
+    },
+    [login, device] as const,
+  );
   await page.goto('/');
   await waitForTabs(page);
   return login;

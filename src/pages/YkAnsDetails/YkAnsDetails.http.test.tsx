@@ -3,9 +3,10 @@ import '@/core/global';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store as bus, type DialogMessage } from '@/core/dialog';
+import type { Id } from '@/core/read';
 import { removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { readCoursePage, type CourseItem } from '@/features/courses/records';
-import { answerGroupKey, readAnswerGroup } from '@/features/practice/answers';
+import { answerGroupKey, readAnswerEntry } from '@/features/practice/answers';
 import { statusColors } from '@/features/practice/status';
 import YkAnsDetails from '@/pages/YkAnsDetails';
 import { SModule } from '@/platform/sModule';
@@ -36,7 +37,7 @@ afterEach(() => {
 /** The sight-singing bank: single choice A (1, 2), multiple A,B,C (3) and B,C (4), indefinite (5). */
 const NODE = { stId: 6, cctId: 6103, ppId: 6103 };
 const groupKey = answerGroupKey(6, 6103);
-const stored = (id: unknown) => readAnswerGroup(groupKey)?.[String(id)];
+const stored = (id: Id) => readAnswerEntry(groupKey, id);
 
 async function open(position: number): Promise<CourseItem[]> {
   const [data] = await $.request['POST/app/course/list']({

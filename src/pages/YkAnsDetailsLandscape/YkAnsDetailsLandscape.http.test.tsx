@@ -3,14 +3,16 @@ import '@/core/global';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store as bus, type DialogMessage } from '@/core/dialog';
+import type { Id } from '@/core/read';
 import { removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { readCoursePage, type CourseItem } from '@/features/courses/records';
-import { answerGroupKey, readAnswerGroup, storeAnswerEntry } from '@/features/practice/answers';
+import { answerGroupKey, readAnswerEntry, storeAnswerEntry } from '@/features/practice/answers';
 import { statusColors } from '@/features/practice/status';
 import YkAnsDetailsLandscape from '@/pages/YkAnsDetailsLandscape';
 import { SModule } from '@/platform/sModule';
 import { runStandIn } from '@/testing/standIn';
-import { openScreen, settle } from '@/testing/stackScreens';
+import { looseRouter } from '@/testing/looseRouter';
+import { BLANK_ROUTE, openScreen, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: string[];
@@ -79,7 +81,7 @@ async function tap(testID: string) {
   await settle();
 }
 
-const stored = (id: unknown) => readAnswerGroup(groupKey)?.[String(id)];
+const stored = (id: Id) => readAnswerEntry(groupKey, id);
 
 describe('YkAnsDetailsLandscape', () => {
   it('opens on the tapped question in landscape, under "加载中...", with its letters', async () => {
@@ -202,7 +204,7 @@ describe('YkAnsDetailsLandscape', () => {
   it.each([
     ['the back glyph', () => tap('sheet-back')],
     ['the back key', () => act(async () => void $.router.back())],
-    ['a replace', () => act(async () => void $.router.replace('Blank'))],
+    ['a replace', () => act(async () => looseRouter.replace(BLANK_ROUTE))],
   ])('turns back to portrait when left by %s', async (_how, leave) => {
     await open(0);
     await leave();

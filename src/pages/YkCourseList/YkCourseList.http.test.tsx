@@ -3,6 +3,7 @@ import '@/core/global';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { store as bus, type DialogMessage } from '@/core/dialog';
+import { readRecord } from '@/core/read';
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { markPracticed } from '@/features/courses/marks';
@@ -108,7 +109,7 @@ describe('YkCourseList', () => {
       expect(row.findByProps({ numberOfLines: 1 }).props.children).toMatch(/第1/);
     await search('');
     const sent = await sentLists();
-    expect(sent.map((body) => body.Title)).toEqual(['', '第1', '']);
+    expect(sent.map((body) => readRecord(body).Title)).toEqual(['', '第1', '']);
   });
 
   it('re-practice clears the lessons’ marks and lists them afresh', async () => {
