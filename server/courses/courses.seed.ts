@@ -112,7 +112,7 @@ interface QuestionDraft {
   reasoning: string;
 }
 
-const QUESTIONS: QuestionDraft[] = [
+export const QUESTIONS: QuestionDraft[] = [
   {
     desc: '下列哪个音程是纯五度？',
     mulit: 1,
@@ -350,8 +350,19 @@ function lesson(
   };
 }
 
-function question(id: number, n: number, course: CourseNode, vip: number): CourseItem {
-  const q = QUESTIONS[(n - 1) % QUESTIONS.length];
+/** The address of the picture of the `k`-th sample question (from 1). */
+export const questionPicture = (origin: string, k: number) =>
+  `${origin}/cdn/ktrn/assets/question-${k}.png`;
+
+function question(
+  id: number,
+  n: number,
+  course: CourseNode,
+  vip: number,
+  origin: string,
+): CourseItem {
+  const k = ((n - 1) % QUESTIONS.length) + 1;
+  const q = QUESTIONS[k - 1];
   const options: QuestionOption[] = q.options.map(([value, name]) => ({ value, name, img: '' }));
   const analysis: AnalysisItem[] = [
     { title: '知识点', content: q.point },
@@ -379,7 +390,7 @@ function question(id: number, n: number, course: CourseNode, vip: number): Cours
     CseFile: '',
     CseFileImg: '',
     Mulit: q.mulit,
-    AnsImg: '',
+    AnsImg: questionPicture(origin, k),
     ExerCont: JSON.stringify(options),
     ExerAns: q.answer,
     AnsDesc: JSON.stringify(analysis),
@@ -400,7 +411,9 @@ export function buildCourses(origin: string): CourseCatalogue {
     const count = ITEM_COUNTS[course.node.Id] ?? (lessons ? LESSONS_PER_NODE : QUESTIONS_PER_NODE);
     for (let n = 1; n <= count; n++, id++) {
       items.push(
-        lessons ? lesson(id, n, course, vipOf(n), origin) : question(id, n, course, vipOf(n)),
+        lessons
+          ? lesson(id, n, course, vipOf(n), origin)
+          : question(id, n, course, vipOf(n), origin),
       );
     }
   }

@@ -10,16 +10,19 @@ import { answerGroupKey, readAnswerEntry } from '@/features/practice/answers';
 import { statusColors } from '@/features/practice/status';
 import YkAnsDetails from '@/pages/YkAnsDetails';
 import { SModule } from '@/platform/sModule';
+import { controlledSizes, type ControlledSizes } from '@/testing/imageSizes';
 import { runStandIn } from '@/testing/standIn';
 import { openScreen, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: string[];
 let stopWatching: () => void;
+let sizes: ControlledSizes;
 
 beforeEach(async () => {
   for (const key of ['token', 'userInfo', 'userAns'] as const) store.dispatch(removeItem(key));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  sizes = controlledSizes();
   dialogs = [];
   stopWatching = bus.subscribe(({ options }: { options: DialogMessage }) => {
     if (options.type === 'toast') dialogs.push(`toast:${String(options.content)}`);
@@ -80,6 +83,21 @@ describe('YkAnsDetails', () => {
     expect(cardColour('C')).toBe(statusColors[1].background);
     await tap('option-C');
     expect(stored(rows[0].Id)).toEqual({ Id: rows[0].Id, Ea: 'A' });
+  });
+
+  it('shows each question’s picture at its own proportions', async () => {
+    await open(0);
+    const [wide] = sizes.asked();
+    await sizes.answer(wide, 640, 240);
+    const ratio = () =>
+      [screen.getByTestId('vv-img').props.style].flat(3).find((part) => part?.aspectRatio)
+        ?.aspectRatio;
+    expect(ratio()).toBeCloseTo(640 / 240);
+    await tap('strip-2');
+    const tall = sizes.asked().find((uri) => uri !== wide) ?? '';
+    expect(tall).toMatch(/question-2\.png$/);
+    await sizes.answer(tall, 400, 560);
+    expect(ratio()).toBeCloseTo(400 / 560);
   });
 
   it('shows "(单选)" for an indefinite question', async () => {

@@ -13,10 +13,11 @@ import type { CourseItem } from '@/features/courses/records';
 import NumberStrip from '@/features/practice/components/NumberStrip';
 import { useAnswerSheet } from '@/features/practice/useAnswerSheet';
 import { useLandscape } from '@/features/practice/useLandscape';
+import { horizontalGradient } from '@/platform/gradient';
 import AnswerDialog from '@/pages/YkAnsDetailsLandscape/components/AnswerDialog';
 import QuestionPage from '@/pages/YkAnsDetailsLandscape/components/QuestionPage';
 
-const GRADIENT = `linear-gradient(to right, ${colors.sheetEdge}, ${colors.sheetMiddle}, ${colors.sheetEdge})`;
+const GRADIENT = horizontalGradient([colors.sheetEdge, colors.sheetMiddle, colors.sheetEdge]);
 
 /** `YkAnsDetailsLandscape`: a node's questions one at a time, on a sheet turned to landscape. */
 export default function YkAnsDetailsLandscape({ route }: ScreenProps<'YkAnsDetailsLandscape'>) {
@@ -137,7 +138,7 @@ export default function YkAnsDetailsLandscape({ route }: ScreenProps<'YkAnsDetai
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.sheetMiddle, experimental_backgroundImage: GRADIENT },
+  page: GRADIENT,
   pagerArea: { height: $.pxToDp(360) },
   footer: {
     position: 'absolute',
