@@ -420,6 +420,13 @@ export function buildCourses(origin: string): CourseCatalogue {
   // One question of the harmony set has lost its answer on the server.
   const unanswerable = items.find((item) => item.CctId === 5103 && item.Type === 4);
   if (unanswerable) unanswerable.ExerAns = '';
+  // One question of the sight-singing banner's bank came through garbled: its options are
+  // a single object and its analysis plain text, neither a JSON list.
+  const garbled = items.filter((item) => item.CctId === 60053 && item.Type === 4)[1];
+  if (garbled) {
+    garbled.ExerCont = '{"value":"A","name":"纯四度"}';
+    garbled.AnsDesc = '知识点：纯四度';
+  }
   return { items, byId: new Map(items.map((item) => [item.Id, item])), nodes };
 }
 

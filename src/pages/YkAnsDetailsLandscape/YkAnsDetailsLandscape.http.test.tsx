@@ -6,7 +6,12 @@ import { store as bus, type DialogMessage } from '@/core/dialog';
 import type { Id } from '@/core/read';
 import { removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { readCoursePage, type CourseItem } from '@/features/courses/records';
-import { answerGroupKey, readAnswerEntry, storeAnswerEntry } from '@/features/practice/answers';
+import {
+  answerGroupKey,
+  readAnswerEntry,
+  readAnswerGroup,
+  storeAnswerEntry,
+} from '@/features/practice/answers';
 import { statusColors } from '@/features/practice/status';
 import YkAnsDetailsLandscape from '@/pages/YkAnsDetailsLandscape';
 import { SModule } from '@/platform/sModule';
@@ -199,6 +204,31 @@ describe('YkAnsDetailsLandscape', () => {
     await settle(50);
     expect(stored(rows[5].Id)).toEqual({ Id: rows[5].Id, Ea: 'D' });
     expect(stored(rows[0].Id)).toMatchObject({ submit: true, success: 1 });
+  });
+
+  it('shows no letters nor analysis for options and analysis that are no JSON lists', async () => {
+    const [data] = await $.request['POST/app/course/list']({
+      StId: 6,
+      CctId: 60053,
+      Type: 4,
+      Page: 1,
+      PageSize: 200,
+    });
+    const rows = readCoursePage(data).List;
+    await openScreen(
+      { YkAnsDetailsLandscape: YkAnsDetailsLandscape as never },
+      'YkAnsDetailsLandscape',
+      { stId: 6, cctId: 60053, ppId: 60053, id: rows[1].Id, title: '视唱题库' },
+    );
+    await settle(150);
+    expect(screen.getByText('视唱题库 2/12')).toBeTruthy();
+    expect(screen.queryByTestId(/^letter-/)).toBeNull();
+    // Nothing can be chosen: "提交" moves on, and the next question takes letters again.
+    await tap('sheet-submit');
+    await settle(50);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('3 / 12');
+    expect(screen.getByTestId('letter-A')).toBeTruthy();
+    expect(readAnswerGroup(answerGroupKey(6, 60053))).toBeUndefined();
   });
 
   it.each([
