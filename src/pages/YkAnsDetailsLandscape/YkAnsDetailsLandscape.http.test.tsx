@@ -186,6 +186,17 @@ describe('YkAnsDetailsLandscape', () => {
     expect(stored(rows[0].Id)).toEqual({ Id: rows[0].Id, Ea: 'A' });
   });
 
+  it('asks again for a failed detail when its own circle is tapped', async () => {
+    await server.fault('POST/app/course/detail', { kind: 'http', code: 500 });
+    await open(0);
+    expect(screen.queryByTestId('letter-A')).toBeNull();
+    await tap('strip-1');
+    await settle(50);
+    expect(screen.getByTestId('letter-A')).toBeTruthy();
+    const details = (await server.log()).filter(({ key }) => key === 'POST/app/course/detail');
+    expect(details).toHaveLength(2);
+  });
+
   it('never shows a late detail on the question that is current now', async () => {
     await server.fault('POST/app/course/detail', { kind: 'slow', delay: 300 });
     await open(0);

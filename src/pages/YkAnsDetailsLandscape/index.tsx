@@ -56,7 +56,11 @@ export default function YkAnsDetailsLandscape({ route }: ScreenProps<'YkAnsDetai
       <NumberStrip
         sheet={sheet}
         background="transparent"
-        onPick={(_row: CourseItem, to: number) => moveTo(to)}
+        onPick={(row: CourseItem, to: number) => {
+          // Its own circle asks once more for a detail that failed.
+          if (to === position && !detail) sheet.makeCurrent(row, to);
+          else moveTo(to);
+        }}
       />
       <View
         style={styles.pagerArea}

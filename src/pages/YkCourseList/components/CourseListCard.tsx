@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
@@ -33,17 +33,20 @@ export default function CourseListCard({ item, list, focusCount }: CourseListCar
     [item.Id, focusCount],
   );
 
-  const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (timer && clearTimeout(timer)), [timer]);
+  // Every tap counts once, a second later; none is left running when the card goes.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const running = timers.current;
+    return () => running.forEach(clearTimeout);
+  }, []);
 
   const onOpen = () => {
     if (!openCourseCard('list', item, list)) return;
-    setTimer(
-      setTimeout(
-        () => setShown((card) => ({ ...card, viewers: card.viewers + 1 })),
-        VIEW_COUNT_DELAY,
-      ),
-    );
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setShown((card) => ({ ...card, viewers: card.viewers + 1 }));
+    }, VIEW_COUNT_DELAY);
+    timers.current.add(timer);
   };
 
   const tags = item.Tags.split(',').filter((tag) => tag !== '');
