@@ -150,6 +150,7 @@ export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
 
   // Until the opened question is found among the rows, more pages are asked for.
   const seeking = useRef(true);
+  const seekFrom = useRef(-1);
   useEffect(() => {
     open();
   }, [open]);
@@ -159,13 +160,17 @@ export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
     if (position >= 0) {
       seeking.current = false;
       makeCurrent(rows[position], position, true);
-    } else if (list.footer === 'more') endReached();
-    else seeking.current = false;
+    } else if (list.footer === 'more' && rows.length > 0 && seekFrom.current !== rows.length) {
+      // Each further page is asked for once: a page that failed ends the search.
+      seekFrom.current = rows.length;
+      endReached();
+    } else if (list.footer !== 'loading') seeking.current = false;
   }, [rows, list.refreshing, list.footer, endReached, makeCurrent]);
 
   /** Pull-to-refresh on the strip: page 1 again, with the question current now kept current. */
   const onRefresh = useCallback(() => {
     seeking.current = true;
+    seekFrom.current = -1;
     refresh();
   }, [refresh]);
 

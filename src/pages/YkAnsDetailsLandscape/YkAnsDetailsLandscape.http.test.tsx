@@ -186,6 +186,39 @@ describe('YkAnsDetailsLandscape', () => {
     expect(stored(rows[0].Id)).toEqual({ Id: rows[0].Id, Ea: 'A' });
   });
 
+  it('finds an opened question beyond the first page of 200', async () => {
+    const node = { StId: 5, CclFid: 51011113, Type: 4 as const, PageSize: 200 };
+    const [data] = await $.request['POST/app/course/list']({ ...node, Page: 2 });
+    const [question] = readCoursePage(data).List.slice(5);
+    await openScreen(
+      { YkAnsDetailsLandscape: YkAnsDetailsLandscape as never },
+      'YkAnsDetailsLandscape',
+      { stId: 5, labelNum: 4, cctId: 5101, ppId: 51011113, id: question.Id, title: '题库' },
+    );
+    await settle(300);
+    expect(screen.getByText('题库 206/212')).toBeTruthy();
+    expect(screen.getByTestId('stepper')).toHaveTextContent('206 / 212');
+    const pages = (await server.log()).filter(({ key }) => key === 'POST/app/course/list');
+    expect(pages.map(({ body }) => body)).toMatchObject([{ Page: 2 }, { Page: 1 }, { Page: 2 }]);
+  });
+
+  it('stops looking for an opened question when a further page fails', async () => {
+    await server.fault('POST/app/course/list', { kind: 'envelope', code: 500, msg: '服务繁忙' });
+    await openScreen(
+      { YkAnsDetailsLandscape: YkAnsDetailsLandscape as never },
+      'YkAnsDetailsLandscape',
+      { stId: 5, labelNum: 4, cctId: 5101, ppId: 51011113, id: 1, title: '题库' },
+    );
+    await settle(300);
+    // The first page failed: the strip stays empty, and "提交" asks for an answer.
+    expect(screen.getByText('题库 1/1')).toBeTruthy();
+    expect(screen.getByTestId('stepper')).toHaveTextContent('1 / 0');
+    await tap('sheet-submit');
+    expect(dialogs).toContain('toast:请答题后提交');
+    const pages = (await server.log()).filter(({ key }) => key === 'POST/app/course/list');
+    expect(pages).toHaveLength(1);
+  });
+
   it('asks again for a failed detail when its own circle is tapped', async () => {
     await server.fault('POST/app/course/detail', { kind: 'http', code: 500 });
     await open(0);
