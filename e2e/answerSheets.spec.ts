@@ -33,7 +33,7 @@ test('a grid question is answered on the landscape sheet, and the grid keeps its
   request,
 }) => {
   const bank = await questionIds(request, { StId: 6, CctId: 6103 });
-  await startLoggedIn(page, request, MEMBER, {});
+  await startLoggedIn(page, request, MEMBER);
   await shown(page, 'home-menu-视唱').click();
   await shown(page, 'category-card-6103').click();
   await expect(shown(page, 'header-title')).toHaveText('单旋律视唱题库');
@@ -87,7 +87,7 @@ test('a question list searches, marks the row opened last, and practises in port
   request,
 }) => {
   const ids = await questionIds(request, { StId: 5, CctId: 50031 });
-  await startLoggedIn(page, request, MEMBER, {});
+  await startLoggedIn(page, request, MEMBER);
   await shown(page, 'home-menu-听写').click();
   await shown(page, 'banner-image-50031').click();
   await expect(shown(page, 'header-title')).toHaveText('听写冲刺班');
