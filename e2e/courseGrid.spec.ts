@@ -1,18 +1,12 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { callsOf, consentGiven, resetStandIn, stored, waitForTabs } from './support';
+import { callsOf, consentGiven, resetStandIn, startLoggedIn, stored } from './support';
 
 const RIGHT = 'rgb(213, 240, 238)';
 const WRONG = 'rgb(250, 227, 225)';
 const NONE = 'rgb(247, 249, 252)';
 const RIGHT_TEXT = 'rgb(0, 186, 173)';
 const NONE_TEXT = 'rgb(60, 70, 91)';
-
-interface Login {
-  token: string;
-  vipsid: string;
-  user: Record<string, unknown>;
-}
 
 /** The element of `testID` on the screen shown (covered screens stay in the page). */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -42,25 +36,8 @@ async function expectState(cell: Locator, background: string, text: string) {
   await expect(cell.locator('div[dir]').first()).toHaveCSS('color', text);
 }
 
-/** Logs in the first sample user and starts the app with `stored` already on the device. */
-async function startLoggedIn(page: Page, request: APIRequestContext, device: object) {
-  const reply = await request.post('/__control/login', { data: {} });
-  const { Data: login } = (await reply.json()) as { Data: Login };
-  await page.addInitScript(
-    ([l, kept]) => {
-      if (localStorage.getItem('token')) return;
-      localStorage.setItem('token', JSON.stringify(l.token));
-      localStorage.setItem('vipsid', JSON.stringify(l.vipsid));
-      localStorage.setItem('userInfo', JSON.stringify(l.user));
-      for (const [key, value] of Object.entries(kept))
-        localStorage.setItem(key, JSON.stringify(value));
-    },
-    [login, device] as const,
-  );
-  await page.goto('/');
-  await waitForTabs(page);
-  return login;
-}
+/** The first sample user, a member of level 2. */
+const MEMBER = '13800138000';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
@@ -75,7 +52,7 @@ test('a question bank opens from its subject page coloured by the answers kept h
   const sub = await itemIds(request, { StId: 6, CclOid: 61031 }, 4);
   // On the device: the sub-label's first question wrong, whatever the stand-in says.
   const kept = { [sub[0]]: { Id: sub[0], Ea: 'C', submit: true, success: 2 } };
-  const login = await startLoggedIn(page, request, {
+  const login = await startLoggedIn(page, request, MEMBER, {
     userAns: { Native: {}, '6_61031': kept },
   });
 
@@ -118,7 +95,7 @@ test('a lesson grid shows the practised marks, opens a web lesson and practises 
   request,
 }) => {
   const lessons = await itemIds(request, { StId: 5, CctId: 5102 }, 2);
-  await startLoggedIn(page, request, {
+  await startLoggedIn(page, request, MEMBER, {
     practices: { '5_5102_0_0_0_0': [lessons[0]], sinmi_7: [1] },
   });
 

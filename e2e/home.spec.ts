@@ -172,9 +172,9 @@ test('the calculator tile opens "/calc" with the token; the page turns the app',
   await expect(page.getByTestId('header-title')).toHaveText('投档分计算器');
   await expect(page.getByTestId('web-page-frame')).toHaveAttribute('src', /\/h5\/calc\?token=$/);
 
-  // The web build's frame turns to landscape: no taller than a phone is wide.
+  // The web build's frame turns to landscape: laid out no taller than a phone is wide.
   const phone = page.getByTestId('phone-frame');
-  const height = async () => (await phone.boundingBox())?.height ?? 0;
+  const height = () => phone.evaluate((el: HTMLElement) => el.offsetHeight);
   const portraitHeight = await height();
   await frame(page).locator('#landscape').click();
   await expect.poll(height).toBeLessThanOrEqual(430);

@@ -118,27 +118,48 @@ export interface ControlLogin {
 }
 
 /**
+/**
  * Logs the seeded user with `phone` in through the control interface and stores
  * the login in every page of this test as a login stores it (kept across
- * reloads of the page). Call before `page.goto`.
+ * reloads of the page), with `device` (store keys and their values) already on
+ * the device. Call before `page.goto`.
  */
-async function storeControlLogin(page: Page, request: APIRequestContext, phone: string) {
+async function storeControlLogin(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  device: object = {},
+) {
   const reply = await request.post('/__control/login', { data: { phone } });
   expect(reply.ok()).toBe(true);
   const { Data: login } = (await reply.json()) as { Data: ControlLogin };
-  await page.addInitScript((l: ControlLogin) => {
-    if (window.localStorage.getItem('token') !== null) return;
-    window.localStorage.setItem('token', JSON.stringify(l.token));
-    window.localStorage.setItem('vipsid', JSON.stringify(l.vipsid));
-    const { Sid: _sid, ...user } = l.user;
-    window.localStorage.setItem('userInfo', JSON.stringify(user));
-  }, login);
+  await page.addInitScript(
+    ([l, kept]) => {
+      if (window.localStorage.getItem('token') !== null) return;
+      window.localStorage.setItem('token', JSON.stringify(l.token));
+      window.localStorage.setItem('vipsid', JSON.stringify(l.vipsid));
+      const { Sid: _sid, ...user } = l.user;
+      window.localStorage.setItem('userInfo', JSON.stringify(user));
+      for (const [key, value] of Object.entries(kept)) {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    [login, device] as const,
+  );
   return login;
 }
 
-/** Starts the app logged in as the seeded user with `phone`, and waits for the tabs. */
-export async function startLoggedIn(page: Page, request: APIRequestContext, phone: string) {
-  const login = await storeControlLogin(page, request, phone);
+/**
+ * Starts the app logged in as the seeded user with `phone`, with `device` (store
+ * keys and their values) already on the device, and waits for the tabs.
+ */
+export async function startLoggedIn(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  device: object = {},
+) {
+  const login = await storeControlLogin(page, request, phone, device);
   await page.goto('/');
   await waitForTabs(page);
   return login;

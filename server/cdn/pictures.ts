@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import { buildCatalogue, OWN_PICTURE_KINDS, type CatalogueNode } from '../catalogue/catalogue.seed';
+import { QUESTIONS } from '../courses/courses.seed';
 
 /** Where the drawn pictures lie, by their address below the CDN base. */
 export const CDN_DIR = join(__dirname, 'pictures');
@@ -137,11 +138,23 @@ function ownPictures(): SamplePicture[] {
   return [...byPath.values()];
 }
 
+/** The sample questions' pictures, each with its question: wide and tall by turns. */
+function questionPictures(): SamplePicture[] {
+  return QUESTIONS.map((q, index) => ({
+    path: `ktrn/assets/question-${index + 1}`,
+    size: index % 2 === 0 ? ([640, 240] as const) : ([400, 560] as const),
+    label: q.desc,
+    ground: WHITE,
+    ink: INK,
+  }));
+}
+
 /** Every sample picture of the stand-in's CDN. */
 export function samplePictures(): SamplePicture[] {
   return [
     ...Object.entries(ROOT).map(([name, drawn]) => ({ ...drawn, path: name })),
     ...Object.entries(ASSETS).map(([name, drawn]) => ({ ...drawn, path: `ktrn/assets/${name}` })),
     ...ownPictures(),
+    ...questionPictures(),
   ];
 }

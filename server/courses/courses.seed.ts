@@ -113,7 +113,7 @@ interface QuestionDraft {
   reasoning: string;
 }
 
-const QUESTIONS: QuestionDraft[] = [
+export const QUESTIONS: QuestionDraft[] = [
   {
     desc: '下列哪个音程是纯五度？',
     mulit: 1,
@@ -348,8 +348,19 @@ function lesson(
   };
 }
 
-function question(id: number, n: number, course: CourseNode, vip: number): CourseItem {
-  const q = QUESTIONS[(n - 1) % QUESTIONS.length];
+/** The address of the picture of the `k`-th sample question (from 1). */
+export const questionPicture = (origin: string, k: number) =>
+  `${origin}/cdn/ktrn/assets/question-${k}.png`;
+
+function question(
+  id: number,
+  n: number,
+  course: CourseNode,
+  vip: number,
+  origin: string,
+): CourseItem {
+  const k = ((n - 1) % QUESTIONS.length) + 1;
+  const q = QUESTIONS[k - 1];
   const options: QuestionOption[] = q.options.map(([value, name]) => ({ value, name, img: '' }));
   const analysis: AnalysisItem[] = [
     { title: '知识点', content: q.point },
@@ -377,7 +388,7 @@ function question(id: number, n: number, course: CourseNode, vip: number): Cours
     CseFile: '',
     CseFileImg: '',
     Mulit: q.mulit,
-    AnsImg: '',
+    AnsImg: questionPicture(origin, k),
     ExerCont: JSON.stringify(options),
     ExerAns: q.answer,
     AnsDesc: JSON.stringify(analysis),
@@ -398,13 +409,22 @@ export function buildCourses(origin: string): CourseCatalogue {
     const count = ITEM_COUNTS[course.node.Id] ?? (lessons ? LESSONS_PER_NODE : QUESTIONS_PER_NODE);
     for (let n = 1; n <= count; n++, id++) {
       items.push(
-        lessons ? lesson(id, n, course, vipOf(n), origin) : question(id, n, course, vipOf(n)),
+        lessons
+          ? lesson(id, n, course, vipOf(n), origin)
+          : question(id, n, course, vipOf(n), origin),
       );
     }
   }
   // One question of the harmony set has lost its answer on the server.
   const unanswerable = items.find((item) => item.CctId === 5103 && item.Type === 4);
   if (unanswerable) unanswerable.ExerAns = '';
+  // One question of the sight-singing banner's bank came through garbled: its options are
+  // a single object and its analysis plain text, neither a JSON list.
+  const garbled = items.filter((item) => item.CctId === 60053 && item.Type === 4)[1];
+  if (garbled) {
+    garbled.ExerCont = '{"value":"A","name":"纯四度"}';
+    garbled.AnsDesc = '知识点：纯四度';
+  }
   return { items, byId: new Map(items.map((item) => [item.Id, item])), nodes };
 }
 

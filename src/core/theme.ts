@@ -41,6 +41,11 @@ const palette = {
   blue: '#2A82E4',
   /** WeChat's own green, on its share targets. */
   wechatGreen: '#1AAD19',
+  sky: '#0092ff',
+  sky50: '#e5f4ff',
+  night: '#201340',
+  violet: '#50288b',
+  indigo: '#371faf',
 
   overlay30: 'rgba(0, 0, 0, 0.3)',
   overlay40: 'rgba(0, 0, 0, 0.4)',
@@ -97,6 +102,13 @@ export const colors = {
   wrongBackground: palette.rose50,
   /** The tag of a question with any number of right options. */
   indefinite: palette.blue,
+  /** An item's own tags in the course list. */
+  tagText: palette.sky,
+  tagBackground: palette.sky50,
+  /** The landscape answer sheet: its gradient's edges and middle, and the question's frame. */
+  sheetEdge: palette.night,
+  sheetMiddle: palette.violet,
+  sheetFrame: palette.indigo,
 
   /** Screens, the header bar, the tab bar. */
   background: palette.white,

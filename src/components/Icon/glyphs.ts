@@ -16,6 +16,7 @@ export const glyphs = {
   's-xuanze': { icon: 'checkbox-blank-circle-outline', code: 0xf0130 },
   's-fanhui1': { icon: 'chevron-left', code: 0xf0141 },
   's-you': { icon: 'chevron-right', code: 0xf0142 },
+  's-xia': { icon: 'chevron-down', code: 0xf0140 },
   's-guanbi': { icon: 'close-circle-outline', code: 0xf015a },
   's-shangke': { icon: 'school-outline', code: 0xf1180 },
   's-shipin': { icon: 'play', code: 0xf040a },

@@ -37,4 +37,7 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Mine/UserSetUpInfoIntroduction': () => import('@/pages/Mine/UserSetUpInfoIntroduction'),
   AudioPlayer: () => import('@/pages/AudioPlayer'),
   YkCourseDetails: () => import('@/pages/YkCourseDetails'),
+  YkCourseList: () => import('@/pages/YkCourseList'),
+  YkAnsDetails: () => import('@/pages/YkAnsDetails'),
+  YkAnsDetailsLandscape: () => import('@/pages/YkAnsDetailsLandscape'),
 };

@@ -1,0 +1,265 @@
+// What the answer sheets of one catalogue node share: the question list by pages of
+// 200, the question that is current and its detail, the letters chosen and their
+// colours, and the recording of an answer on the server.
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { sameValue, type Id } from '@/core/read';
+import type { AnswerSheetParams } from '@/core/router/routes';
+import { useStorage, type AnswerGroup } from '@/core/store';
+import { jugeMenber } from '@/features/account/membership';
+import { sheetNodeQuery } from '@/features/courses/query';
+import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courses/records';
+import {
+  answerGroupKey,
+  answerLetters,
+  entryOf,
+  splitLetters,
+  type AnswerEntry,
+} from '@/features/practice/answers';
+import {
+  chosenOf,
+  correctLetters,
+  getDeltailSetStatus,
+  judgeAnswer,
+  mulitType,
+  readAnalysis,
+  readOptions,
+  setDefalutAns,
+  setSelectStatus,
+  type AnalysisItem,
+  type QuestionOption,
+  type SelectStatusMap,
+} from '@/features/practice/questions';
+import { useOwnList } from '@/features/shared/ownList';
+
+/** A sheet lists this many questions a page. */
+export const SHEET_PAGE_SIZE = 200;
+
+/** The strip waits this long after a first page before it scrolls to the current circle. */
+export const FIRST_LOAD_SCROLL_DELAY = 100;
+
+/** A question's detail as a sheet keeps it: the item, with its analysis read once. */
+export interface QuestionDetail {
+  item: CourseItem;
+  analysis: AnalysisItem[];
+}
+
+/**
+ * `landscape`: a tap on a single-choice question replaces the choice, "提交" shows
+ * "提交中..." and moves on to the next question. `portrait`: every tap toggles, and the
+ * sheet stays on a submitted question to show its result.
+ */
+export type SheetMode = 'landscape' | 'portrait';
+
+/** Where the number strip should scroll: the circle's position, at once or after the first page's wait. */
+export interface StripScroll {
+  position: number;
+  delay: number;
+}
+
+interface Current {
+  id: Id;
+  /** Position in the whole list, from 1. */
+  index: number;
+}
+
+export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
+  const groupKey = answerGroupKey(params.stId, params.ppId);
+  const userAns = useStorage('userAns');
+  const group: AnswerGroup = useMemo(
+    () => (Object.prototype.hasOwnProperty.call(userAns, groupKey) ? userAns[groupKey] : {}),
+    [userAns, groupKey],
+  );
+
+  const node = useMemo(
+    () => sheetNodeQuery(params),
+    // The node is fixed by the params the sheet was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [params.stId, params.labelNum, params.ppId, params.cctId],
+  );
+  const list = useOwnList({
+    fields: { ...node, Type: 4 as const, PageSize: SHEET_PAGE_SIZE },
+    send: (query, options) => $.request['POST/app/course/list'](query, options),
+    read: readCoursePage,
+    onPage: (page) => setTotal(page.Total),
+  });
+  const { rows, open, refresh, endReached } = list;
+  const [total, setTotal] = useState(1);
+
+  const [current, setCurrent] = useState<Current>({ id: params.id, index: 1 });
+  const currentRef = useRef(current);
+  const [details, setDetails] = useState<Readonly<Record<string, QuestionDetail>>>({});
+  const detailsRef = useRef(details);
+  const [options, setOptions] = useState<QuestionOption[]>([]);
+  const [colours, setColours] = useState<SelectStatusMap>({});
+  const [scroll, setScroll] = useState<StripScroll>({ position: 0, delay: 0 });
+  // Questions whose answer is on its way to the server: they take no taps meanwhile.
+  const [submitting, setSubmitting] = useState<ReadonlySet<string>>(new Set());
+  const submittingRef = useRef(submitting);
+
+  /** Options and colours of a question whose detail is at hand, from its stored entry. */
+  const showDetail = useCallback(
+    (id: Id, detail: QuestionDetail) => {
+      setOptions(readOptions(detail.item.ExerCont));
+      setColours(getDeltailSetStatus(groupKey, id, detail.item.ExerAns));
+    },
+    [groupKey],
+  );
+
+  /**
+   * `onTabClick`: makes the question at `position` (from 0) current, past the membership
+   * gate. False when the gate refused it: the current question stays.
+   */
+  const makeCurrent = useCallback(
+    (row: CourseItem, position: number, firstLoad = false): boolean => {
+      if (jugeMenber(row.VipLevel)) return false;
+      const key = String(row.Id);
+      const cached = detailsRef.current[key];
+      if (cached) showDetail(row.Id, cached);
+      else {
+        // No letters show and no tap counts until the question's own detail is here.
+        setOptions([]);
+        setColours({});
+        $.showLoading('加载中...');
+        $.request['POST/app/course/detail']({ Id: row.Id })
+          .then(
+            ([data]) => {
+              const item = readCourseItem(data);
+              if (!item) return;
+              const detail = { item, analysis: readAnalysis(item.AnsDesc) };
+              detailsRef.current = { ...detailsRef.current, [key]: detail };
+              setDetails(detailsRef.current);
+              if (sameValue(currentRef.current.id, row.Id)) showDetail(row.Id, detail);
+            },
+            // The client has shown the server's message; the next visit asks again.
+            () => undefined,
+          )
+          .finally(() => $.hideLoading());
+      }
+      currentRef.current = { id: row.Id, index: position + 1 };
+      setCurrent(currentRef.current);
+      setScroll({
+        position: Math.max(0, position - 2),
+        delay: firstLoad ? FIRST_LOAD_SCROLL_DELAY : 0,
+      });
+      return true;
+    },
+    [showDetail],
+  );
+
+  // Until the opened question is found among the rows, more pages are asked for.
+  const seeking = useRef(true);
+  const seekFrom = useRef(-1);
+  useEffect(() => {
+    open();
+  }, [open]);
+  useEffect(() => {
+    if (!seeking.current || list.refreshing) return;
+    const position = rows.findIndex((row) => sameValue(row.Id, currentRef.current.id));
+    if (position >= 0) {
+      seeking.current = false;
+      makeCurrent(rows[position], position, true);
+    } else if (list.footer === 'more' && rows.length > 0 && seekFrom.current !== rows.length) {
+      // Each further page is asked for once: a page that failed ends the search.
+      seekFrom.current = rows.length;
+      endReached();
+    } else if (list.footer !== 'loading') seeking.current = false;
+  }, [rows, list.refreshing, list.footer, endReached, makeCurrent]);
+
+  /** Pull-to-refresh on the strip: page 1 again, with the question current now kept current. */
+  const onRefresh = useCallback(() => {
+    seeking.current = true;
+    seekFrom.current = -1;
+    refresh();
+  }, [refresh]);
+
+  const detail: QuestionDetail | undefined = details[String(current.id)];
+  const entry: AnswerEntry | undefined = entryOf(group, current.id);
+  const isCurrentSubmitting = submitting.has(String(current.id));
+
+  /** `onSelect`: a tap on an option letter of the current question. */
+  const onSelect = useCallback(
+    (letter: string) => {
+      const { id } = currentRef.current;
+      const shown = detailsRef.current[String(id)];
+      if (!shown || submittingRef.current.has(String(id))) return;
+      const replaces = mode === 'landscape' && mulitType(shown.item.Mulit).replaces;
+      const stored = setDefalutAns(groupKey, id, letter, replaces);
+      if (!stored) return;
+      setColours(
+        setSelectStatus({}, false, splitLetters(stored.Ea), correctLetters(shown.item.ExerAns)),
+      );
+    },
+    [groupKey, mode],
+  );
+
+  /** Moves to the row after the current one; false on the last loaded row. */
+  const toNext = useCallback((): boolean => {
+    const position = currentRef.current.index;
+    const row = rows[position];
+    return row !== undefined && makeCurrent(row, position);
+  }, [rows, makeCurrent]);
+
+  /** `onSubmit`: records the chosen letters on the server and judges them here. */
+  const onSubmit = useCallback(async () => {
+    const { id } = currentRef.current;
+    const key = String(id);
+    if (entryOf(group, id)?.submit || submittingRef.current.has(key)) return;
+    const chosen = chosenOf(colours);
+    if (chosen.length === 0) {
+      if (!toNext()) $.toast('请答题后提交');
+      return;
+    }
+    const correct = correctLetters(detailsRef.current[key]?.item.ExerAns);
+    submittingRef.current = new Set([...submittingRef.current, key]);
+    setSubmitting(submittingRef.current);
+    if (mode === 'landscape') $.showLoading('提交中...');
+    let recorded = false;
+    try {
+      await $.request['POST/app/course/ans']({ CourseId: id, ExerAns: answerLetters(chosen) });
+      recorded = true;
+    } catch {
+      // The client has shown the server's message; the answer may be submitted again.
+    } finally {
+      const left = new Set(submittingRef.current);
+      left.delete(key);
+      submittingRef.current = left;
+      setSubmitting(left);
+      if (mode === 'landscape') $.hideLoading();
+    }
+    if (!recorded) return;
+    // Written into the answers as they are now, so answers given meanwhile stay.
+    judgeAnswer(groupKey, id, chosen, correct);
+    if (!sameValue(currentRef.current.id, id)) return;
+    if (mode === 'portrait') setColours(setSelectStatus({}, true, chosen, correct));
+    else {
+      setColours({});
+      toNext();
+    }
+  }, [group, colours, toNext, mode, groupKey]);
+
+  return {
+    rows,
+    total,
+    footer: list.footer,
+    refreshing: list.refreshing,
+    onRefresh,
+    /** The strip's end: the next page, once the first has settled. */
+    onEndReached: endReached,
+    group,
+    current,
+    detail,
+    entry,
+    submitted: entry?.submit === true,
+    submitting: isCurrentSubmitting,
+    options,
+    colours,
+    scroll,
+    makeCurrent,
+    onSelect,
+    onSubmit,
+  };
+}
+
+export type AnswerSheet = ReturnType<typeof useAnswerSheet>;

@@ -1,0 +1,10 @@
+import type { HorizontalGradient } from '@/platform/gradient/types';
+
+/** The browser draws the gradient as the view's CSS background image. */
+export const horizontalGradient: HorizontalGradient = (stops) => {
+  const style = {
+    backgroundColor: stops[0],
+    backgroundImage: `linear-gradient(to right, ${stops.join(', ')})`,
+  };
+  return style;
+};

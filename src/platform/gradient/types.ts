@@ -1,0 +1,4 @@
+import type { ViewStyle } from 'react-native';
+
+/** The style of a view filled with a linear gradient, left to right through `stops`. */
+export type HorizontalGradient = (stops: readonly string[]) => ViewStyle;
