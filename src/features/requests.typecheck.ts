@@ -6,6 +6,7 @@ import type { UserInfo } from '@/core/store';
 import { accountReplies } from '@/features/account/api';
 import { catalogueReplies } from '@/features/catalogue/api';
 import { courseReplies } from '@/features/courses/api';
+import { mallReplies } from '@/features/mall/api';
 import { uploadReplies } from '@/features/upload/api';
 
 export async function keysAndPayloads(): Promise<void> {
@@ -85,5 +86,14 @@ export function readers(): unknown[] {
     // @ts-expect-error a reader that gives something else than its key's reply
     'POST/app/user/info': (data: unknown) => String(data),
   };
-  return [right, missing, wrong, accountReplies, catalogueReplies, courseReplies, uploadReplies];
+  return [
+    right,
+    missing,
+    wrong,
+    accountReplies,
+    catalogueReplies,
+    courseReplies,
+    mallReplies,
+    uploadReplies,
+  ];
 }

@@ -3,7 +3,8 @@
 import type { PageQuery } from '@/components/PagedList';
 import type { PayArgs } from '@/core/dialog';
 import type { Id } from '@/core/read';
-import type { NoPayload } from '@/core/request';
+import type { NoPayload, ReplyReaders } from '@/core/request';
+import { readAddress, type MallAddress } from '@/features/mall/records';
 
 /** A shipping address as the form sends it; the region fields are six-digit area codes. */
 export interface AddressFields {
@@ -37,9 +38,10 @@ export interface MallRequests {
   /** Removes cart lines: their ids joined by ",". */
   'POST/app/mallCart/del': { payload: { Ids: string }; reply: unknown };
   /** The default address, or null when the user has none. */
-  'POST/app/mallAddress/default': { payload: NoPayload; reply: unknown };
+  'POST/app/mallAddress/default': { payload: NoPayload; reply: MallAddress | null };
   'POST/app/mallAddress/list': { payload: PageQuery; reply: unknown };
-  'POST/app/mallAddress/detail': { payload: { Id: Id }; reply: unknown };
+  /** An address with its region names (`PcaStr`); null when the reply holds none. */
+  'POST/app/mallAddress/detail': { payload: { Id: Id }; reply: MallAddress | null };
   'POST/app/mallAddress/add': { payload: AddressFields; reply: unknown };
   'POST/app/mallAddress/mod': { payload: AddressFields & { Id: Id }; reply: unknown };
   'POST/app/mallAddress/del': { payload: { Id: Id }; reply: unknown };
@@ -76,3 +78,8 @@ declare module '@/core/request' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RequestRegistry extends MallRequests {}
 }
+
+export const mallReplies: ReplyReaders<MallRequests> = {
+  'POST/app/mallAddress/default': readAddress,
+  'POST/app/mallAddress/detail': readAddress,
+};
