@@ -2,7 +2,7 @@
 // shown with two decimals. A price may come as a number or as its decimal text;
 // both read the same.
 
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** The exact value of a price or a quantity; anything that is no finite number reads as 0. */
 export function toDecimal(value: unknown): Decimal {
