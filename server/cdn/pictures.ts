@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { buildCatalogue, OWN_PICTURE_KINDS, type CatalogueNode } from '../catalogue/catalogue.seed';
 import { QUESTIONS } from '../courses/courses.seed';
+import { PRODUCTS } from '../mall/mall.seed';
 
 /** Where the drawn pictures lie, by their address below the CDN base. */
 export const CDN_DIR = join(__dirname, 'pictures');
@@ -156,5 +157,13 @@ export function samplePictures(): SamplePicture[] {
     ...Object.entries(ASSETS).map(([name, drawn]) => ({ ...drawn, path: `ktrn/assets/${name}` })),
     ...ownPictures(),
     ...questionPictures(),
+    // The mall's products, square, each with its name.
+    ...PRODUCTS.map(([id, cid, name]) => ({
+      path: `ktrn/mall/product-${id}`,
+      size: [240, 240] as const,
+      label: name.replace(/（/, '\n（'),
+      ground: cid === 1 ? '#FAF0DE' : '#DEEAFF',
+      ink: cid === 1 ? '#A8782A' : '#2F5FB3',
+    })),
   ];
 }

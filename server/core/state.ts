@@ -6,6 +6,7 @@ import {
 } from '../account/purchase.seed';
 import { seedPayPasswords, seedUsers, type User } from '../account/user.seed';
 import { coursesFor, seedAnswers } from '../courses/courses.seed';
+import { freshMallState, type MallState } from '../mall/mall.seed';
 import type { Fault } from './faults';
 import { seedConfig, type ConfigRow, type SeedOptions } from './seed';
 
@@ -58,6 +59,10 @@ export interface State {
   answers: Map<number, Map<number, string>>;
   /** What the account sells, the bills and the sandbox's WeChat answer. */
   purchases: PurchaseState;
+  /** Accompaniment memberships by `Vipsid`. */
+  accompaniment: Map<string, AccompanimentMembership>;
+  /** Products, and per user the cart, the addresses and the goods orders. */
+  mall: MallState;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -78,6 +83,8 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     login: freshLoginState(),
     answers: seedAnswers(coursesFor(seed.origin)),
     purchases: freshPurchaseState(seed),
+    accompaniment: seedAccompaniment(),
+    mall: freshMallState(seed),
     faults: [],
     log: [],
     nextId: 1,

@@ -1,0 +1,285 @@
+import { call, login } from '../testing/client';
+import { runStandIn } from '../testing/harness';
+
+const server = runStandIn();
+
+const FIRST = '13800138000';
+const SECOND = '13912345678';
+
+interface Page<T> {
+  Total: number;
+  List: T[];
+}
+
+interface Line {
+  Id: number;
+  ProId: number;
+  ProName: string;
+  Price: string;
+  Num: number;
+}
+
+/** A logged-in user's calls: each gives the reply's Data, or throws with its Msg. */
+async function as(phone: string) {
+  const token = await login(server.url, phone);
+  const send = async <T = unknown>(key: string, body: Record<string, unknown> = {}) => {
+    const reply = await call(server.url, key, body, token);
+    if (reply.Code !== 0) throw new Error(`${reply.Code} ${reply.Msg}`);
+    expect(reply.Msg).toBe('');
+    return reply.Data as T;
+  };
+  return {
+    send,
+    cart: async () =>
+      (await send<Page<Line>>('POST/app/mallCart/list', { Page: 1, PageSize: 100 })).List,
+    addresses: async () =>
+      (
+        await send<Page<Record<string, unknown>>>('POST/app/mallAddress/list', {
+          Page: 1,
+          PageSize: 50,
+        })
+      ).List,
+    orders: async (OrderStatus = 0) =>
+      (
+        await send<Page<Record<string, unknown>>>('POST/app/mallOrder/list', {
+          Page: 1,
+          PageSize: 10,
+          OrderStatus,
+        })
+      ).List,
+  };
+}
+
+const PAY_BALANCE = { PayType: 4, Platform: 1, Paypwd: 'ciphertext' };
+
+const ADDRESS = {
+  IsDefault: 2,
+  Province: '110000',
+  City: '110100',
+  Area: '110108',
+  Name: '周子墨',
+  Phone: '13912345678',
+  Address: '中关村南大街5号',
+};
+
+describe('products', () => {
+  it('lists the hot products and searches by name and category, with prices in cents', async () => {
+    const user = await as(FIRST);
+    const hot = await user.send<Page<Record<string, unknown>>>('POST/app/mallProduct/hotList', {
+      Page: 1,
+      PageSize: 10,
+    });
+    expect(hot.Total).toBe(8);
+    expect(Object.keys(hot.List[0]).sort()).toEqual(['Id', 'Img', 'Name', 'Price', 'SoldCount']);
+    const books = await user.send<Page<{ Name: string }>>('POST/app/mallProduct/list', {
+      Page: 1,
+      PageSize: 10,
+      Name: '教程',
+      Cid: 1,
+    });
+    expect(books.List.map((p) => p.Name)).toEqual(['乐理基础教程（第三版）', '视唱练耳分级教程']);
+    const detail = await user.send<Record<string, unknown>>('POST/app/mallProduct/detail', {
+      Id: 304,
+    });
+    expect(detail).toMatchObject({ Price: '19.99', Banners: [expect.any(String)] });
+    const img = await fetch(String(detail.Img));
+    expect([img.status, img.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+});
+
+describe('the cart', () => {
+  it('keeps each user their own lines, adds to a line, changes and deletes', async () => {
+    const first = await as(FIRST);
+    const second = await as(SECOND);
+    expect((await first.cart()).map((l) => [l.ProId, l.Num])).toEqual([
+      [301, 1],
+      [304, 2],
+    ]);
+    expect(await second.cart()).toEqual([]);
+
+    await second.send('POST/app/mallCart/add', { ProId: 303, Num: 1 });
+    await second.send('POST/app/mallCart/add', { ProId: 303, Num: 1 });
+    const [line] = await second.cart();
+    expect(line).toMatchObject({ ProId: 303, ProName: '艺考声乐曲集', Price: '0.10', Num: 2 });
+    expect(await second.send('POST/app/mallCart/num')).toEqual({ UserCartTotalNum: 2 });
+
+    await second.send('POST/app/mallCart/mod', { Id: line.Id, Num: 5 });
+    expect((await second.cart())[0].Num).toBe(5);
+    // Another user's line is not this user's to change.
+    const [theirs] = await first.cart();
+    await expect(second.send('POST/app/mallCart/mod', { Id: theirs.Id, Num: 3 })).rejects.toThrow(
+      '购物车中没有该商品',
+    );
+    await second.send('POST/app/mallCart/del', { Ids: String(line.Id) });
+    expect(await second.cart()).toEqual([]);
+    expect(await first.cart()).toHaveLength(2);
+  });
+
+  it.each([
+    ['zero', 0, '购买数量不正确'],
+    ['a fraction', 1.5, '购买数量不正确'],
+    ['more than the stock', 4, '库存不足'],
+  ])('refuses a quantity of %s and keeps the old one', async (_label, Num, msg) => {
+    const user = await as(FIRST);
+    const line = (await user.cart()).find((l) => l.ProId === 304)!; // 3 in stock
+    await expect(user.send('POST/app/mallCart/mod', { Id: line.Id, Num })).rejects.toThrow(msg);
+    expect((await user.cart()).find((l) => l.Id === line.Id)?.Num).toBe(2);
+  });
+
+  it('answers Code 3 without a login', async () => {
+    const reply = await call(server.url, 'POST/app/mallCart/list', { Page: 1, PageSize: 100 }, '');
+    expect(reply.Code).toBe(3);
+  });
+});
+
+describe('addresses', () => {
+  it('adds, makes default, edits and deletes, one default at a time', async () => {
+    const user = await as(FIRST);
+    await user.send('POST/app/mallAddress/add', { ...ADDRESS, IsDefault: 1 });
+    let rows = await user.addresses();
+    expect(rows.map((r) => r.IsDefault)).toEqual([2, 1]);
+    const added = rows[1];
+    expect(await user.send('POST/app/mallAddress/default')).toMatchObject({ Id: added.Id });
+    expect(await user.send('POST/app/mallAddress/detail', { Id: added.Id })).toMatchObject({
+      ...ADDRESS,
+      IsDefault: 1,
+      PcaStr: '北京市 北京市 海淀区',
+    });
+
+    await user.send('POST/app/mallAddress/mod', {
+      ...ADDRESS,
+      Id: rows[0].Id,
+      IsDefault: 1,
+      Name: '林同学',
+    });
+    rows = await user.addresses();
+    expect(rows.map((r) => [r.Name, r.IsDefault])).toEqual([
+      ['林同学', 1],
+      ['周子墨', 2],
+    ]);
+    await user.send('POST/app/mallAddress/del', { Id: rows[0].Id });
+    expect(await user.send('POST/app/mallAddress/default')).toBeNull();
+    expect((await user.addresses()).map((r) => r.Id)).toEqual([added.Id]);
+  });
+
+  it('takes a city without districts with an empty district', async () => {
+    const user = await as(SECOND);
+    // 东莞市 has no districts.
+    await user.send('POST/app/mallAddress/add', {
+      ...ADDRESS,
+      Province: '440000',
+      City: '441900',
+      Area: '',
+    });
+    const [row] = await user.addresses();
+    expect(await user.send('POST/app/mallAddress/detail', { Id: row.Id })).toMatchObject({
+      Area: '',
+      PcaStr: '广东省 东莞市',
+    });
+  });
+
+  it.each([
+    ['no name', { Name: ' ' }, '请输入姓名'],
+    ['no phone', { Phone: '' }, '请输入手机'],
+    ['a phone of 10 characters', { Phone: '1391234567' }, '手机号格式不正确'],
+    ['no region', { Province: '' }, '请选择所在地'],
+    ['a code the table lacks', { Area: '999999' }, '请选择所在地'],
+    ['no street address', { Address: '' }, '请输入地址'],
+  ])('refuses an address with %s', async (_label, change, msg) => {
+    const user = await as(SECOND);
+    await expect(user.send('POST/app/mallAddress/add', { ...ADDRESS, ...change })).rejects.toThrow(
+      msg,
+    );
+    expect(await user.addresses()).toEqual([]);
+  });
+});
+
+describe('orders', () => {
+  it('buys a cart line by the balance: the order is paid, the line leaves the cart', async () => {
+    const user = await as(FIRST);
+    const line = (await user.cart()).find((l) => l.ProId === 304)!;
+    const [address] = await user.addresses();
+    expect(
+      await user.send('POST/app/mallOrder/cartBuy', {
+        ...PAY_BALANCE,
+        CartIds: String(line.Id),
+        AddressId: address.Id,
+        Remark: '周末送达',
+        BankNo: '',
+        Code: '',
+      }),
+    ).toBeNull();
+    expect((await user.cart()).map((l) => l.ProId)).toEqual([301]);
+    const [order] = await user.orders(3);
+    expect(order).toMatchObject({
+      OrderStatus: 3,
+      Flag: 4,
+      TotalAmount: '39.98',
+      PayType: '余额付款',
+      Remark: '周末送达',
+      Address: '林晓音 13800138000 湖南省长沙市岳麓区麓山南路932号湖南师范大学音乐学院',
+      ProList: [{ Id: 304, ProName: '听写训练一百讲', ProPrice: '19.99', ProNum: 2 }],
+    });
+    expect(order).not.toHaveProperty('cartIds');
+    const info = await user.send<{ Amt: string }>('POST/app/user/amt');
+    expect(info.Amt).toBe('88.52'); // 128.50 − 39.98
+    expect(await user.send('POST/app/mallOrder/detail', { Id: order.Id })).toEqual(order);
+  });
+
+  it('buys at once by WeChat: unpaid until the sandbox pays the prepay', async () => {
+    const user = await as(FIRST);
+    const [address] = await user.addresses();
+    const pay = await user.send<{ prepayid: string }>('POST/app/mallOrder/buyNow', {
+      PayType: 1,
+      Platform: 1,
+      Remark: '',
+      AddressId: address.Id,
+      ProId: 303,
+      ProNum: 3,
+    });
+    expect((await user.orders(1))[0]).toMatchObject({ TotalAmount: '0.30', OrderStatus: 1 });
+    const paid = await fetch(`${server.url}/sandbox/wxpay`, {
+      method: 'POST',
+      body: JSON.stringify({ prepayId: pay.prepayid }),
+    });
+    expect(await paid.json()).toEqual({ success: true });
+    expect((await user.orders())[0]).toMatchObject({ OrderStatus: 3, PayType: '微信' });
+    expect(await user.cart()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an address of another user', { AddressId: 1 }, '地址不存在'],
+    ['more than the stock', { ProNum: 121 }, '库存不足'],
+    ['no way of paying', { PayType: 2 }, '不支持的支付方式'],
+  ])('places no order for %s', async (_label, change, msg) => {
+    const user = await as(FIRST);
+    const [address] = await user.addresses();
+    await expect(
+      user.send('POST/app/mallOrder/buyNow', {
+        ...PAY_BALANCE,
+        Remark: '',
+        AddressId: address.Id,
+        ProId: 301,
+        ProNum: 1,
+        ...change,
+      }),
+    ).rejects.toThrow(msg);
+    expect(await user.orders()).toEqual([]);
+  });
+
+  it('refuses a balance payment beyond the balance and keeps the coins', async () => {
+    const user = await as(FIRST);
+    const [address] = await user.addresses();
+    await expect(
+      user.send('POST/app/mallOrder/buyNow', {
+        ...PAY_BALANCE,
+        Remark: '',
+        AddressId: address.Id,
+        ProId: 306,
+        ProNum: 2, // 257.20 > 128.50
+      }),
+    ).rejects.toThrow('音乐币余额不足');
+    expect(await user.orders()).toEqual([]);
+    expect((await user.send<{ Amt: string }>('POST/app/user/amt')).Amt).toBe('128.50');
+  });
+});

@@ -1,0 +1,101 @@
+import { randomBytes } from 'node:crypto';
+import type { User } from '../account/user.seed';
+import { num, text, type Ctx } from '../core/context';
+import { Codes, fail, Rejection } from '../core/envelope';
+import type { State } from '../core/state';
+import { issuePrepay } from '../sandbox/sandbox';
+import type { MallOrderRow } from './mall.seed';
+
+// Paying a goods order: from the music-coin balance at once, or by WeChat through
+// the sandbox, whose payment the order takes up the next time the user's orders or
+// cart are read.
+
+const PAY_WECHAT = 1;
+const PAY_BALANCE = 4;
+
+/** The texts of the ways of paying, as an order shows them. */
+export const PAY_TYPE_TEXT: Readonly<Record<number, string>> = {
+  1: '微信',
+  2: '支付宝',
+  3: '银行卡',
+  4: '余额付款',
+};
+
+const bad = (msg: string) => new Rejection(fail(Codes.badRequest, msg));
+
+/** Money as whole cents, from a price's two-decimal text. */
+export function cents(amount: string): number {
+  const n = Number(amount);
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+}
+
+export function yuan(value: number): string {
+  return (value / 100).toFixed(2);
+}
+
+export const pad = (n: number) => String(n).padStart(2, '0');
+
+export function timeText(date = new Date()): string {
+  const day = [date.getFullYear(), pad(date.getMonth() + 1), pad(date.getDate())].join('-');
+  return `${day} ${[date.getHours(), date.getMinutes(), date.getSeconds()].map(pad).join(':')}`;
+}
+
+/** What a paid order changes: its status and time, the stock and sold counts, the cart. */
+function markPaid(state: State, user: User, order: MallOrderRow, payType: number): void {
+  order.OrderStatus = 3;
+  order.PayType = PAY_TYPE_TEXT[payType] ?? '';
+  order.PayTime = timeText();
+  for (const line of order.ProList) {
+    const product = state.mall.products.find((p) => p.Id === line.Id);
+    if (!product) continue;
+    product.Stock = Math.max(0, product.Stock - line.ProNum);
+    product.SoldCount += 1;
+  }
+  const bought = new Set(order.cartIds);
+  const cart = state.mall.carts.get(user.Id) ?? [];
+  state.mall.carts.set(
+    user.Id,
+    cart.filter((row) => !bought.has(row.Id)),
+  );
+}
+
+/** The pay password of a balance payment, checked; a refusal answers with its reason. */
+function checkPayPassword(user: User, body: Record<string, unknown>): void {
+  if (user.IsPayPwd !== 1) throw bad('请先设置支付密码');
+  if (text(body, 'Paypwd') === '') throw bad('支付密码错误');
+}
+
+/**
+ * Charges a new order by the request's `PayType`: the balance pays at once (the
+ * reply's Data is null), WeChat answers the seven fields its payment takes.
+ */
+export function chargeOrder(ctx: Ctx, user: User, order: MallOrderRow): unknown {
+  const type = num(ctx.body, 'PayType', 0);
+  if (type === PAY_BALANCE) {
+    checkPayPassword(user, ctx.body);
+    const left = cents(user.Amt) - cents(order.TotalAmount);
+    if (left < 0) throw bad('音乐币余额不足');
+    user.Amt = yuan(left);
+    markPaid(ctx.state, user, order, PAY_BALANCE);
+    return null;
+  }
+  if (type !== PAY_WECHAT) throw bad('不支持的支付方式');
+  order.prepayId = issuePrepay(ctx.state);
+  return {
+    appId: 'wx0000000000000000',
+    partnerid: '1900000109',
+    prepayid: order.prepayId,
+    package: 'Sign=WXPay',
+    noncestr: randomBytes(16).toString('hex'),
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    sign: randomBytes(16).toString('hex').toUpperCase(),
+  };
+}
+
+/** Unpaid orders whose WeChat prepay the sandbox has paid since: paid now. */
+export function settlePaidOrders(state: State, user: User): void {
+  for (const order of state.mall.orders.get(user.Id) ?? []) {
+    if (order.OrderStatus !== 1 || !order.prepayId) continue;
+    if (state.prepays.get(order.prepayId)?.paid) markPaid(state, user, order, PAY_WECHAT);
+  }
+}
