@@ -159,7 +159,7 @@ export function samplePictures(): SamplePicture[] {
     ...questionPictures(),
     // The mall's products, square, each with its name.
     ...PRODUCTS.map(([id, cid, name]) => ({
-      path: `ktrn/mall/product-${id}`,
+      path: `ktrn/assets/product-${id}`,
       size: [240, 240] as const,
       label: name.replace(/（/, '\n（'),
       ground: cid === 1 ? '#FAF0DE' : '#DEEAFF',

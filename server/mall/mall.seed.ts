@@ -80,7 +80,7 @@ export interface MallState {
 
 /** The product picture of `id` on the CDN. */
 export const productPicture = (origin: string, id: number) =>
-  `${origin}/cdn/ktrn/mall/product-${id}.png`;
+  `${origin}/cdn/ktrn/assets/product-${id}.png`;
 
 /** Name, category, price, stock and sold count of each product. */
 export const PRODUCTS: readonly [number, 1 | 2, string, string, number, number][] = [
