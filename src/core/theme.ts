@@ -46,6 +46,8 @@ const palette = {
   night: '#201340',
   violet: '#50288b',
   indigo: '#371faf',
+  sky: '#408ef4',
+  orange: '#FF7D00',
 
   overlay30: 'rgba(0, 0, 0, 0.3)',
   overlay40: 'rgba(0, 0, 0, 0.4)',
@@ -100,6 +102,11 @@ export const colors = {
   /** A wrong answer: its text and its background. */
   wrong: palette.red,
   wrongBackground: palette.rose50,
+  /** The location glyph of a shipping address. */
+  location: palette.sky,
+  /** The "默认" mark of the default shipping address. */
+  defaultMark: palette.orange,
+
   /** The tag of a question with any number of right options. */
   indefinite: palette.blue,
   /** An item's own tags in the course list. */

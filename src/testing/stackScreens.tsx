@@ -68,6 +68,23 @@ export async function openScreen(
   return result;
 }
 
+/**
+ * Runs `check` until it passes, letting replies from the stand-in land between
+ * tries (for two seconds at most); the last failure is thrown.
+ */
+export async function eventually(check: () => void, ms = 2000): Promise<void> {
+  const until = Date.now() + ms;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > until) throw failure;
+      await settle(50);
+    }
+  }
+}
+
 /** Leaves the top screen for a blank one and comes back, as a user returning to it. */
 export async function leaveAndReturn() {
   await act(async () => {

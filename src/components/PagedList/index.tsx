@@ -3,6 +3,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useRef,
   useState,
   type Ref,
 } from 'react';
@@ -63,6 +64,8 @@ export type PagedListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   onService: PagedService;
   /** Load the first page when the list mounts (default true). */
   initRefresh?: boolean;
+  /** Told of the rows shown whenever they change: an answer, or `setList`. */
+  onListChange?: (list: T[]) => void;
   ref?: Ref<PagedListHandle<T>>;
 };
 
@@ -294,14 +297,20 @@ export class PagedLoader<T> {
 export default function PagedList<T>({
   onService,
   initRefresh = true,
+  onListChange,
   ref,
   ...listProps
 }: PagedListProps<T>) {
   const [loader] = useState(() => new PagedLoader<T>(onService));
   const [view, setView] = useState<PagedListState<T>>(loader.state);
+  const listener = useRef(onListChange);
   useLayoutEffect(() => {
     loader.setService(onService);
+    listener.current = onListChange;
   });
+  useEffect(() => {
+    listener.current?.(view.List);
+  }, [view.List]);
 
   useImperativeHandle(
     ref,

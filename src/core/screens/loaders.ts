@@ -40,4 +40,6 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   YkCourseList: () => import('@/pages/YkCourseList'),
   YkAnsDetails: () => import('@/pages/YkAnsDetails'),
   YkAnsDetailsLandscape: () => import('@/pages/YkAnsDetailsLandscape'),
+  // the mall's cart, order form and shipping addresses
+  'Mall/ShoppingCart': () => import('@/pages/Mall/ShoppingCart'),
 };

@@ -1,0 +1,84 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import HeaderBar from '@/components/HeaderBar';
+import PageFrame from '@/components/PageFrame';
+import PagedList from '@/components/PagedList';
+import { BBFooterFixed } from '@/components/base';
+import ActionButton from '@/components/ActionButton';
+import { sameValue } from '@/core/read';
+import { colors, fontSizes, spacing } from '@/core/theme';
+import { Item } from '@/features/mall/components/CartItem';
+import type { CartLine } from '@/features/mall/records';
+import { useCart } from '@/features/mall/useCart';
+
+/** The shopping cart: choose a line, change quantities, delete it or go to the order form with it. */
+export default function ShoppingCart() {
+  const [list, cart] = useCart();
+  return (
+    <PageFrame headerBgColor={colors.background} style={styles.page}>
+      <HeaderBar
+        title="购物车"
+        rightText={cart.editing ? '完成' : '编辑'}
+        onRightClick={cart.toggleEditing}
+      />
+      <PagedList<CartLine>
+        ref={list}
+        testID="cart-list"
+        initRefresh={false}
+        onService={cart.onService}
+        onListChange={cart.onListChange}
+        extraData={cart.selection}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Item
+            item={item}
+            showCheck
+            checked={cart.selection.some((id) => sameValue(id, item.Id))}
+            onCheck={cart.check}
+            onChangeNum={cart.changeNum}
+          />
+        )}
+      />
+      <BBFooterFixed style={styles.footer}>
+        <View style={styles.sum}>
+          <Text style={styles.sumLabel}>合计</Text>
+          <Text style={styles.total} testID="cart-total">
+            ￥{cart.total}
+          </Text>
+        </View>
+        {cart.editing ? (
+          <ActionButton
+            testID="cart-delete"
+            type={2}
+            width={200}
+            text="删除"
+            onClick={cart.remove}
+          />
+        ) : (
+          <ActionButton
+            testID="cart-checkout"
+            type={2}
+            width={200}
+            text="去结算"
+            onClick={cart.checkout}
+          />
+        )}
+      </BBFooterFixed>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.backgroundSoft },
+  // room for the footer over the list's end
+  list: { paddingBottom: $.pxToDp(98 + spacing.xl) },
+  footer: { justifyContent: 'space-between', paddingHorizontal: $.pxToDp(spacing.lg) },
+  sum: { flexDirection: 'row', alignItems: 'baseline' },
+  sumLabel: { fontSize: $.pxToDp(fontSizes.base), color: colors.text },
+  total: {
+    marginLeft: $.pxToDp(spacing.xs),
+    fontSize: $.pxToDp(fontSizes.xxl),
+    color: colors.primary,
+    fontWeight: '600',
+  },
+});
