@@ -42,4 +42,6 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   YkAnsDetailsLandscape: () => import('@/pages/YkAnsDetailsLandscape'),
   // the mall's cart, order form and shipping addresses
   'Mall/ShoppingCart': () => import('@/pages/Mall/ShoppingCart'),
+  'Mall/ProductOrderPage': () => import('@/pages/Mall/ProductOrderPage'),
+  'Mine/ShippingAddress': () => import('@/pages/Mine/ShippingAddress'),
 };

@@ -30,8 +30,10 @@ export function cartTotal(rows: readonly CartLine[], selection: readonly Id[]): 
   return formatMoney(totalOf(selectedRows(rows, selection)));
 }
 
-/** A page reply whose `List` is read row by row, for the paged list to show. */
-export function withRows<T>(settled: Settled, read: (row: unknown) => T): Settled {
+/** A page reply whose `List` is read row by row for the paged list; rows read as null stay out. */
+export function withRows<T>(settled: Settled, read: (row: unknown) => T | null): Settled {
   const [data, envelope] = settled;
-  return isRecord(data) ? [{ ...data, List: readRows(data, read) }, envelope] : settled;
+  if (!isRecord(data)) return settled;
+  const List = readRows(data, read).filter((row): row is T => row !== null);
+  return [{ ...data, List }, envelope];
 }

@@ -60,7 +60,7 @@ export function useCart() {
   useFocusEffect(
     useCallback(() => {
       // Changes still waiting go first, so that the reload shows them.
-      void flush().then(reload);
+      void flush().then(() => reload());
     }, [flush, reload]),
   );
 
@@ -92,7 +92,7 @@ export function useCart() {
   const checkout = useCallback(async () => {
     if (selection.length === 0) return void toast(NOTHING_CHOSEN);
     // The order is bought at the server's quantities: the shown ones go there first.
-    await flush();
+    if (!(await flush())) return;
     const checkList = selectedRows(rowsNow.current, selection);
     if (checkList.length === 0) return void toast(NOTHING_CHOSEN);
     router.push('ProductOrderPage', { checkList });

@@ -58,9 +58,13 @@ export class QuantitySync {
     sync.timer = setTimeout(() => void this.dispatch(waiting), this.delay);
   }
 
-  /** Sends every waiting change now; settles when none is under way. */
-  async flush(): Promise<void> {
-    await Promise.all([...this.lines.values()].map((sync) => this.dispatch(sync)));
+  /**
+   * Sends every waiting change now; settles when none is under way, with false
+   * when the server refused one of them (its line then shows the server's quantity).
+   */
+  async flush(): Promise<boolean> {
+    const sent = await Promise.all([...this.lines.values()].map((sync) => this.dispatch(sync)));
+    return sent.every(Boolean);
   }
 
   /** The owner is gone: changes still waiting are sent, refusals no longer reported. */
@@ -74,7 +78,8 @@ export class QuantitySync {
     this.alive = true;
   }
 
-  private async dispatch(sync: LineSync): Promise<void> {
+  /** Sends the line's waiting choice, after the update under way; false when refused. */
+  private async dispatch(sync: LineSync): Promise<boolean> {
     clearTimeout(sync.timer);
     sync.timer = undefined;
     if (sync.sending) {
@@ -83,10 +88,12 @@ export class QuantitySync {
     }
     const num = sync.pending;
     sync.pending = undefined;
-    if (num === undefined || num === sync.confirmed) return;
+    if (num === undefined || num === sync.confirmed) return true;
+    let taken = false;
     sync.sending = this.send(sync.id, num).then(
       () => {
         sync.confirmed = num;
+        taken = true;
       },
       () => {
         // A newer choice is still to be sent; only the latest refusal shows.
@@ -95,7 +102,8 @@ export class QuantitySync {
     );
     await sync.sending;
     sync.sending = undefined;
-    if (sync.pending !== undefined && sync.timer === undefined) await this.dispatch(sync);
+    if (sync.pending !== undefined && sync.timer === undefined) return this.dispatch(sync);
+    return taken;
   }
 }
 

@@ -1,0 +1,133 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PagedListHandle, PagedService } from '@/components/PagedList';
+import { confirm } from '@/core/dialog';
+import { hasId, type Id } from '@/core/read';
+import { router } from '@/core/router/router';
+import {
+  checkAddress,
+  EMPTY_ADDRESS,
+  fieldsOf,
+  pickedArea,
+  pickerCode,
+  type AddressFields,
+} from '@/features/mall/address';
+import { withRows } from '@/features/mall/cart';
+import { readAddress, type MallAddress } from '@/features/mall/records';
+import type { AreaSelection } from '@/utils/form';
+
+/**
+ * The shipping-address list: up to 50 addresses, loaded again from page 1 at every
+ * focus. With `onCallback` a tap on a row picks it and goes back; without, a tap
+ * does nothing.
+ */
+export function useAddressList(onCallback?: (address: MallAddress) => void) {
+  const list = useRef<PagedListHandle<MallAddress>>(null);
+  const onService: PagedService = useCallback(
+    (query) =>
+      $.request['POST/app/mallAddress/list']({ ...query, PageSize: 50 }).then((settled) =>
+        withRows(settled, readAddress),
+      ),
+    [],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      void list.current?.onRefresh({ Page: 1 });
+    }, []),
+  );
+  const pick = useCallback(
+    (address: MallAddress) => {
+      if (!onCallback) return;
+      onCallback(address);
+      router.back();
+    },
+    [onCallback],
+  );
+  const actions = {
+    onService,
+    pick,
+    add: () => router.push('ShippingAddressForm', { type: 'add' }),
+    edit: (address: MallAddress) =>
+      router.push('ShippingAddressForm', { Id: address.Id, type: 'edit' }),
+  };
+  return [list, actions] as const;
+}
+
+/**
+ * The address form: a new address, or the one of `id` loaded from its detail;
+ * the area picker; "提交" after the checks and "删除" after a confirm, each going
+ * back once the server has taken it.
+ */
+export function useAddressForm(id: Id | undefined) {
+  const [fields, setFields] = useState<AddressFields>(EMPTY_ADDRESS);
+  const [regionText, setRegionText] = useState('');
+  const [picking, setPicking] = useState(false);
+  const editing = hasId(id);
+
+  useEffect(() => {
+    if (!hasId(id)) return;
+    let alive = true;
+    $.request['POST/app/mallAddress/detail']({ Id: id }).then(
+      ([data]) => {
+        const address = readAddress(data);
+        if (!alive || !address) return;
+        setFields(fieldsOf(address));
+        setRegionText(address.PcaStr ?? '');
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const set = useCallback(
+    <K extends keyof AddressFields>(key: K, value: AddressFields[K]) =>
+      setFields((now) => ({ ...now, [key]: value })),
+    [],
+  );
+
+  const confirmArea = useCallback((selection: AreaSelection) => {
+    const { codes, text } = pickedArea(selection);
+    setFields((now) => ({ ...now, ...codes }));
+    setRegionText(text);
+    setPicking(false);
+  }, []);
+
+  const submit = async () => {
+    try {
+      const checked = await checkAddress(fields);
+      if (hasId(id)) await $.request['POST/app/mallAddress/mod']({ ...checked, Id: id });
+      else await $.request['POST/app/mallAddress/add'](checked);
+    } catch {
+      return;
+    }
+    router.back();
+  };
+
+  const remove = async () => {
+    if (!hasId(id)) return;
+    try {
+      await confirm({ content: '是否确定要删除？' });
+      await $.request['POST/app/mallAddress/del']({ Id: id });
+    } catch {
+      return;
+    }
+    router.back();
+  };
+
+  return {
+    fields,
+    set,
+    editing,
+    regionText,
+    picking,
+    pickerCode: pickerCode(fields),
+    openPicker: () => setPicking(true),
+    closePicker: () => setPicking(false),
+    confirmArea,
+    submit,
+    remove,
+  };
+}
