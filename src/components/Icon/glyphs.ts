@@ -41,7 +41,6 @@ export const glyphs = {
   's-xiazai': { icon: 'download', code: 0xf01da },
   's-wenjiansousuo': { icon: 'file-search-outline', code: 0xf0c7d },
   's-dianji': { icon: 'pencil-outline', code: 0xf0cb6 },
-  's-yidingwei': { icon: 'map-marker-outline', code: 0xf07d9 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;
