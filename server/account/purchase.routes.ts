@@ -17,8 +17,8 @@ const PAY_BALANCE = 4;
 
 const bad = (msg: string) => new Rejection(fail(Codes.badRequest, msg));
 
-/** The seven fields WeChat's payment takes, for a new prepay that settles `order`. */
-function weChatOrder(state: State, order: PendingOrder) {
+/** The seven fields WeChat's payment takes, for a new prepay (that settles `order`, if given). */
+export function weChatOrder(state: State, order?: PendingOrder) {
   const prepayid = issuePrepay(state, order);
   return {
     appId: 'wx0000000000000000',
@@ -31,8 +31,13 @@ function weChatOrder(state: State, order: PendingOrder) {
   };
 }
 
-/** A balance payment: the pay password checked, the coins taken and the bill written. */
-function payFromBalance(state: State, user: User, body: Record<string, unknown>, price: string) {
+/** A balance payment: the pay password checked and the coins taken; the caller writes the bill. */
+export function payFromBalance(
+  state: State,
+  user: User,
+  body: Record<string, unknown>,
+  price: string,
+) {
   const expected = state.payPasswords.get(user.Id);
   if (user.IsPayPwd !== 1 || expected === undefined) throw bad('请先设置支付密码');
   if (decryptPayPassword(text(body, 'Paypwd')) !== expected) throw bad('支付密码错误');

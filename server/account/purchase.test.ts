@@ -1,19 +1,11 @@
-import { constants, publicEncrypt } from 'node:crypto';
 import { call, control } from '../testing/client';
 import { runStandIn } from '../testing/harness';
+import { encrypted } from '../testing/payPassword';
 import { periodEnd } from './orders';
-import { decryptPayPassword, DEV_PUBLIC_KEY } from './payPassword';
+import { decryptPayPassword } from './payPassword';
 import { SEED_PAY_PASSWORD } from './user.seed';
 
 const server = runStandIn();
-
-/** What the app sends as `Paypwd`: the text encrypted with the development public key. */
-function encrypted(password: string): string {
-  return publicEncrypt(
-    { key: DEV_PUBLIC_KEY, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(password, 'utf8'),
-  ).toString('base64');
-}
 
 /** A session of the seeded user with `phone`. */
 async function session(phone: string): Promise<string> {

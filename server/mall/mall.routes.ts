@@ -3,7 +3,8 @@ import { Codes, fail, Rejection } from '../core/envelope';
 import type { User } from '../account/user.seed';
 import { areaName } from './areas';
 import type { AddressRow, CartRow, MallOrderRow, MallProduct, MallState } from './mall.seed';
-import { cents, chargeOrder, pad, settlePaidOrders, timeText, yuan } from './payment';
+import { cents, money } from '../account/orders';
+import { chargeOrder, pad, settlePaidOrders, timeText } from './payment';
 
 const bad = (msg: string) => new Rejection(fail(Codes.badRequest, msg));
 
@@ -120,7 +121,7 @@ function placeOrder(
     OrderNo: orderNo(state),
     OrderStatus: 1,
     Flag: 4,
-    TotalAmount: yuan(total),
+    TotalAmount: money(total),
     PayType: '',
     OrderTime: timeText(),
     PayTime: '',

@@ -1,5 +1,7 @@
 import { call, login } from '../testing/client';
+import { SEED_PAY_PASSWORD } from '../account/user.seed';
 import { runStandIn } from '../testing/harness';
+import { encrypted } from '../testing/payPassword';
 
 const server = runStandIn();
 
@@ -50,7 +52,7 @@ async function as(phone: string) {
   };
 }
 
-const PAY_BALANCE = { PayType: 4, Platform: 1, Paypwd: 'ciphertext' };
+const PAY_BALANCE = { PayType: 4, Platform: 1, Paypwd: encrypted(SEED_PAY_PASSWORD) };
 
 const ADDRESS = {
   IsDefault: 2,
@@ -223,6 +225,11 @@ describe('orders', () => {
     expect(order).not.toHaveProperty('cartIds');
     const info = await user.send<{ Amt: string }>('POST/app/user/amt');
     expect(info.Amt).toBe('88.52'); // 128.50 − 39.98
+    const bills = await user.send<Page<Record<string, unknown>>>('POST/app/settle/list', {
+      Page: 1,
+      PageSize: 10,
+    });
+    expect(bills.List[0]).toMatchObject({ Title: '商品购买', Money: '-39.98', Flag: 2 });
     expect(await user.send('POST/app/mallOrder/detail', { Id: order.Id })).toEqual(order);
   });
 
@@ -251,6 +258,7 @@ describe('orders', () => {
     ['an address of another user', { AddressId: 1 }, '地址不存在'],
     ['more than the stock', { ProNum: 121 }, '库存不足'],
     ['no way of paying', { PayType: 2 }, '不支持的支付方式'],
+    ['a wrong pay password', { Paypwd: encrypted('000000') }, '支付密码错误'],
   ])('places no order for %s', async (_label, change, msg) => {
     const user = await as(FIRST);
     const [address] = await user.addresses();

@@ -1,9 +1,9 @@
-import { randomBytes } from 'node:crypto';
+import { addBill, cents } from '../account/orders';
+import { payFromBalance, weChatOrder } from '../account/purchase.routes';
 import type { User } from '../account/user.seed';
-import { num, text, type Ctx } from '../core/context';
+import { num, type Ctx } from '../core/context';
 import { Codes, fail, Rejection } from '../core/envelope';
 import type { State } from '../core/state';
-import { issuePrepay } from '../sandbox/sandbox';
 import type { MallOrderRow } from './mall.seed';
 
 // Paying a goods order: from the music-coin balance at once, or by WeChat through
@@ -22,16 +22,6 @@ export const PAY_TYPE_TEXT: Readonly<Record<number, string>> = {
 };
 
 const bad = (msg: string) => new Rejection(fail(Codes.badRequest, msg));
-
-/** Money as whole cents, from a price's two-decimal text. */
-export function cents(amount: string): number {
-  const n = Number(amount);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
-
-export function yuan(value: number): string {
-  return (value / 100).toFixed(2);
-}
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -59,12 +49,6 @@ function markPaid(state: State, user: User, order: MallOrderRow, payType: number
   );
 }
 
-/** The pay password of a balance payment, checked; a refusal answers with its reason. */
-function checkPayPassword(user: User, body: Record<string, unknown>): void {
-  if (user.IsPayPwd !== 1) throw bad('请先设置支付密码');
-  if (text(body, 'Paypwd') === '') throw bad('支付密码错误');
-}
-
 /**
  * Charges a new order by the request's `PayType`: the balance pays at once (the
  * reply's Data is null), WeChat answers the seven fields its payment takes.
@@ -72,24 +56,15 @@ function checkPayPassword(user: User, body: Record<string, unknown>): void {
 export function chargeOrder(ctx: Ctx, user: User, order: MallOrderRow): unknown {
   const type = num(ctx.body, 'PayType', 0);
   if (type === PAY_BALANCE) {
-    checkPayPassword(user, ctx.body);
-    const left = cents(user.Amt) - cents(order.TotalAmount);
-    if (left < 0) throw bad('音乐币余额不足');
-    user.Amt = yuan(left);
+    payFromBalance(ctx.state, user, ctx.body, order.TotalAmount);
+    addBill(ctx.state, user, '商品购买', -cents(order.TotalAmount));
     markPaid(ctx.state, user, order, PAY_BALANCE);
     return null;
   }
   if (type !== PAY_WECHAT) throw bad('不支持的支付方式');
-  order.prepayId = issuePrepay(ctx.state);
-  return {
-    appId: 'wx0000000000000000',
-    partnerid: '1900000109',
-    prepayid: order.prepayId,
-    package: 'Sign=WXPay',
-    noncestr: randomBytes(16).toString('hex'),
-    timestamp: String(Math.floor(Date.now() / 1000)),
-    sign: randomBytes(16).toString('hex').toUpperCase(),
-  };
+  const payment = weChatOrder(ctx.state);
+  order.prepayId = payment.prepayid;
+  return payment;
 }
 
 /** Unpaid orders whose WeChat prepay the sandbox has paid since: paid now. */

@@ -6,6 +6,7 @@ import { DEFAULT_WAIT } from '@/components/Clickable';
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import type { MallAddress } from '@/features/mall/records';
+import { encryptPassword } from '@/features/payment/encryptPassword';
 import { QUANTITY_DELAY_MS } from '@/features/mall/useQuantitySync';
 import ProductOrderPage from '@/pages/Mall/ProductOrderPage';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
@@ -14,7 +15,8 @@ import { eventually, openScreen, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 const FIRST = 'ktrn-sid-10001-7f3a9c';
-const BALANCE = { PayType: 4, Platform: 1, Paypwd: 'ciphertext' };
+/** What the pay sheet hands over for the balance: the seeded pay password, encrypted. */
+const balance = () => ({ PayType: 4, Platform: 1, Paypwd: encryptPassword('123456') });
 
 let dialogs: DialogWatch;
 let push: jest.SpyInstance;
@@ -105,10 +107,11 @@ describe('ProductOrderPage', () => {
       true,
     ]);
 
-    expect(await paySheet(BALANCE)).toBeNull();
+    const args = balance();
+    expect(await paySheet(args)).toBeNull();
     const sent = (await server.log()).filter((e) => e.key === 'POST/app/mallOrder/buyNow');
     expect(sent.map((e) => e.body)).toEqual([
-      { ...BALANCE, Remark: '请用纸盒包装', AddressId: 7001, ProId: 303, ProNum: 3 },
+      { ...args, Remark: '请用纸盒包装', AddressId: 7001, ProId: 303, ProNum: 3 },
     ]);
     expect(await keys()).not.toContain('POST/app/mallCart/mod');
     expect(server.state.mall.orders.get(10001)?.[0]).toMatchObject({
@@ -137,10 +140,11 @@ describe('ProductOrderPage', () => {
 
     await payNow();
     expect(dialogs.lastPay().amount).toBe('59.97');
-    await paySheet(BALANCE);
+    const args = balance();
+    await paySheet(args);
     const sent = (await server.log()).filter((e) => e.key === 'POST/app/mallOrder/cartBuy');
     expect(sent.map((e) => e.body)).toEqual([
-      { ...BALANCE, CartIds: '5002', AddressId: 7001, Remark: '', BankNo: '', Code: '' },
+      { ...args, CartIds: '5002', AddressId: 7001, Remark: '', BankNo: '', Code: '' },
     ]);
     expect(server.state.mall.carts.get(10001)?.map((line) => line.Id)).toEqual([5001]);
     expect(server.state.mall.orders.get(10001)?.[0].TotalAmount).toBe('59.97');
@@ -204,7 +208,7 @@ describe('ProductOrderPage', () => {
     const sheet = dialogs.lastPay();
     let failed = false;
     await act(async () => {
-      await sheet.getOrderInfo(BALANCE as never).catch(() => (failed = true));
+      await sheet.getOrderInfo(balance() as never).catch(() => (failed = true));
     });
     expect(failed).toBe(true);
     expect(dialogs.toasts()).toContain('下单失败');
