@@ -44,4 +44,5 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Mall/ShoppingCart': () => import('@/pages/Mall/ShoppingCart'),
   'Mall/ProductOrderPage': () => import('@/pages/Mall/ProductOrderPage'),
   'Mine/ShippingAddress': () => import('@/pages/Mine/ShippingAddress'),
+  'Mine/ShippingAddressForm': () => import('@/pages/Mine/ShippingAddressForm'),
 };
