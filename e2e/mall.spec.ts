@@ -108,3 +108,63 @@ test('a cart line changed, another deleted, the chosen one checked out and paid 
   await expect(lines).toHaveCount(1);
   await expect(page.getByTestId('cart-line-5001')).toBeVisible();
 });
+test('addresses: one added with the area picker as the default, another edited, then deleted', async ({
+  page,
+  request,
+}) => {
+  const { token } = await startLoggedIn(page, request, PHONE);
+  await page.getByTestId('tab-Mine').click();
+  await page.getByText('收货地址').click();
+  await expect(shown(page, 'address-7001')).toContainText('湖南省长沙市岳麓区');
+
+  await press(page, 'address-add');
+  await expect(shown(page, 'header-title')).toHaveText('新增地址');
+  await press(page, 'address-submit');
+  await expect(page.getByText('请输入姓名')).toBeVisible();
+  await shown(page, 'address-name').fill('周子墨');
+  await shown(page, 'address-phone').fill('139123456789');
+  await expect(shown(page, 'address-phone')).toHaveValue('13912345678');
+  await shown(page, 'address-region').click();
+  await page.getByTestId('area-row-110000').click();
+  await page.getByTestId('area-row-110100').click();
+  await page.getByTestId('area-row-110108').click();
+  await page.getByTestId('area-picker-confirm').click();
+  await expect(shown(page, 'address-region')).toHaveText('北京市 北京市 海淀区');
+  await shown(page, 'address-street').fill('中关村南大街5号');
+  await shown(page, 'radio-1').click();
+  await press(page, 'address-submit');
+
+  // Back on the list: the new address is the default, the old one no longer.
+  await expect(shown(page, 'header-title')).toHaveText('收货地址');
+  const rows = page.getByTestId(/^address-\d+$/);
+  await expect(rows).toHaveCount(2);
+  const fresh = rows.filter({ hasText: '周子墨' });
+  await expect(fresh).toContainText('北京市北京市海淀区');
+  await expect(fresh).toContainText('默认');
+  await expect(shown(page, 'address-7001')).not.toContainText('默认');
+
+  // Edit the old one: the form opens on its data.
+  await page.getByTestId('address-edit-7001').click();
+  await expect(shown(page, 'header-title')).toHaveText('修改地址');
+  await expect(shown(page, 'address-name')).toHaveValue('林晓音');
+  await expect(shown(page, 'address-region')).toHaveText('湖南省 长沙市 岳麓区');
+  await shown(page, 'address-street').fill('岳麓山下1号');
+  await press(page, 'address-submit');
+  await expect(shown(page, 'address-7001')).toContainText('岳麓山下1号');
+
+  // And delete it.
+  await page.getByTestId('address-edit-7001').click();
+  await press(page, 'address-delete');
+  const ask = page.getByTestId('confirm');
+  await expect(ask.getByText('是否确定要删除？')).toBeVisible();
+  await ask.getByTestId('confirm-confirm').click();
+  await expect(shown(page, 'header-title')).toHaveText('收货地址');
+  await expect(rows).toHaveCount(1);
+  const left = await api<Record<string, unknown>>(
+    request,
+    token,
+    'POST/app/mallAddress/default',
+    {},
+  );
+  expect(left).toMatchObject({ Name: '周子墨', Area: '110108', IsDefault: 1 });
+});
