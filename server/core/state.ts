@@ -59,8 +59,6 @@ export interface State {
   answers: Map<number, Map<number, string>>;
   /** What the account sells, the bills and the sandbox's WeChat answer. */
   purchases: PurchaseState;
-  /** Accompaniment memberships by `Vipsid`. */
-  accompaniment: Map<string, AccompanimentMembership>;
   /** Products, and per user the cart, the addresses and the goods orders. */
   mall: MallState;
   faults: Fault[];
@@ -83,7 +81,6 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     login: freshLoginState(),
     answers: seedAnswers(coursesFor(seed.origin)),
     purchases: freshPurchaseState(seed),
-    accompaniment: seedAccompaniment(),
     mall: freshMallState(seed),
     faults: [],
     log: [],
