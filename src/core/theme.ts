@@ -46,7 +46,7 @@ const palette = {
   night: '#201340',
   violet: '#50288b',
   indigo: '#371faf',
-  sky: '#408ef4',
+  azure: '#408ef4',
   orange: '#FF7D00',
 
   overlay30: 'rgba(0, 0, 0, 0.3)',
@@ -103,7 +103,7 @@ export const colors = {
   wrong: palette.red,
   wrongBackground: palette.rose50,
   /** The location glyph of a shipping address. */
-  location: palette.sky,
+  location: palette.azure,
   /** The "默认" mark of the default shipping address. */
   defaultMark: palette.orange,
 
