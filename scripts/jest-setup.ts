@@ -26,6 +26,8 @@ jest.mock('@/platform/kv', () => {
 // The audio player and the gallery are the phone's; tests drive fakes of them.
 jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/platform/audioPlayer/fake'));
 jest.mock('@/platform/gallery', () => jest.requireActual('@/platform/gallery/fake'));
+// So is the video player: tests say when a source has loaded, where it is and when it ends.
+jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/fake'));
 
 // Requests go over real HTTP to the stand-in server with Node's client.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
