@@ -58,3 +58,23 @@ test('a tab whose code fails to load says "加载失败", and opens when it is c
   await expect(shown(page, 'mine-user-card')).toBeVisible();
   await expect(page.getByText('加载失败')).toHaveCount(0);
 });
+
+test('the first screen loads the app and Home, and each pushed screen brings only its own chunk', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/_expo/static/js/web/')) scripts.push(url.pathname);
+  });
+  await page.goto('/');
+  await waitForTabs(page);
+  await expect(page.getByTestId('home-banner')).toBeVisible();
+  // The app's bundle and Home's chunk; no chunk of code shared by other screens.
+  expect(scripts.filter((path) => !path.includes('__expo-metro-runtime'))).toHaveLength(2);
+  expect(scripts.some((path) => path.includes('__common'))).toBe(false);
+
+  await page.getByTestId('home-tile-Employment').click();
+  await expect(shown(page, 'header-title')).toHaveText('就业');
+  expect(scripts.filter((path) => !path.includes('__expo-metro-runtime'))).toHaveLength(3);
+});
