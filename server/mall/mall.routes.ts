@@ -145,18 +145,6 @@ function placeOrder(
   return payment;
 }
 
-/** An order as the app reads it: without what only the stand-in keeps. */
-function orderRow(order: MallOrderRow) {
-  const { cartIds: _cart, prepayId: _prepay, ...row } = order;
-  return structuredClone(row);
-}
-
-/** The user's orders, WeChat payments the sandbox has made since settled first. */
-function ordersOf(ctx: Ctx, user: User): MallOrderRow[] {
-  settlePaidOrders(ctx.state, user);
-  return listOf(mall(ctx).orders, user);
-}
-
 /**
  * The mall: products, and per user the cart, the shipping addresses and the
  * goods orders. An order is placed by "buyNow" or "cartBuy" and paid in the same
@@ -298,20 +286,5 @@ export const mallRoutes: Routes = {
       return { product, num: line.Num };
     });
     return placeOrder(ctx, user, lines, ids);
-  },
-
-  'POST/app/mallOrder/list': (ctx) => {
-    const status = num(ctx.body, 'OrderStatus', 0);
-    const rows = ordersOf(ctx, requireUser(ctx)).filter(
-      (order) => status === 0 || order.OrderStatus === status,
-    );
-    return page(rows.map(orderRow), ctx.body);
-  },
-
-  'POST/app/mallOrder/detail': (ctx) => {
-    const id = num(ctx.body, 'Id', NaN);
-    const order = ordersOf(ctx, requireUser(ctx)).find((row) => row.Id === id);
-    if (!order) throw bad('订单不存在');
-    return orderRow(order);
   },
 };

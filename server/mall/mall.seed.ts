@@ -4,6 +4,7 @@
  * orders of the seeded users.
  */
 import type { SeedOptions } from '../core/seed';
+import { seedOrders } from './orders.seed';
 
 export interface MallProduct {
   Id: number;
@@ -50,7 +51,8 @@ export interface MallOrderRow {
   Id: number;
   OrderNo: string;
   OrderStatus: number;
-  Flag: 4;
+  /** The kind of order: 4 goods of the mall. */
+  Flag: number;
   TotalAmount: string;
   /** The text of how it was paid; "" until paid. */
   PayType: string;
@@ -131,7 +133,7 @@ export function freshMallState({ origin }: SeedOptions): MallState {
         ],
       ],
     ]),
-    orders: new Map(),
+    orders: seedOrders((id) => productPicture(origin, id)),
     nextId: 9001,
   };
 }

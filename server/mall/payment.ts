@@ -67,10 +67,10 @@ export function chargeOrder(ctx: Ctx, user: User, order: MallOrderRow): unknown 
   return payment;
 }
 
-/** Unpaid orders whose WeChat prepay the sandbox has paid since: paid now. */
+/** Unpaid (or cancelled and bought again) orders whose WeChat prepay the sandbox has paid since: paid now. */
 export function settlePaidOrders(state: State, user: User): void {
   for (const order of state.mall.orders.get(user.Id) ?? []) {
-    if (order.OrderStatus !== 1 || !order.prepayId) continue;
+    if ((order.OrderStatus !== 1 && order.OrderStatus !== 2) || !order.prepayId) continue;
     if (state.prepays.get(order.prepayId)?.paid) markPaid(state, user, order, PAY_WECHAT);
   }
 }
