@@ -97,7 +97,7 @@ test('a cart line changed, another deleted, the chosen one checked out and paid 
     expect.objectContaining({
       OrderStatus: 3,
       TotalAmount: '39.98',
-      PayType: '余额付款',
+      PayType: 4,
       Remark: '请周末送达',
       ProList: [expect.objectContaining({ ProName: '听写训练一百讲', ProNum: 2 })],
     }),

@@ -122,7 +122,7 @@ function placeOrder(
     OrderStatus: 1,
     Flag: 4,
     TotalAmount: money(total),
-    PayType: '',
+    PayType: 0,
     OrderTime: timeText(),
     PayTime: '',
     TimeDelivery: '',

@@ -54,8 +54,8 @@ export interface MallOrderRow {
   /** The kind of order: 4 goods of the mall. */
   Flag: number;
   TotalAmount: string;
-  /** The text of how it was paid; "" until paid. */
-  PayType: string;
+  /** How it was paid (1 WeChat, 4 the balance); 0 until paid. */
+  PayType: number;
   OrderTime: string;
   PayTime: string;
   TimeDelivery: string;

@@ -217,7 +217,7 @@ describe('orders', () => {
       OrderStatus: 3,
       Flag: 4,
       TotalAmount: '39.98',
-      PayType: '余额付款',
+      PayType: 4,
       Remark: '周末送达',
       Address: '林晓音 13800138000 湖南省长沙市岳麓区麓山南路932号湖南师范大学音乐学院',
       ProList: [{ Id: 304, ProName: '听写训练一百讲', ProPrice: '19.99', ProNum: 2 }],
@@ -250,7 +250,7 @@ describe('orders', () => {
       body: JSON.stringify({ prepayId: pay.prepayid }),
     });
     expect(await paid.json()).toEqual({ success: true });
-    expect((await user.orders())[0]).toMatchObject({ OrderStatus: 3, PayType: '微信' });
+    expect((await user.orders())[0]).toMatchObject({ OrderStatus: 3, PayType: 1 });
     expect(await user.cart()).toHaveLength(2);
   });
 

@@ -24,7 +24,7 @@ function order(Id: number, fields: Partial<MallOrderRow>): MallOrderRow {
     OrderStatus: 1,
     Flag: 4,
     TotalAmount: '0.00',
-    PayType: '',
+    PayType: 0,
     OrderTime: '2026-11-20 10:12:40',
     PayTime: '',
     TimeDelivery: '',
@@ -39,7 +39,7 @@ function order(Id: number, fields: Partial<MallOrderRow>): MallOrderRow {
   };
 }
 
-const PAID = { PayType: '微信', PayTime: '2026-11-20 10:15:02' };
+const PAID = { PayType: 1, PayTime: '2026-11-20 10:15:02' };
 
 /** Newest first, as the list shows them. */
 export function seedOrders(picture: (id: number) => string): Map<number, MallOrderRow[]> {

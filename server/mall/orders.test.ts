@@ -12,7 +12,7 @@ interface Order {
   OrderStatus: number;
   RemarkOther: string;
   TimeReceive: string;
-  PayType: string;
+  PayType: number;
 }
 
 async function as(phone: string) {
@@ -78,7 +78,7 @@ describe('order statuses', () => {
     expect((await user.detail(8804)).TimeReceive).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
-  it.each([
+  it.each<[string, string, Record<string, unknown>, string]>([
     [
       'a cancel of a paid order',
       'updateStatus',
@@ -136,6 +136,6 @@ describe('order statuses', () => {
       body: JSON.stringify({ prepayId: prepayid }),
     });
     expect(await paid.json()).toEqual({ success: true });
-    expect(await user.detail(order.Id)).toMatchObject({ OrderStatus: 3, PayType: '微信' });
+    expect(await user.detail(order.Id)).toMatchObject({ OrderStatus: 3, PayType: 1 });
   });
 });

@@ -13,14 +13,6 @@ import type { MallOrderRow } from './mall.seed';
 const PAY_WECHAT = 1;
 const PAY_BALANCE = 4;
 
-/** The texts of the ways of paying, as an order shows them. */
-export const PAY_TYPE_TEXT: Readonly<Record<number, string>> = {
-  1: '微信',
-  2: '支付宝',
-  3: '银行卡',
-  4: '余额付款',
-};
-
 const bad = (msg: string) => new Rejection(fail(Codes.badRequest, msg));
 
 export const pad = (n: number) => String(n).padStart(2, '0');
@@ -33,7 +25,7 @@ export function timeText(date = new Date()): string {
 /** What a paid order changes: its status and time, the stock and sold counts, the cart. */
 function markPaid(state: State, user: User, order: MallOrderRow, payType: number): void {
   order.OrderStatus = 3;
-  order.PayType = PAY_TYPE_TEXT[payType] ?? '';
+  order.PayType = payType;
   order.PayTime = timeText();
   for (const line of order.ProList) {
     const product = state.mall.products.find((p) => p.Id === line.Id);

@@ -40,9 +40,11 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   YkCourseList: () => import('@/pages/YkCourseList'),
   YkAnsDetails: () => import('@/pages/YkAnsDetails'),
   YkAnsDetailsLandscape: () => import('@/pages/YkAnsDetailsLandscape'),
-  // the mall's cart, order form and shipping addresses
+  // the mall's cart, order form, shipping addresses and orders
   'Mall/ShoppingCart': () => import('@/pages/Mall/ShoppingCart'),
   'Mall/ProductOrderPage': () => import('@/pages/Mall/ProductOrderPage'),
   'Mine/ShippingAddress': () => import('@/pages/Mine/ShippingAddress'),
   'Mine/ShippingAddressForm': () => import('@/pages/Mine/ShippingAddressForm'),
+  'Mine/MyOrder': () => import('@/pages/Mine/MyOrder'),
+  'Mine/MyOrder/Detail': () => import('@/pages/Mine/MyOrder/Detail'),
 };

@@ -1,0 +1,169 @@
+import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import type { PagedListHandle, PagedService } from '@/components/PagedList';
+import { hasId, type Id } from '@/core/read';
+import { router } from '@/core/router/router';
+import { withRows } from '@/features/mall/cart';
+import { ApiServer, type PaidFrom } from '@/features/mall/orderService';
+import {
+  EMPTY_ORDER,
+  orderTabsData,
+  readOrder,
+  type MallOrder,
+  type OrderAction,
+} from '@/features/mall/orders';
+
+/** Why the reason picker is open: a cancel or a refund. */
+export type PickerMode = 'cancel' | 'refund';
+
+export const PICKER_TITLES: Readonly<Record<PickerMode, string>> = {
+  cancel: '取消订单',
+  refund: '退款原因',
+};
+
+/**
+ * The reason picker of a cancel or a refund. A cancel asks "确认取消订单?" once a
+ * reason is chosen: the picker closes first, so that the confirm is never hidden
+ * under it. A refund is sent at once and closes the picker when it has finished.
+ */
+function useReasonPicker(onDone: (ok: boolean) => void) {
+  const [picker, setPicker] = useState<{ order: MallOrder | null; mode: PickerMode }>({
+    order: null,
+    mode: 'cancel',
+  });
+  const [visible, setVisible] = useState(false);
+  const open = useCallback((order: MallOrder, mode: PickerMode) => {
+    setPicker({ order, mode });
+    setVisible(true);
+  }, []);
+  const ok = async (label: string) => {
+    const { order, mode } = picker;
+    if (!order) return;
+    let done: boolean;
+    if (mode === 'cancel') {
+      setVisible(false);
+      done = await ApiServer.updateStatus(order.Id, 2, label);
+    } else {
+      done = await ApiServer.refund(order.Id, label);
+      setVisible(false);
+    }
+    onDone(done);
+  };
+  return {
+    visible,
+    title: PICKER_TITLES[picker.mode],
+    open,
+    close: () => setVisible(false),
+    ok,
+  };
+}
+
+/** Runs a card's or the footer's action on `order`; true once it has changed the order. */
+function runAction(
+  order: MallOrder,
+  action: OrderAction,
+  from: PaidFrom,
+  openPicker: (order: MallOrder, mode: PickerMode) => void,
+): Promise<boolean> {
+  switch (action) {
+    case 'pay':
+      return ApiServer.nowPay(order, from);
+    case 'receive':
+      return ApiServer.updateStatus(order.Id, 5);
+    case 'delete':
+      return ApiServer.del(order.Id);
+    case 'cancel':
+    case 'refund':
+      openPicker(order, action);
+      return Promise.resolve(false);
+  }
+}
+
+/** The tab shown first: the one of `orderStatus`, "全部" when none matches. */
+export function firstTab(orderStatus: unknown): number {
+  return Math.max(
+    0,
+    orderTabsData.findIndex((tab) => tab.value === orderStatus),
+  );
+}
+
+/**
+ * The order list: one paged list per status tab, all loaded when the screen
+ * opens, the current tab, and the cards' actions. Whenever an order changes
+ * (here or in its detail) every tab reloads from page 1, so that no tab keeps
+ * offering what the order no longer allows.
+ */
+export function useOrderList(orderStatus: unknown) {
+  const [tab, setTab] = useState(() => firstTab(orderStatus));
+  const [lists] = useState<RefObject<PagedListHandle<MallOrder> | null>[]>(() =>
+    orderTabsData.map(() => createRef<PagedListHandle<MallOrder>>()),
+  );
+  const [services] = useState<PagedService[]>(() =>
+    orderTabsData.map(
+      ({ value }) =>
+        (query) =>
+          $.request['POST/app/mallOrder/list']({ ...query, PageSize: 10, OrderStatus: value }).then(
+            (settled) => withRows(settled, readOrder),
+          ),
+    ),
+  );
+  const reloadAll = useCallback(() => {
+    for (const list of lists) void list.current?.onRefresh({ Page: 1 });
+  }, [lists]);
+  const changed = (ok: boolean) => {
+    if (ok) reloadAll();
+  };
+  const picker = useReasonPicker(changed);
+
+  return {
+    tab,
+    setTab,
+    lists,
+    services,
+    picker,
+    act: (order: MallOrder, action: OrderAction) =>
+      void runAction(order, action, 'list', picker.open).then(changed),
+    open: (order: MallOrder) =>
+      router.push('MyOrderDetail', { Id: order.Id, onCallback: reloadAll }),
+  };
+}
+
+/**
+ * One order: loaded on mount and after each change. Every change tells the
+ * list through `onCallback`; after a delete the screen goes back to the list
+ * instead of loading an order that is gone.
+ */
+export function useOrderDetail(id: Id | undefined, onCallback?: () => void) {
+  const [order, setOrder] = useState<MallOrder>(EMPTY_ORDER);
+  const alive = useRef(true);
+  const load = useCallback(() => {
+    if (!hasId(id)) return;
+    void ApiServer.detail(id).then((loaded) => {
+      if (alive.current) setOrder(loaded);
+    });
+  }, [id]);
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const changed = (ok: boolean) => {
+    if (!ok) return;
+    load();
+    onCallback?.();
+  };
+  const picker = useReasonPicker(changed);
+
+  const act = async (action: OrderAction) => {
+    const ok = await runAction(order, action, 'detail', picker.open);
+    if (ok && action === 'delete') {
+      onCallback?.();
+      router.back();
+    } else changed(ok);
+  };
+
+  return { order, picker, act: (action: OrderAction) => void act(action) };
+}
