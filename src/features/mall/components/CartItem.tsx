@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { BBImage } from '@/components/base';
 import type { Id } from '@/core/read';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import ProductImage from '@/features/mall/components/ProductImage';
 import QuantityStepper from '@/features/mall/components/QuantityStepper';
 import { formatMoney } from '@/features/mall/money';
 
@@ -53,11 +53,7 @@ export function Item({
           />
         </Pressable>
       ) : null}
-      {item.ProImg ? (
-        <BBImage source={item.ProImg} style={styles.image} />
-      ) : (
-        <BBImage type="logo" style={styles.image} />
-      )}
+      <ProductImage uri={item.ProImg} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {item.ProName}
@@ -90,12 +86,6 @@ const styles = StyleSheet.create({
     borderRadius: $.pxToDp(radii.lg),
   },
   check: { marginRight: $.pxToDp(spacing.sm) },
-  image: {
-    width: $.pxToDp(160),
-    height: $.pxToDp(160),
-    borderRadius: $.pxToDp(radii.md),
-    backgroundColor: colors.fill,
-  },
   body: {
     flex: 1,
     marginLeft: $.pxToDp(spacing.md),

@@ -1,18 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BBImage } from '@/components/base';
-import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import { colors, fontSizes, spacing } from '@/core/theme';
+import ProductImage from '@/features/mall/components/ProductImage';
 import type { OrderProduct } from '@/features/mall/orders';
 
 /** A product of an order: its picture (the logo without one), name, unit price and quantity. */
 export default function OrderProductRow({ product }: { product: OrderProduct }) {
   return (
     <View style={styles.row}>
-      {product.ProImg ? (
-        <BBImage source={product.ProImg} style={styles.image} />
-      ) : (
-        <BBImage type="logo" style={styles.image} />
-      )}
+      <ProductImage uri={product.ProImg} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {product.ProName}
@@ -28,12 +24,6 @@ export default function OrderProductRow({ product }: { product: OrderProduct }) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: $.pxToDp(spacing.sm) },
-  image: {
-    width: $.pxToDp(160),
-    height: $.pxToDp(160),
-    borderRadius: $.pxToDp(radii.md),
-    backgroundColor: colors.fill,
-  },
   body: {
     flex: 1,
     marginLeft: $.pxToDp(spacing.md),
