@@ -10,6 +10,7 @@ import { infoRoutes } from '../catalogue/info.routes';
 import { courseRoutes } from '../courses/courses.routes';
 import { mediaRoutes } from '../courses/media.routes';
 import { mallRoutes } from '../mall/mall.routes';
+import { testRoutes } from '../tests/tests.routes';
 import { mergeRoutes } from './context';
 
 /**
@@ -36,4 +37,6 @@ export const routes = mergeRoutes(
   mediaRoutes,
   // mall: products, carts, shipping addresses and goods orders
   mallRoutes,
+  // tests: simulated and random papers, their records and score lists
+  testRoutes,
 );
