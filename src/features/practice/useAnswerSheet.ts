@@ -16,6 +16,7 @@ import {
   answerLetters,
   entryOf,
   splitLetters,
+  type AnsStatus,
   type AnswerEntry,
 } from '@/features/practice/answers';
 import {
@@ -27,7 +28,6 @@ import {
   setDefalutAns,
   setSelectStatus,
 } from '@/features/practice/questions';
-import type { AnsStatus } from '@/features/practice/answers';
 import { useSheetCursor, type QuestionDetail } from '@/features/practice/useSheetCursor';
 import { useOwnList } from '@/features/shared/ownList';
 
@@ -116,7 +116,7 @@ export function useAnswerSheet(
       seekFrom.current = rows.length;
       endReached();
     } else if (list.footer !== 'loading') seeking.current = false;
-  }, [rows, list.refreshing, list.footer, endReached, makeCurrent]);
+  }, [rows, list.refreshing, list.footer, endReached, makeCurrent, currentRef]);
 
   /** Pull-to-refresh on the strip: page 1 again, with the question current now kept current. */
   const onRefresh = useCallback(() => {
