@@ -65,7 +65,10 @@ async function paper(): Promise<CourseItem[]> {
 /** Opens the sheet on the first question; the finished paper stands for itself. */
 async function open(rows: CourseItem[]) {
   await openScreen(
-    { SimAnsDetailsLandscape: SimAnsDetailsLandscape as never, SimMinCourseListComplete: View },
+    {
+      SimAnsDetailsLandscape: SimAnsDetailsLandscape as never,
+      SimMinCourseListComplete: View as never,
+    },
     'SimAnsDetailsLandscape',
     { ...PAPER, id: rows[0]?.Id ?? 1 },
   );
