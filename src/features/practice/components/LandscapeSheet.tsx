@@ -171,8 +171,8 @@ export default function LandscapeSheet<R extends SheetRow>(props: LandscapeSheet
 /** The dark button of a test sheet left of the stepper: "完成测试". */
 export function FinishButton({ onClick }: { onClick: () => unknown }) {
   return (
-    <Clickable testID="finish-test" onClick={onClick} style={styles.finish}>
-      <Text style={styles.finishText}>完成测试</Text>
+    <Clickable testID="finish-test" onClick={onClick} style={[styles.submit, styles.finish]}>
+      <Text style={styles.submitText}>完成测试</Text>
     </Clickable>
   );
 }
@@ -199,16 +199,6 @@ const styles = StyleSheet.create({
     borderRadius: $.pxToDp(radii.md),
   },
   answerText: { fontSize: $.pxToDp(fontSizes.sm), color: colors.textInverse },
-  finish: {
-    width: $.pxToDp(192),
-    height: $.pxToDp(60),
-    marginRight: $.pxToDp(spacing.lg),
-    backgroundColor: colors.secondary,
-    borderRadius: $.pxToDp(radii.md),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  finishText: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.textInverse },
   prev: { transform: [{ rotate: '90deg' }] },
   next: { transform: [{ rotate: '-90deg' }] },
   stepper: {
@@ -226,4 +216,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.textInverse },
+  finish: { width: $.pxToDp(192), marginLeft: 0, marginRight: $.pxToDp(spacing.lg) },
 });

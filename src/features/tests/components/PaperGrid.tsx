@@ -10,12 +10,8 @@ import GridCell, { COLUMNS } from '@/features/courses/components/GridCell';
 import { markPracticed } from '@/features/courses/marks';
 import { paperKey, type AnsStatus, type PaperKind } from '@/features/practice/answers';
 import { statusColors } from '@/features/practice/status';
-import {
-  pointsLabel,
-  stateOfQuestion,
-  TEST_DONE,
-  type TestPaperQuestion,
-} from '@/features/tests/records';
+import PointsLine from '@/features/tests/components/PointsLine';
+import { stateOfQuestion, TEST_DONE, type TestPaperQuestion } from '@/features/tests/records';
 import type { TestPaper } from '@/features/tests/useTestPaper';
 import { SModule } from '@/platform/sModule';
 
@@ -69,9 +65,7 @@ export default function PaperGrid({ paper, recordId, kind, unanswered }: PaperGr
       {paper.status === TEST_DONE ? (
         <Text testID="paper-score" style={styles.score}>{`得分：${paper.score}分`}</Text>
       ) : null}
-      <Text testID="paper-points" style={styles.points}>
-        {pointsLabel(paper.points)}
-      </Text>
+      <PointsLine points={paper.points} />
       <FlatList
         testID="paper-grid"
         data={paper.list}
@@ -100,12 +94,6 @@ const styles = StyleSheet.create({
     fontSize: $.pxToDp(fontSizes.xxl),
     fontWeight: 'bold',
     color: colors.primary,
-  },
-  points: {
-    marginVertical: $.pxToDp(spacing.md),
-    textAlign: 'center',
-    fontSize: $.pxToDp(fontSizes.base),
-    color: colors.text,
   },
   grid: { paddingHorizontal: $.pxToDp(spacing.xl) },
   end: { height: $.pxToDp(spacing.xl) },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import FloatingButton from '@/components/FloatingButton';
 import HeaderBar from '@/components/HeaderBar';
@@ -6,9 +6,9 @@ import LoadMore from '@/components/LoadMore';
 import PageFrame from '@/components/PageFrame';
 import { readText } from '@/core/read';
 import type { ScreenProps } from '@/core/router/routes';
-import { colors, fontSizes, spacing } from '@/core/theme';
+import { colors } from '@/core/theme';
 import CourseGridList from '@/features/courses/components/CourseGridList';
-import { pointsLabel } from '@/features/tests/records';
+import PointsLine from '@/features/tests/components/PointsLine';
 import { useSimulatedPaper } from '@/features/tests/useSimulatedPaper';
 
 /** `SimMinCourseList`: a simulated paper, the questions of a node with points per question. */
@@ -17,9 +17,7 @@ export default function SimMinCourseList({ route }: ScreenProps<'SimMinCourseLis
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title={readText(route.params.title)} />
-      <Text testID="paper-points" style={styles.points}>
-        {pointsLabel(points)}
-      </Text>
+      <PointsLine points={points} />
       <CourseGridList grid={grid} place="paper" footer={<LoadMore state={grid.footer} />} />
       <FloatingButton onClick={grid.reset} />
       <FloatingButton title="成绩查询" showIcon isLeft onClick={onQuery} />
@@ -29,10 +27,4 @@ export default function SimMinCourseList({ route }: ScreenProps<'SimMinCourseLis
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.background },
-  points: {
-    marginVertical: $.pxToDp(spacing.md),
-    textAlign: 'center',
-    fontSize: $.pxToDp(fontSizes.base),
-    color: colors.text,
-  },
 });
