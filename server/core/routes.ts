@@ -11,6 +11,7 @@ import { courseRoutes } from '../courses/courses.routes';
 import { mediaRoutes } from '../courses/media.routes';
 import { mallRoutes } from '../mall/mall.routes';
 import { orderRoutes } from '../mall/orders.routes';
+import { testRoutes } from '../tests/tests.routes';
 import { mergeRoutes } from './context';
 
 /**
@@ -38,4 +39,6 @@ export const routes = mergeRoutes(
   // mall: products, carts, shipping addresses and goods orders
   mallRoutes,
   orderRoutes,
+  // tests: simulated and random papers, their records and score lists
+  testRoutes,
 );

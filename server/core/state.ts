@@ -7,6 +7,7 @@ import {
 import { seedPayPasswords, seedUsers, type User } from '../account/user.seed';
 import { coursesFor, seedAnswers } from '../courses/courses.seed';
 import { freshMallState, type MallState } from '../mall/mall.seed';
+import { freshTestsState, type TestsState } from '../tests/tests.seed';
 import type { Fault } from './faults';
 import { seedConfig, type ConfigRow, type SeedOptions } from './seed';
 
@@ -61,6 +62,8 @@ export interface State {
   purchases: PurchaseState;
   /** Products, and per user the cart, the addresses and the goods orders. */
   mall: MallState;
+  /** Every user's simulated and random test records. */
+  tests: TestsState;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -82,6 +85,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     answers: seedAnswers(coursesFor(seed.origin)),
     purchases: freshPurchaseState(seed),
     mall: freshMallState(seed),
+    tests: freshTestsState(),
     faults: [],
     log: [],
     nextId: 1,

@@ -97,6 +97,9 @@ const ITEM_COUNTS: Record<number, number> = {
   51011113: 212,
   // A course still being prepared.
   4106: 0,
+  // Simulated papers: a full one of 25 questions and a short one.
+  41016: 25,
+  41021: 6,
 };
 const LESSONS_PER_NODE = 8;
 const QUESTIONS_PER_NODE = 12;

@@ -40,6 +40,14 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   YkCourseList: () => import('@/pages/YkCourseList'),
   YkAnsDetails: () => import('@/pages/YkAnsDetails'),
   YkAnsDetailsLandscape: () => import('@/pages/YkAnsDetailsLandscape'),
+  // simulated tests and the score lists
+  'Simulated/SimMinCourseList': () => import('@/pages/Simulated/SimMinCourseList'),
+  'Simulated/SimAnsDetailsLandscape': () => import('@/pages/Simulated/SimAnsDetailsLandscape'),
+  'Simulated/SimMinCourseListComplete': () => import('@/pages/Simulated/SimMinCourseListComplete'),
+  'Simulated/SimAnsDetailsLandscapeComplete': () =>
+    import('@/pages/Simulated/SimAnsDetailsLandscapeComplete'),
+  'Simulated/SimulatedList': () => import('@/pages/Simulated/SimulatedList'),
+  'Randomtest/RanList': () => import('@/pages/Randomtest/RanList'),
   // the mall's cart, order form, shipping addresses and orders
   'Mall/ShoppingCart': () => import('@/pages/Mall/ShoppingCart'),
   'Mall/ProductOrderPage': () => import('@/pages/Mall/ProductOrderPage'),

@@ -18,8 +18,11 @@ export interface CourseListContext {
   id: Id;
 }
 
-/** `list`: a card of `YkCourseList`; `grid`: a cell of `YkMiniCourseList`. */
-export type CardPlace = 'list' | 'grid';
+/**
+ * `list`: a card of `YkCourseList`; `grid`: a cell of `YkMiniCourseList`; `paper`: a cell
+ * of a simulated paper's grid, whose questions open on the test sheet.
+ */
+export type CardPlace = 'list' | 'grid' | 'paper';
 
 /** The H5 page of a web lesson, opened in the web view with the lesson's id. */
 export const WEB_LESSON_PAGE = '/courseDetailsHorizontal';
@@ -51,9 +54,9 @@ export function cardTarget(
   const byId = { id: item.Id };
   if (item.Type === QUESTION) {
     const params = answerSheetParams(item, list);
-    return place === 'list'
-      ? { route: 'YkAnsDetails', params }
-      : { route: 'YkAnsDetailsLandscape', params };
+    if (place === 'list') return { route: 'YkAnsDetails', params };
+    if (place === 'paper') return { route: 'SimAnsDetailsLandscape', params };
+    return { route: 'YkAnsDetailsLandscape', params };
   }
   if (place === 'list' && item.AnsType === ANS_TYPE.record)
     return { route: 'CourseRecord', params: byId };

@@ -4,6 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { PagedData } from '@/components/PagedList';
 import { hasId, sameValue, type Id } from '@/core/read';
 import type { JumpParams } from '@/core/router/routes';
 import { useStorage, type AnswerGroup } from '@/core/store';
@@ -54,7 +55,12 @@ function useAnswerGroup(groupKey: string): AnswerGroup | undefined {
   return Object.prototype.hasOwnProperty.call(userAns, groupKey) ? userAns[groupKey] : undefined;
 }
 
-export function useCourseGrid(params: JumpParams) {
+export interface CourseGridOptions {
+  /** Told of every page that is shown, after the grid has taken it. */
+  onPage?: (page: PagedData<CourseItem>) => void;
+}
+
+export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {}) {
   const { title, id, stId, jugeType, labelNum } = params;
   const type = courseListType(jugeType, LESSON_KINDS.lists);
   const lessons = type === LESSON;
@@ -73,6 +79,7 @@ export function useCourseGrid(params: JumpParams) {
     failedFooter: 'loading',
     onPage: (page) => {
       for (const row of page.List) if (row.Type === LESSON) paths.current.add(coursePathKey(row));
+      options.onPage?.(page);
     },
   });
 

@@ -7,9 +7,12 @@ import type { CoursePath, CoursePathField } from '@/features/courses/api';
 export interface PracticeRequests {
   /** Records one answer: the question and its letters joined by ",". */
   'POST/app/course/ans': { payload: { CourseId: Id; ExerAns: string }; reply: unknown };
-  /** Saves a finished simulated paper: the answer map as JSON text, the score and the paper's path. */
+  /**
+   * Saves a finished simulated paper: the answer map as JSON text, the score and the
+   * paper's path (left out while unknown). `Data` is the new record's id.
+   */
   'POST/app/cssimulated/complete': {
-    payload: { ExerAns: string; Fraction: number } & CoursePath;
+    payload: { ExerAns: string; Fraction: number } & Partial<CoursePath>;
     reply: unknown;
   };
   'POST/app/cssimulated/detail': { payload: { Id: Id }; reply: unknown };

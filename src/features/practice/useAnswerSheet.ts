@@ -4,17 +4,19 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { sameValue, type Id } from '@/core/read';
+import { sameValue } from '@/core/read';
 import type { AnswerSheetParams } from '@/core/router/routes';
 import { useStorage, type AnswerGroup } from '@/core/store';
 import { jugeMenber } from '@/features/account/membership';
 import { sheetNodeQuery } from '@/features/courses/query';
-import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courses/records';
+import type { PagedData } from '@/components/PagedList';
+import { readCoursePage, type CourseItem } from '@/features/courses/records';
 import {
   answerGroupKey,
   answerLetters,
   entryOf,
   splitLetters,
+  type AnsStatus,
   type AnswerEntry,
 } from '@/features/practice/answers';
 import {
@@ -23,27 +25,19 @@ import {
   getDeltailSetStatus,
   judgeAnswer,
   mulitType,
-  readAnalysis,
-  readOptions,
   setDefalutAns,
   setSelectStatus,
-  type AnalysisItem,
-  type QuestionOption,
-  type SelectStatusMap,
 } from '@/features/practice/questions';
+import { useSheetCursor, type QuestionDetail } from '@/features/practice/useSheetCursor';
 import { useOwnList } from '@/features/shared/ownList';
+
+export type { QuestionDetail, StripScroll } from '@/features/practice/useSheetCursor';
 
 /** A sheet lists this many questions a page. */
 export const SHEET_PAGE_SIZE = 200;
 
 /** The strip waits this long after a first page before it scrolls to the current circle. */
 export const FIRST_LOAD_SCROLL_DELAY = 100;
-
-/** A question's detail as a sheet keeps it: the item, with its analysis read once. */
-export interface QuestionDetail {
-  item: CourseItem;
-  analysis: AnalysisItem[];
-}
 
 /**
  * `landscape`: a tap on a single-choice question replaces the choice, "提交" shows
@@ -52,19 +46,16 @@ export interface QuestionDetail {
  */
 export type SheetMode = 'landscape' | 'portrait';
 
-/** Where the number strip should scroll: the circle's position, at once or after the first page's wait. */
-export interface StripScroll {
-  position: number;
-  delay: number;
+export interface AnswerSheetOptions {
+  /** Told of every page of the question list that is shown. */
+  onPage?: (page: PagedData<CourseItem>) => void;
 }
 
-interface Current {
-  id: Id;
-  /** Position in the whole list, from 1. */
-  index: number;
-}
-
-export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
+export function useAnswerSheet(
+  params: AnswerSheetParams,
+  mode: SheetMode,
+  options: AnswerSheetOptions = {},
+) {
   const groupKey = answerGroupKey(params.stId, params.ppId);
   const userAns = useStorage('userAns');
   const group: AnswerGroup = useMemo(
@@ -80,72 +71,32 @@ export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
   );
   const list = useOwnList({
     fields: { ...node, Type: 4 as const, PageSize: SHEET_PAGE_SIZE },
-    send: (query, options) => $.request['POST/app/course/list'](query, options),
+    send: (query, requestOptions) => $.request['POST/app/course/list'](query, requestOptions),
     read: readCoursePage,
-    onPage: (page) => setTotal(page.Total),
+    onPage: (page) => {
+      setTotal(page.Total);
+      options.onPage?.(page);
+    },
   });
   const { rows, open, refresh, endReached } = list;
   const [total, setTotal] = useState(1);
 
-  const [current, setCurrent] = useState<Current>({ id: params.id, index: 1 });
-  const currentRef = useRef(current);
-  const [details, setDetails] = useState<Readonly<Record<string, QuestionDetail>>>({});
-  const detailsRef = useRef(details);
-  const [options, setOptions] = useState<QuestionOption[]>([]);
-  const [colours, setColours] = useState<SelectStatusMap>({});
-  const [scroll, setScroll] = useState<StripScroll>({ position: 0, delay: 0 });
+  const cursor = useSheetCursor<CourseItem>({
+    initialId: params.id,
+    refuses: (row) => jugeMenber(row.VipLevel),
+    coloursOf: (id, detail) => getDeltailSetStatus(groupKey, id, detail.item.ExerAns),
+  });
+  const { current, currentRef, detailsRef, colours, setColours } = cursor;
   // Questions whose answer is on its way to the server: they take no taps meanwhile.
   const [submitting, setSubmitting] = useState<ReadonlySet<string>>(new Set());
   const submittingRef = useRef(submitting);
 
-  /** Options and colours of a question whose detail is at hand, from its stored entry. */
-  const showDetail = useCallback(
-    (id: Id, detail: QuestionDetail) => {
-      setOptions(readOptions(detail.item.ExerCont));
-      setColours(getDeltailSetStatus(groupKey, id, detail.item.ExerAns));
-    },
-    [groupKey],
-  );
-
-  /**
-   * `onTabClick`: makes the question at `position` (from 0) current, past the membership
-   * gate. False when the gate refused it: the current question stays.
-   */
+  /** `onTabClick`: the question at `position` (from 0), past the membership gate. */
   const makeCurrent = useCallback(
-    (row: CourseItem, position: number, firstLoad = false): boolean => {
-      if (jugeMenber(row.VipLevel)) return false;
-      const key = String(row.Id);
-      const cached = detailsRef.current[key];
-      if (cached) showDetail(row.Id, cached);
-      else {
-        // No letters show and no tap counts until the question's own detail is here.
-        setOptions([]);
-        setColours({});
-        $.showLoading('加载中...');
-        $.request['POST/app/course/detail']({ Id: row.Id })
-          .then(
-            ([data]) => {
-              const item = readCourseItem(data);
-              if (!item) return;
-              const detail = { item, analysis: readAnalysis(item.AnsDesc) };
-              detailsRef.current = { ...detailsRef.current, [key]: detail };
-              setDetails(detailsRef.current);
-              if (sameValue(currentRef.current.id, row.Id)) showDetail(row.Id, detail);
-            },
-            // The client has shown the server's message; the next visit asks again.
-            () => undefined,
-          )
-          .finally(() => $.hideLoading());
-      }
-      currentRef.current = { id: row.Id, index: position + 1 };
-      setCurrent(currentRef.current);
-      setScroll({
-        position: Math.max(0, position - 2),
-        delay: firstLoad ? FIRST_LOAD_SCROLL_DELAY : 0,
-      });
-      return true;
-    },
-    [showDetail],
+    (row: CourseItem, position: number, firstLoad = false): boolean =>
+      cursor.makeCurrent(row, position, firstLoad ? FIRST_LOAD_SCROLL_DELAY : 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cursor.makeCurrent],
   );
 
   // Until the opened question is found among the rows, more pages are asked for.
@@ -165,7 +116,7 @@ export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
       seekFrom.current = rows.length;
       endReached();
     } else if (list.footer !== 'loading') seeking.current = false;
-  }, [rows, list.refreshing, list.footer, endReached, makeCurrent]);
+  }, [rows, list.refreshing, list.footer, endReached, makeCurrent, currentRef]);
 
   /** Pull-to-refresh on the strip: page 1 again, with the question current now kept current. */
   const onRefresh = useCallback(() => {
@@ -174,7 +125,7 @@ export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
     refresh();
   }, [refresh]);
 
-  const detail: QuestionDetail | undefined = details[String(current.id)];
+  const detail: QuestionDetail | undefined = cursor.detail;
   const entry: AnswerEntry | undefined = entryOf(group, current.id);
   const isCurrentSubmitting = submitting.has(String(current.id));
 
@@ -191,7 +142,7 @@ export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
         setSelectStatus({}, false, splitLetters(stored.Ea), correctLetters(shown.item.ExerAns)),
       );
     },
-    [groupKey, mode],
+    [groupKey, mode, currentRef, detailsRef, setColours],
   );
 
   /** Moves to the row after the current one; false on the last loaded row. */
@@ -199,7 +150,7 @@ export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
     const position = currentRef.current.index;
     const row = rows[position];
     return row !== undefined && makeCurrent(row, position);
-  }, [rows, makeCurrent]);
+  }, [rows, makeCurrent, currentRef]);
 
   /** `onSubmit`: records the chosen letters on the server and judges them here. */
   const onSubmit = useCallback(async () => {
@@ -237,7 +188,13 @@ export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
       setColours({});
       toNext();
     }
-  }, [group, colours, toNext, mode, groupKey]);
+  }, [group, colours, toNext, mode, groupKey, currentRef, detailsRef, setColours]);
+
+  /** The strip colour of a question that is not current: its answer's state, else 3. */
+  const statusOf = useCallback(
+    (row: CourseItem): AnsStatus => entryOf(group, row.Id)?.success ?? 3,
+    [group],
+  );
 
   return {
     rows,
@@ -253,9 +210,10 @@ export function useAnswerSheet(params: AnswerSheetParams, mode: SheetMode) {
     entry,
     submitted: entry?.submit === true,
     submitting: isCurrentSubmitting,
-    options,
+    options: cursor.options,
     colours,
-    scroll,
+    scroll: cursor.scroll,
+    statusOf,
     makeCurrent,
     onSelect,
     onSubmit,

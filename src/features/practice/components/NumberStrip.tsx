@@ -4,31 +4,41 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import Clickable from '@/components/Clickable';
 import { sameValue } from '@/core/read';
 import { fontSizes } from '@/core/theme';
-import type { AnswerGroup } from '@/core/store';
-import type { CourseItem } from '@/features/courses/records';
-import { entryOf } from '@/features/practice/answers';
+import type { AnsStatus } from '@/features/practice/answers';
 import { statusColors } from '@/features/practice/status';
-import type { AnswerSheet } from '@/features/practice/useAnswerSheet';
+import type { CurrentQuestion, SheetRow, StripScroll } from '@/features/practice/useSheetCursor';
 
 /** Every circle counts this long when the strip scrolls to one, in device units. */
 export const STRIP_ITEM_LENGTH = 64;
 
-interface NumberStripProps {
-  sheet: AnswerSheet;
+/** What the strip shows of a sheet. */
+export interface StripView<R extends SheetRow> {
+  rows: readonly R[];
+  current: CurrentQuestion;
+  scroll: StripScroll;
+  /** The colour of a question that is not current. */
+  statusOf: (row: R) => AnsStatus;
+  /** Pull-to-refresh and paging, for a sheet whose list is paged. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+}
+
+interface NumberStripProps<R extends SheetRow> {
+  sheet: StripView<R>;
   /** A tap on the circle of the question at `position` (from 0). */
-  onPick: (row: CourseItem, position: number) => void;
+  onPick: (row: R, position: number) => void;
   /** The strip's ground. */
   background: string;
 }
 
-function circleStatus(group: AnswerGroup, row: CourseItem, current: boolean) {
-  if (current) return 4;
-  return entryOf(group, row.Id)?.success ?? 3;
-}
-
 /** The sheets' number strip: one circle per question, in the colours of its answer. */
-export default function NumberStrip({ sheet, onPick, background }: NumberStripProps) {
-  const list = useRef<FlatList<CourseItem>>(null);
+export default function NumberStrip<R extends SheetRow>({
+  sheet,
+  onPick,
+  background,
+}: NumberStripProps<R>) {
+  const list = useRef<FlatList<R>>(null);
   const { position, delay } = sheet.scroll;
   useEffect(() => {
     const scroll = () => {
@@ -61,12 +71,16 @@ export default function NumberStrip({ sheet, onPick, background }: NumberStripPr
         index,
       })}
       onScrollToIndexFailed={() => undefined}
-      refreshControl={<RefreshControl refreshing={sheet.refreshing} onRefresh={sheet.onRefresh} />}
+      refreshControl={
+        sheet.onRefresh ? (
+          <RefreshControl refreshing={sheet.refreshing ?? false} onRefresh={sheet.onRefresh} />
+        ) : undefined
+      }
       onEndReached={sheet.onEndReached}
       onEndReachedThreshold={0.1}
       renderItem={({ item, index }) => {
         const current = sameValue(item.Id, sheet.current.id);
-        const status = statusColors[circleStatus(sheet.group, item, current)];
+        const status = statusColors[current ? 4 : sheet.statusOf(item)];
         return (
           <Clickable
             testID={`strip-${index + 1}`}

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
@@ -7,8 +7,8 @@ import PageFrame from '@/components/PageFrame';
 import { readText } from '@/core/read';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import type { ScreenProps } from '@/core/router/routes';
+import CourseGridList from '@/features/courses/components/CourseGridList';
 import { useCourseGrid } from '@/features/courses/useCourseGrid';
-import Card, { COLUMNS } from '@/pages/YkCourseList/ListenWriteList/components/Card';
 import GridFooter from '@/pages/YkCourseList/ListenWriteList/components/GridFooter';
 
 /** `YkMiniCourseList`: every item of a catalogue node as a grid of title cells, four to a row. */
@@ -24,31 +24,10 @@ export default function YkMiniCourseList({ route }: ScreenProps<'YkMiniCourseLis
           <Text style={styles.resetText}>重新练习</Text>
         </Clickable>
       </View>
-      <FlatList
-        testID="course-grid"
-        data={grid.rows}
-        numColumns={COLUMNS}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <Card
-            item={item}
-            success={grid.successOf(item.Id)}
-            list={grid.context}
-            lastInRow={index % COLUMNS === COLUMNS - 1}
-          />
-        )}
-        refreshControl={<RefreshControl refreshing={grid.refreshing} onRefresh={grid.refresh} />}
-        onEndReached={grid.endReached}
-        onEndReachedThreshold={0.1}
-        ListEmptyComponent={
-          grid.refreshing ? null : (
-            <Text testID="grid-empty" style={styles.empty}>
-              暂无数据下拉刷新
-            </Text>
-          )
-        }
-        ListFooterComponent={<GridFooter footer={grid.footer} labels={grid.labels} />}
-        contentContainerStyle={styles.grid}
+      <CourseGridList
+        grid={grid}
+        place="grid"
+        footer={<GridFooter footer={grid.footer} labels={grid.labels} />}
       />
     </PageFrame>
   );
@@ -70,12 +49,5 @@ const styles = StyleSheet.create({
     fontSize: $.pxToDp(fontSizes.base),
     fontWeight: 'bold',
     color: colors.text,
-  },
-  grid: { paddingHorizontal: $.pxToDp(spacing.xl), paddingTop: $.pxToDp(spacing.lg) },
-  empty: {
-    marginTop: $.pxToDp(200),
-    textAlign: 'center',
-    fontSize: $.pxToDp(fontSizes.base),
-    color: colors.textMuted,
   },
 });

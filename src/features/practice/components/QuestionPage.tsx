@@ -8,7 +8,7 @@ import {
   type QuestionOption,
   type SelectStatusMap,
 } from '@/features/practice/questions';
-import type { QuestionDetail } from '@/features/practice/useAnswerSheet';
+import type { QuestionDetail } from '@/features/practice/useSheetCursor';
 import { statusColors } from '@/features/practice/status';
 
 interface QuestionPageProps {
@@ -17,7 +17,8 @@ interface QuestionPageProps {
   /** The letters of the current question; none on the other pages. */
   options: readonly QuestionOption[];
   colours: SelectStatusMap;
-  onSelect: (letter: string) => void;
+  /** A tap on a letter; without it the letters are marks only. */
+  onSelect?: (letter: string) => void;
   /** The laid-out width of the picture area. */
   pictureWidth: number;
   onPictureLayout: (width: number) => void;
@@ -54,16 +55,24 @@ export default function QuestionPage(props: QuestionPageProps) {
       <View style={styles.letters}>
         {options.map((option) => {
           const shown = statusColors[colours[option.value]?.success ?? 3];
-          return (
+          const style = [styles.letter, { backgroundColor: shown.background }];
+          const text = (
+            <Text style={[styles.letterText, { color: shown.text }]}>{option.value}</Text>
+          );
+          return onSelect ? (
             <Clickable
               key={option.value}
               testID={`letter-${option.value}`}
               time={0}
               onClick={() => onSelect(option.value)}
-              style={[styles.letter, { backgroundColor: shown.background }]}
+              style={style}
             >
-              <Text style={[styles.letterText, { color: shown.text }]}>{option.value}</Text>
+              {text}
             </Clickable>
+          ) : (
+            <View key={option.value} testID={`letter-${option.value}`} style={style}>
+              {text}
+            </View>
           );
         })}
       </View>

@@ -1,0 +1,6 @@
+import TestScoreList from '@/features/tests/components/TestScoreList';
+
+/** `RanList`: the random-test records with their scores. */
+export default function RanList() {
+  return <TestScoreList kind="random" />;
+}

@@ -1,0 +1,22 @@
+import type { ScreenProps } from '@/core/router/routes';
+import LandscapeSheet from '@/features/practice/components/LandscapeSheet';
+import { useLandscape } from '@/features/practice/useLandscape';
+import { getSimList } from '@/features/tests/records';
+import { useRecordSheet } from '@/features/tests/useRecordSheet';
+
+const OPTIONS = { doneCountsUnanswered: false, unanswered: 2 } as const;
+
+/** `SimAnsDetailsLandscapeComplete`: the review of a finished simulated paper, read only. */
+export default function SimAnsDetailsLandscapeComplete({
+  route,
+}: ScreenProps<'SimAnsDetailsLandscapeComplete'>) {
+  useLandscape();
+  const review = useRecordSheet(getSimList, route.params, OPTIONS);
+  return (
+    <LandscapeSheet
+      sheet={review.sheet}
+      title="模拟试题"
+      answer={{ visible: true, chosen: review.state?.Ea ?? '' }}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { ScreenProps } from '@/core/router/routes';
+import PaperGrid from '@/features/tests/components/PaperGrid';
+import { getSimList } from '@/features/tests/records';
+import { useTestPaper } from '@/features/tests/useTestPaper';
+
+const OPTIONS = { doneCountsUnanswered: false, reloadOnFocus: false };
+
+/** `SimMinCourseListComplete`: a finished simulated paper, its score and its questions. */
+export default function SimMinCourseListComplete({
+  route,
+}: ScreenProps<'SimMinCourseListComplete'>) {
+  const paper = useTestPaper(getSimList, route.params.id, OPTIONS);
+  return <PaperGrid paper={paper} recordId={route.params.id} kind="sinmi" unanswered={2} />;
+}
