@@ -18,8 +18,16 @@ export function loginRecord(user: User): Omit<User, 'Id'> {
 const AUDIO = new Set(['aac', 'mp3', 'm4a', 'x-m4a', 'wav', 'x-wav', 'mpeg', 'ogg', 'amr']);
 const VIDEO = new Set(['mp4', 'mov', 'quicktime', '3gpp', 'webm', 'x-matroska']);
 
-/** Storage kind of a file by the extension (or MIME subtype) the app sends. */
-export function fileKind(fileType: string): UploadTicket['fileType'] {
+/** The kind a work's upload is stored as, whatever format the device recorded in. */
+const KIND_BY_TYPE: Record<number, UploadTicket['fileType']> = { 14: 'video', 15: 'audio' };
+
+/**
+ * Storage kind of a file: a work's by its `Type` (a browser records a voice as WebM),
+ * any other by the extension (or MIME subtype) the app sends.
+ */
+export function fileKind(fileType: string, type?: number): UploadTicket['fileType'] {
+  const byType = type === undefined ? undefined : KIND_BY_TYPE[type];
+  if (byType) return byType;
   const ext = fileType.toLowerCase();
   return AUDIO.has(ext) ? 'audio' : VIDEO.has(ext) ? 'video' : 'image';
 }
@@ -62,7 +70,7 @@ export const userRoutes: Routes = {
     const ticket: UploadTicket = {
       objectKey,
       sid,
-      fileType: fileKind(requested),
+      fileType: fileKind(requested, type),
       userId: user.Id,
       type,
     };

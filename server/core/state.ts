@@ -6,6 +6,7 @@ import {
 } from '../account/purchase.seed';
 import { seedPayPasswords, seedUsers, type User } from '../account/user.seed';
 import { coursesFor, seedAnswers } from '../courses/courses.seed';
+import { seedWorks, type Work } from '../courses/works.seed';
 import { freshMallState, type MallState } from '../mall/mall.seed';
 import type { Fault } from './faults';
 import { seedConfig, type ConfigRow, type SeedOptions } from './seed';
@@ -61,6 +62,8 @@ export interface State {
   purchases: PurchaseState;
   /** Products, and per user the cart, the addresses and the goods orders. */
   mall: MallState;
+  /** The users' recordings and videos, newest first. */
+  works: Work[];
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -82,6 +85,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     answers: seedAnswers(coursesFor(seed.origin)),
     purchases: freshPurchaseState(seed),
     mall: freshMallState(seed),
+    works: seedWorks(seed.origin),
     faults: [],
     log: [],
     nextId: 1,
@@ -106,4 +110,9 @@ export function userByToken(state: State, token: string): User | null {
 export function nextId(state: State, prefix: string): string {
   const n = state.nextId++;
   return `${prefix}${Date.now().toString(36)}${n.toString().padStart(4, '0')}`;
+}
+
+/** A new work's numeric id, above the seeded ones. */
+export function nextWorkId(state: State): number {
+  return 80000 + state.nextId++;
 }

@@ -45,4 +45,9 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Mall/ProductOrderPage': () => import('@/pages/Mall/ProductOrderPage'),
   'Mine/ShippingAddress': () => import('@/pages/Mine/ShippingAddress'),
   'Mine/ShippingAddressForm': () => import('@/pages/Mine/ShippingAddressForm'),
+  // the voice recordings and work creation
+  'Course/Record': () => import('@/pages/Course/Record'),
+  'Course/Recording': () => import('@/pages/Course/Recording'),
+  'Course/RecordEnd': () => import('@/pages/Course/RecordEnd'),
+  'Course/UploadVideo': () => import('@/pages/Course/UploadVideo'),
 };
