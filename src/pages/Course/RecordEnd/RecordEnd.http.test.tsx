@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import { fakeTakeAddress } from '@/platform/recorder/fake';
 import CourseRecordEnd from '@/pages/Course/RecordEnd';
+import { looseRouter } from '@/testing/looseRouter';
 import { runStandIn } from '@/testing/standIn';
 import { BLANK_ROUTE, openScreen, settle } from '@/testing/stackScreens';
 
@@ -40,7 +41,7 @@ async function open(params: object) {
   await openScreen({ CourseRecordEnd: CourseRecordEnd as never }, BLANK_ROUTE, undefined, {
     dialogs: true,
   });
-  await act(async () => navigationRef.navigate('CourseRecordEnd' as never, params as never));
+  await act(async () => looseRouter.push('CourseRecordEnd', params));
   await waitFor(() => expect(screen.getByTestId('record-save')).toBeTruthy());
   await settle(100);
 }

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import Clickable from '@/components/Clickable';
@@ -7,6 +7,7 @@ import Icon from '@/components/Icon';
 import PageFrame from '@/components/PageFrame';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import WorkTitleField, { workHeading } from '@/features/works/components/WorkTitleField';
 import { recordEnvironments } from '@/features/works/save';
 import { useRecordEnd } from '@/features/works/useRecordEnd';
 
@@ -81,14 +82,7 @@ export default function CourseRecordEnd({ route }: ScreenProps<'CourseRecordEnd'
                 );
               })}
             </View>
-            <Text style={styles.heading}>编辑标题</Text>
-            <TextInput
-              testID="record-title"
-              style={styles.input}
-              placeholder="为这个作品取个名字"
-              placeholderTextColor={colors.textPlaceholder}
-              onChangeText={form.typeTitle}
-            />
+            <WorkTitleField testID="record-title" onChangeText={form.typeTitle} />
           </>
         ) : null}
       </ScrollView>
@@ -119,13 +113,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.background },
   body: { flex: 1 },
   content: { paddingHorizontal: $.pxToDp(spacing.xl), paddingBottom: $.pxToDp(spacing.xl) },
-  heading: {
-    marginTop: $.pxToDp(spacing.xl),
-    marginBottom: $.pxToDp(spacing.md),
-    fontSize: $.pxToDp(fontSizes.xl),
-    fontWeight: 'bold',
-    color: colors.text,
-  },
+  heading: workHeading,
   volume: { flexDirection: 'row', alignItems: 'center', marginBottom: $.pxToDp(spacing.md) },
   volumeLabel: {
     marginLeft: $.pxToDp(spacing.xs),
@@ -179,14 +167,6 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: colors.chipChosen, borderColor: colors.primary },
   chipText: { fontSize: $.pxToDp(fontSizes.base), color: colors.textSecondary },
   chipTextChosen: { color: colors.primary },
-  input: {
-    height: $.pxToDp(88),
-    paddingHorizontal: $.pxToDp(spacing.md),
-    borderRadius: $.pxToDp(radii.md),
-    fontSize: $.pxToDp(fontSizes.base),
-    color: colors.text,
-    backgroundColor: colors.fill,
-  },
   footer: {
     height: $.pxToDp(112),
     flexDirection: 'row',

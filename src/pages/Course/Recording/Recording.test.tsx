@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { store as bus, type DialogMessage } from '@/core/dialog';
@@ -82,6 +83,18 @@ describe('CourseRecording', () => {
     await tap('recording-finish');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ url: fakeTakeAddress(2) });
     expect(recorder.calls.filter((call) => call.startsWith('begin'))).toHaveLength(2);
+  });
+
+  it('records on iOS to the bare file name, in the recorder’s own directory', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'ios';
+    try {
+      await open();
+      await tap('recording-disc');
+      expect(lastFakeRecorder().calls[0]).toBe('begin record.aac');
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('ignores taps on the disc while a take runs', async () => {

@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import { lastFakeVideo, resetFakeVideos } from '@/platform/videoPlayer/fake';
 import CourseUploadVideo from '@/pages/Course/UploadVideo';
+import { looseRouter } from '@/testing/looseRouter';
 import { runStandIn } from '@/testing/standIn';
 import { BLANK_ROUTE, openScreen, settle } from '@/testing/stackScreens';
 
@@ -36,7 +37,7 @@ async function open(params: object) {
   await openScreen({ CourseUploadVideo: CourseUploadVideo as never }, BLANK_ROUTE, undefined, {
     dialogs: true,
   });
-  await act(async () => navigationRef.navigate('CourseUploadVideo' as never, params as never));
+  await act(async () => looseRouter.push('CourseUploadVideo', params));
   await waitFor(() => expect(screen.getByTestId('upload-video-submit')).toBeTruthy());
 }
 

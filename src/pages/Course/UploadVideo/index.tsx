@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import Clickable from '@/components/Clickable';
@@ -7,7 +7,8 @@ import HeaderBar from '@/components/HeaderBar';
 import Icon from '@/components/Icon';
 import PageFrame from '@/components/PageFrame';
 import type { ScreenProps } from '@/core/router/routes';
-import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
+import WorkTitleField from '@/features/works/components/WorkTitleField';
 import { saveVideo, videoWork } from '@/features/works/save';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
@@ -47,12 +48,8 @@ export default function CourseUploadVideo({ route }: ScreenProps<'CourseUploadVi
         ) : null}
       </Clickable>
       <View style={styles.form}>
-        <Text style={styles.heading}>编辑标题</Text>
-        <TextInput
+        <WorkTitleField
           testID="upload-video-title"
-          style={styles.input}
-          placeholder="为这个作品取个名字"
-          placeholderTextColor={colors.textPlaceholder}
           onChangeText={(text) => {
             typed.current = text;
           }}
@@ -89,20 +86,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.playDisc,
   },
   form: { paddingHorizontal: $.pxToDp(spacing.xl) },
-  heading: {
-    marginTop: $.pxToDp(spacing.xl),
-    marginBottom: $.pxToDp(spacing.md),
-    fontSize: $.pxToDp(fontSizes.xl),
-    fontWeight: 'bold',
-    color: colors.text,
-  },
-  input: {
-    height: $.pxToDp(88),
-    paddingHorizontal: $.pxToDp(spacing.md),
-    borderRadius: $.pxToDp(radii.md),
-    fontSize: $.pxToDp(fontSizes.base),
-    color: colors.text,
-    backgroundColor: colors.fill,
-  },
   submit: { marginTop: $.pxToDp(spacing.xxxl), alignSelf: 'center' },
 });
