@@ -28,6 +28,8 @@ jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/platform/audioPl
 jest.mock('@/platform/gallery', () => jest.requireActual('@/platform/gallery/fake'));
 // So is the video player: tests say when a source has loaded, where it is and when it ends.
 jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/fake'));
+// So is the voice recorder.
+jest.mock('@/platform/recorder', () => jest.requireActual('@/platform/recorder/fake'));
 
 // Requests go over real HTTP to the stand-in server with Node's client.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;

@@ -1,5 +1,5 @@
 // Makes the stand-in's sample media into server/cdn/media/, where they are committed:
-// two short audio lessons (MP3 and AAC), a short MP4 video and a small HLS set
+// two short audio lessons (MP3 and AAC), an accompaniment, a short MP4 video and a small HLS set
 // (a playlist and its fragmented MP4 segments) cut from the same video. Needs ffmpeg on PATH
 // (Debian's `ffmpeg` package) or named by FFMPEG; `npm start` and the tests only
 // read the committed files.
@@ -39,6 +39,9 @@ run([
   '32k',
   join(out, 'lesson-2.aac'),
 ]);
+
+// The accompaniment of the singing lessons: 4 s, so a take over it ends soon.
+run(['-f', 'lavfi', '-i', TUNE + '4', '-ac', '1', '-b:a', '32k', join(out, 'accompaniment-1.mp3')]);
 
 // A 6 s video with a tone, small enough to commit.
 const video = [

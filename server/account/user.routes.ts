@@ -18,9 +18,20 @@ export function loginRecord(user: User): Omit<User, 'Id'> {
 const AUDIO = new Set(['aac', 'mp3', 'm4a', 'x-m4a', 'wav', 'x-wav', 'mpeg', 'ogg', 'amr']);
 const VIDEO = new Set(['mp4', 'mov', 'quicktime', '3gpp', 'webm', 'x-matroska']);
 
-/** Storage kind of a file by the extension (or MIME subtype) the app sends. */
-export function fileKind(fileType: string): UploadTicket['fileType'] {
+/** Containers that hold sound alone as well as video (a browser records a voice as WebM or MP4). */
+const EITHER = new Set(['webm', 'mp4', 'ogg', '3gpp']);
+
+/** The kind a work's upload of such a container is stored as. */
+const KIND_BY_TYPE: Record<number, UploadTicket['fileType']> = { 14: 'video', 15: 'audio' };
+
+/**
+ * Storage kind of a file by the extension (or MIME subtype) the app sends; a
+ * container of either kind counts as what the work's `Type` says.
+ */
+export function fileKind(fileType: string, type?: number): UploadTicket['fileType'] {
   const ext = fileType.toLowerCase();
+  const byType = type === undefined ? undefined : KIND_BY_TYPE[type];
+  if (byType && EITHER.has(ext)) return byType;
   return AUDIO.has(ext) ? 'audio' : VIDEO.has(ext) ? 'video' : 'image';
 }
 
@@ -62,7 +73,7 @@ export const userRoutes: Routes = {
     const ticket: UploadTicket = {
       objectKey,
       sid,
-      fileType: fileKind(requested),
+      fileType: fileKind(requested, type),
       userId: user.Id,
       type,
     };

@@ -104,6 +104,13 @@ const ASSETS: Record<string, Drawn> = {
   'lesson-answer-1': { size: [270, 480], label: '答案\n第1页', ground: '#DEF4EC', ink: '#2EA078' },
   'lesson-answer-2': { size: [270, 480], label: '答案\n第2页', ground: '#DEF4EC', ink: '#2EA078' },
   'lesson-exam-1': { size: [270, 480], label: '考点\n简介', ground: '#FAF0DE', ink: '#A8782A' },
+  // The recording screens: the record button's two faces and the sound-environment tiles.
+  audio_icon: { size: [120, 120], label: '', ground: CLEAR, ink: WHITE, mark: 'circle' },
+  voice_icon: { size: [120, 120], label: '', ground: CLEAR, ink: WHITE, mark: 'line' },
+  recordEnv1: { size: [334, 128], label: '录音棚', ground: '#ECE6FC', ink: '#7A5CC8' },
+  recordEnv2: { size: [334, 128], label: '音乐厅', ground: '#DEEAFF', ink: '#2F5FB3' },
+  recordEnv3: { size: [334, 128], label: 'KTV', ground: '#FBE3DF', ink: '#A3261B' },
+  recordEnv4: { size: [334, 128], label: '原声', ground: '#DEF4EC', ink: '#2EA078' },
 };
 
 /** Every node of the catalogue seed, pages, sections, groups and labels alike. */

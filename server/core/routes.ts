@@ -9,6 +9,7 @@ import { homeRoutes } from '../catalogue/home.routes';
 import { infoRoutes } from '../catalogue/info.routes';
 import { courseRoutes } from '../courses/courses.routes';
 import { mediaRoutes } from '../courses/media.routes';
+import { workRoutes } from '../courses/works.routes';
 import { mallRoutes } from '../mall/mall.routes';
 import { orderRoutes } from '../mall/orders.routes';
 import { testRoutes } from '../tests/tests.routes';
@@ -36,6 +37,8 @@ export const routes = mergeRoutes(
   courseRoutes,
   // the lesson players' recordings and answer pages
   mediaRoutes,
+  // the users' works: registered uploads, their list and detail
+  workRoutes,
   // mall: products, carts, shipping addresses and goods orders
   mallRoutes,
   orderRoutes,

@@ -6,6 +6,7 @@ import {
 } from '../account/purchase.seed';
 import { seedPayPasswords, seedUsers, type User } from '../account/user.seed';
 import { coursesFor, seedAnswers } from '../courses/courses.seed';
+import { seedWorks, type Work } from '../courses/works.seed';
 import { freshMallState, type MallState } from '../mall/mall.seed';
 import { freshTestsState, type TestsState } from '../tests/tests.seed';
 import type { Fault } from './faults';
@@ -64,6 +65,8 @@ export interface State {
   mall: MallState;
   /** Every user's simulated and random test records. */
   tests: TestsState;
+  /** The users' recordings and videos, newest first. */
+  works: Work[];
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -86,6 +89,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     purchases: freshPurchaseState(seed),
     mall: freshMallState(seed),
     tests: freshTestsState(),
+    works: seedWorks(seed.origin),
     faults: [],
     log: [],
     nextId: 1,
@@ -110,4 +114,9 @@ export function userByToken(state: State, token: string): User | null {
 export function nextId(state: State, prefix: string): string {
   const n = state.nextId++;
   return `${prefix}${Date.now().toString(36)}${n.toString().padStart(4, '0')}`;
+}
+
+/** A new work's numeric id, above the seeded ones. */
+export function nextWorkId(state: State): number {
+  return 80000 + state.nextId++;
 }

@@ -10,7 +10,7 @@
  * analysis (`AnsDesc`) as JSON texts of lists. Some items are for members only.
  */
 import { buildCatalogue, type CatalogueNode } from '../catalogue/catalogue.seed';
-import { lessonMedia } from './media.seed';
+import { accompanimentFile, ACCOMPANIMENT_SECONDS, lessonMedia } from './media.seed';
 
 /** The six path fields of an item, in their order; a level the item does not have is 0. */
 export const PATH_FIELDS = ['StId', 'CctId', 'CclOid', 'CclTid', 'CclThid', 'CclFid'] as const;
@@ -326,12 +326,19 @@ function lesson(
 ): CourseItem {
   const [topic, tune, tags] = LESSON_TOPICS[(id + n) % LESSON_TOPICS.length];
   const name = course.node.Name;
+  const ansType = ANS_TYPES[(n - 1) % ANS_TYPES.length];
+  const media = lessonMedia(origin, n);
+  // A singing lesson's audio is the accompaniment it is sung over.
+  if (ansType === 4 && media.AudFile) {
+    media.AudFile = accompanimentFile(origin);
+    media.AudTime = ACCOMPANIMENT_SECONDS;
+  }
   return {
     Id: id,
     ...course.path,
     Title: `第${n}课`,
     Type: 2,
-    AnsType: ANS_TYPES[(n - 1) % ANS_TYPES.length],
+    AnsType: ansType,
     VipLevel: vip,
     Icon: `${origin}/cdn/ktrn/assets/course-thumb.png`,
     Tags: tags,
@@ -347,7 +354,7 @@ function lesson(
     ExerCont: '',
     ExerAns: '',
     AnsDesc: '',
-    ...lessonMedia(origin, n),
+    ...media,
   };
 }
 

@@ -12,6 +12,10 @@ export type LessonMedia = {
 
 const picture = (origin: string, name: string) => `${origin}/cdn/ktrn/assets/${name}.png`;
 
+/** The accompaniment that the singing lessons (`AnsType` 4) are recorded over: 4 s. */
+export const accompanimentFile = (origin: string) => `${origin}/cdn/media/accompaniment-1.mp3`;
+export const ACCOMPANIMENT_SECONDS = 4;
+
 /** The audio lessons, as MP3 and as AAC. */
 export const audioFile = (origin: string, n: number) =>
   n % 2 === 1 ? `${origin}/cdn/media/lesson-1.mp3` : `${origin}/cdn/media/lesson-2.aac`;

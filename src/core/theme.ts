@@ -54,6 +54,11 @@ const palette = {
   overlay50: 'rgba(0, 0, 0, 0.5)',
   overlay70: 'rgba(0, 0, 0, 0.7)',
   slateShadow: 'rgba(60, 70, 91, 0.1)',
+  overlay45: 'rgba(0, 0, 0, 0.45)',
+  charcoal: 'rgba(30, 32, 33, 1)',
+  red20: 'rgba(236, 46, 32, 0.2)',
+  red0: 'rgba(236, 46, 32, 0)',
+  roseTint: 'rgba(250, 227, 225, 1)',
 } as const;
 
 export const colors = {
@@ -134,6 +139,14 @@ export const colors = {
 
   /** Behind dialogs and the fade modal. */
   mask: palette.overlay50,
+  /** The play disc over a paused video. */
+  playDisc: palette.overlay45,
+  /** The free recording screen's dark page and the red glow at its top. */
+  recordingPage: palette.charcoal,
+  recordingGlow: palette.red20,
+  recordingGlowEnd: palette.red0,
+  /** A chosen label chip of a work. */
+  chipChosen: palette.roseTint,
   /** Behind a bottom sheet. */
   maskLight: palette.overlay30,
   /** The box of the toast and of the loading overlay. */

@@ -41,6 +41,11 @@ export const glyphs = {
   's-xiazai': { icon: 'download', code: 0xf01da },
   's-wenjiansousuo': { icon: 'file-search-outline', code: 0xf0c7d },
   's-dianji': { icon: 'pencil-outline', code: 0xf0cb6 },
+  's-maikefeng': { icon: 'microphone', code: 0xf036c },
+  's-yuan': { icon: 'circle-outline', code: 0xf0766 },
+  's-fenxiang': { icon: 'share-variant', code: 0xf0497 },
+  's-bofangicon': { icon: 'play', code: 0xf040a },
+  's-shangchuan': { icon: 'upload', code: 0xf0552 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

@@ -55,4 +55,9 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Mine/ShippingAddressForm': () => import('@/pages/Mine/ShippingAddressForm'),
   'Mine/MyOrder': () => import('@/pages/Mine/MyOrder'),
   'Mine/MyOrder/Detail': () => import('@/pages/Mine/MyOrder/Detail'),
+  // the voice recordings and work creation
+  'Course/Record': () => import('@/pages/Course/Record'),
+  'Course/Recording': () => import('@/pages/Course/Recording'),
+  'Course/RecordEnd': () => import('@/pages/Course/RecordEnd'),
+  'Course/UploadVideo': () => import('@/pages/Course/UploadVideo'),
 };

@@ -70,7 +70,7 @@ export interface CourseRequests {
   /** Deletes the user's answers under a node. */
   'POST/app/course/ansdel': { payload: NodeQuery; reply: unknown };
   /** One item whole; null when the reply holds none. */
-  'POST/app/course/detail': { payload: { Id: Id }; reply: CourseItem | null };
+  'POST/app/course/detail': { payload: { Id?: Id }; reply: CourseItem | null };
   /** Videos, paged: by category (`CctId`, absent for a whole subject), or as lessons of a node. */
   'POST/app/course/vdlist': {
     payload: { Page: number; StId: Id; Title: string } & (
@@ -92,10 +92,10 @@ export interface CourseRequests {
   /** Registers an uploaded recording or video as a work; absent fields are left out. */
   'POST/app/op/work': {
     payload: {
-      StId: Id;
+      StId?: Id;
       Title: string;
       CseFile: string;
-      Type: WorkType;
+      Type?: WorkType | number;
       CourseId?: Id;
       CclOid?: Id;
       Effects?: string;

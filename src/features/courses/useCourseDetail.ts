@@ -14,8 +14,11 @@ export interface CourseDetail {
   loadAnswers(): Promise<void>;
 }
 
-/** A lesson's detail, asked for once when the screen opens, and its answer pages on demand. */
-export function useCourseDetail(id: Id): CourseDetail {
+/**
+ * A lesson's detail, asked for once when the screen opens (without an id the request
+ * goes out without `Id`), and its answer pages on demand.
+ */
+export function useCourseDetail(id: Id | undefined): CourseDetail {
   const [item, setItem] = useState<CourseItem | null>(null);
   const [answers, setAnswers] = useState<string[]>([]);
   const detail = useLatestRequest();
@@ -27,13 +30,12 @@ export function useCourseDetail(id: Id): CourseDetail {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadAnswers = useCallback(
-    () =>
-      answerPages.send('POST/app/course/ansimgs', { Id: id }, (data) =>
-        setAnswers(readPictureList(data)),
-      ),
-    [answerPages, id],
-  );
+  const loadAnswers = useCallback(async () => {
+    if (id === undefined) return;
+    await answerPages.send('POST/app/course/ansimgs', { Id: id }, (data) =>
+      setAnswers(readPictureList(data)),
+    );
+  }, [answerPages, id]);
 
   return { item, answers, loadAnswers };
 }
