@@ -1,6 +1,7 @@
 // Makes the stand-in's sample media into server/cdn/media/, where they are committed:
 // two short audio lessons (MP3 and AAC), an accompaniment, a short MP4 video and a small HLS set
-// (a playlist and its fragmented MP4 segments) cut from the same video. Needs ffmpeg on PATH
+// (a playlist and its fragmented MP4 segments) cut from the same video, and a
+// recorded class of three such playlists. Needs ffmpeg on PATH
 // (Debian's `ffmpeg` package) or named by FFMPEG; `npm start` and the tests only
 // read the committed files.
 import { execFileSync } from 'node:child_process';
@@ -90,4 +91,56 @@ run([
   join(out, 'hls', 'video-1-%d.m4s'),
   join(out, 'hls', 'video-1.m3u8'),
 ]);
+// A recorded class: three HLS playlists of 6, 6 and 4 s, played one after another as one
+// lesson (their lengths are those the paid-course seed gives its segments). Each shows
+// the test pattern with its own clock, so a seek can be told by the picture.
+const classDir = join(out, 'class-1', 'hls');
+mkdirSync(classDir, { recursive: true });
+for (const [name, seconds] of [
+  ['record1', 6],
+  ['record2', 6],
+  ['record3', 4],
+]) {
+  run([
+    '-f',
+    'lavfi',
+    '-i',
+    `testsrc=size=320x180:rate=15:duration=${seconds}`,
+    '-f',
+    'lavfi',
+    '-i',
+    TUNE + seconds,
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-pix_fmt',
+    'yuv420p',
+    '-b:v',
+    '120k',
+    '-c:a',
+    'aac',
+    '-ac',
+    '1',
+    '-b:a',
+    '32k',
+    '-shortest',
+    '-g',
+    '30',
+    '-f',
+    'hls',
+    '-hls_time',
+    '2',
+    '-hls_list_size',
+    '0',
+    '-hls_segment_type',
+    'fmp4',
+    '-hls_fmp4_init_filename',
+    `${name}-init.mp4`,
+    '-hls_segment_filename',
+    join(classDir, `${name}-%d.m4s`),
+    join(classDir, `${name}.m3u8`),
+  ]);
+}
+
 console.log('media written to', out);

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { accompanimentPage } from './accompaniment/accompaniment.page';
-import { assetPng, rootPng } from './cdn/assets';
+import { assetPng, coverPng, rootPng } from './cdn/assets';
 import { serveMedia } from './cdn/media';
 import { PACKAGE_PATH, servePackage } from './cdn/package';
 import { handleApi } from './core/api';
@@ -97,11 +97,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
     if (!isGet) return notFound(res);
     if (path.startsWith('/cdn/uploads/')) return serveUpload(res, url, st);
-    const media = /^\/cdn\/media\/((?:hls\/)?[\w.-]+)$/.exec(path);
+    const media = /^\/cdn\/media\/((?:[\w-]+\/)*[\w.-]+)$/.exec(path);
     if (media) return serveMedia(req, res, media[1]);
     // The stand-in draws every picture as a PNG, also those the app names as JPEG.
     const asset = /^\/cdn\/ktrn\/assets\/([\w.-]+)\.(?:png|jpe?g)$/.exec(path);
     if (asset) return sendPicture(res, assetPng(asset[1]));
+    const cover = /^\/cdn\/ktrn\/covers\/([\w.-]+)\.png$/.exec(path);
+    if (cover) return sendPicture(res, coverPng(cover[1]));
     const rootPicture = /^\/cdn\/([\w.-]+)\.png$/.exec(path);
     if (rootPicture) return sendPicture(res, rootPng(rootPicture[1]));
     if (PACKAGE_PATH.test(path)) return servePackage(res, url, st);

@@ -56,10 +56,17 @@ export function addBill(state: State, user: User, title: string, signedCents: nu
   state.purchases.bills.set(user.Id, [bill, ...bills]);
 }
 
-/** Puts a paid order into effect: the level held, the accompaniment membership or the coins. */
+/** Puts a paid order into effect: the level held, the accompaniment membership, the coins or the course. */
 export function settleOrder(state: State, order: PendingOrder): void {
   const user = state.users.find((u) => u.Id === order.userId);
   if (!user) return;
+  if (order.kind === 'course') {
+    const bought = state.paidCourses.get(user.Id) ?? [];
+    if (!bought.includes(order.course.Id))
+      state.paidCourses.set(user.Id, [...bought, order.course.Id]);
+    user.jzCourseBuyTotalNum = state.paidCourses.get(user.Id)?.length ?? 0;
+    return;
+  }
   if (order.kind === 'recharge') {
     user.Amt = money(cents(user.Amt) + order.tier.MusCur * 100);
     addBill(state, user, '充值音乐币', order.tier.MusCur * 100);

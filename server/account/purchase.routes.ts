@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { num, page, requireUser, text, type Routes } from '../core/context';
 import { Codes, fail, Rejection } from '../core/envelope';
 import type { State } from '../core/state';
+import { boughtBy, paidCourseById } from '../paidCourses/paidCourses.routes';
 import { issuePrepay } from '../sandbox/sandbox';
 import { addBill, cents, money, settleOrder } from './orders';
 import { decryptPayPassword } from './payPassword';
@@ -10,6 +11,7 @@ import type { User } from './user.seed';
 
 /** `Flag` of "POST/app/csorder/buy": what the order sells. */
 const FLAG_LEVEL = 2;
+const FLAG_COURSE = 5;
 const FLAG_ACCOMPANIMENT = 6;
 
 const PAY_WECHAT = 1;
@@ -90,6 +92,22 @@ export const purchaseRoutes: Routes = {
         kind: 'accompaniment',
         level: levelOf(ctx.state.purchases.accompanimentLevels, proId),
       };
+    } else if (flag === FLAG_COURSE) {
+      const course = paidCourseById(ctx.baseUrl, proId);
+      if (!course) throw bad('商品不存在');
+      // A course is bought once; a second order would take the money again.
+      if (boughtBy(ctx).includes(course.Id)) throw bad('您已购买该课程');
+      const courseOrder: PendingOrder = {
+        userId: user.Id,
+        kind: 'course',
+        course: { Id: course.Id, Title: course.Title },
+      };
+      if (type === PAY_WECHAT) return weChatOrder(ctx.state, courseOrder);
+      const price = money(Math.round(course.Price * 100));
+      payFromBalance(ctx.state, user, ctx.body, price);
+      addBill(ctx.state, user, `购买课程-${course.Title}`, -cents(price));
+      settleOrder(ctx.state, courseOrder);
+      return null;
     } else {
       throw bad('商品不存在');
     }

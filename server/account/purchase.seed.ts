@@ -145,7 +145,8 @@ export function seedBills(): Map<number, Bill[]> {
 /** What a WeChat payment settles once the sandbox has paid it. */
 export type PendingOrder =
   | { userId: number; kind: 'level' | 'accompaniment'; level: VipLevelItem }
-  | { userId: number; kind: 'recharge'; tier: RechargeTier };
+  | { userId: number; kind: 'recharge'; tier: RechargeTier }
+  | { userId: number; kind: 'course'; course: { Id: number; Title: string } };
 
 /** An accompaniment membership held: its level and the end of its period. */
 export interface AccompanimentMembership {

@@ -1,7 +1,7 @@
 import { buildCatalogue, type CatalogueNode } from '../catalogue/catalogue.seed';
 import { runStandIn } from '../testing/harness';
 import { readPng } from '../testing/png-reader';
-import { ASSET_NAMES, ROOT_ASSET_NAMES } from './assets';
+import { ASSET_NAMES, COVER_NAMES, ROOT_ASSET_NAMES } from './assets';
 import { samplePictures } from './pictures';
 import { encodePng } from './png';
 
@@ -111,7 +111,11 @@ describe('the sample pictures drawn into server/cdn/pictures', () => {
   );
 
   it('holds exactly the pictures the table names, so none is missing or left over', () => {
-    const drawn = [...ROOT_ASSET_NAMES, ...ASSET_NAMES.map((name) => `ktrn/assets/${name}`)];
+    const drawn = [
+      ...ROOT_ASSET_NAMES,
+      ...ASSET_NAMES.map((name) => `ktrn/assets/${name}`),
+      ...COVER_NAMES.map((name) => `ktrn/covers/${name}`),
+    ];
     expect(drawn.sort()).toEqual(pictures.map((p) => p.path).sort());
   });
 

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { buildCatalogue, OWN_PICTURE_KINDS, type CatalogueNode } from '../catalogue/catalogue.seed';
 import { QUESTIONS } from '../courses/courses.seed';
 import { PRODUCTS } from '../mall/mall.seed';
+import { buildPaidCourses } from '../paidCourses/paidCourses.seed';
 
 /** Where the drawn pictures lie, by their address below the CDN base. */
 export const CDN_DIR = join(__dirname, 'pictures');
@@ -111,6 +112,13 @@ const ASSETS: Record<string, Drawn> = {
   recordEnv2: { size: [334, 128], label: '音乐厅', ground: '#DEEAFF', ink: '#2F5FB3' },
   recordEnv3: { size: [334, 128], label: 'KTV', ground: '#FBE3DF', ink: '#A3261B' },
   recordEnv4: { size: [334, 128], label: '原声', ground: '#DEF4EC', ink: '#2EA078' },
+  // The paid courses: the description picture, and a recorded class's poster and slides.
+  'paid-course-desc': { size: [750, 1000], label: '课程介绍', ground: '#FAF0DE', ink: '#A8782A' },
+  'class-poster': { size: [320, 240], label: '', ground: INK, ink: WHITE, mark: 'play' },
+  'class-slide-1': { size: [750, 400], label: '课件 第1页', ground: WHITE, ink: INK },
+  'class-slide-2': { size: [750, 400], label: '课件 第2页', ground: '#DEEAFF', ink: '#2F5FB3' },
+  'class-slide-3': { size: [750, 400], label: '课件 第3页', ground: '#DEF4EC', ink: '#2EA078' },
+  'class-slide-4': { size: [750, 400], label: '课件 第4页', ground: '#FBE3DF', ink: '#A3261B' },
 };
 
 /** Every node of the catalogue seed, pages, sections, groups and labels alike. */
@@ -164,6 +172,15 @@ export function samplePictures(): SamplePicture[] {
     ...Object.entries(ASSETS).map(([name, drawn]) => ({ ...drawn, path: `ktrn/assets/${name}` })),
     ...ownPictures(),
     ...questionPictures(),
+    // The paid courses' covers (3:2), each with its title.
+    ...buildPaidCourses('').map((course) => ({
+      path: `ktrn/covers/paid-course-${course.Id}`,
+      size: [240, 160] as const,
+      label: course.Title.replace(/（/, '\n（'),
+      ground: '#DEEAFF',
+      ink: '#2F5FB3',
+      mark: 'play' as const,
+    })),
     // The mall's products, square, each with its name.
     ...PRODUCTS.map(([id, cid, name]) => ({
       path: `ktrn/assets/product-${id}`,

@@ -13,6 +13,7 @@ import { workRoutes } from '../courses/works.routes';
 import { mallRoutes } from '../mall/mall.routes';
 import { orderRoutes } from '../mall/orders.routes';
 import { testRoutes } from '../tests/tests.routes';
+import { paidCourseRoutes } from '../paidCourses/paidCourses.routes';
 import { mergeRoutes } from './context';
 
 /**
@@ -44,4 +45,6 @@ export const routes = mergeRoutes(
   orderRoutes,
   // tests: simulated and random papers, their records and score lists
   testRoutes,
+  // paid video courses: catalogues, details, lessons and their material
+  paidCourseRoutes,
 );

@@ -9,6 +9,7 @@ import { coursesFor, seedAnswers } from '../courses/courses.seed';
 import { seedWorks, type Work } from '../courses/works.seed';
 import { freshMallState, type MallState } from '../mall/mall.seed';
 import { freshTestsState, type TestsState } from '../tests/tests.seed';
+import { seedPaidPurchases } from '../paidCourses/paidCourses.seed';
 import type { Fault } from './faults';
 import { seedConfig, type ConfigRow, type SeedOptions } from './seed';
 
@@ -67,6 +68,8 @@ export interface State {
   tests: TestsState;
   /** The users' recordings and videos, newest first. */
   works: Work[];
+  /** User Id → the paid courses bought, oldest first. */
+  paidCourses: Map<number, number[]>;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -90,6 +93,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     mall: freshMallState(seed),
     tests: freshTestsState(),
     works: seedWorks(seed.origin),
+    paidCourses: seedPaidPurchases(),
     faults: [],
     log: [],
     nextId: 1,

@@ -7,6 +7,7 @@ import { accountReplies } from '@/features/account/api';
 import { catalogueReplies } from '@/features/catalogue/api';
 import { courseReplies } from '@/features/courses/api';
 import { mallReplies } from '@/features/mall/api';
+import { paidCourseReplies } from '@/features/paidCourses/api';
 import { uploadReplies } from '@/features/upload/api';
 
 export async function keysAndPayloads(): Promise<void> {
@@ -94,6 +95,7 @@ export function readers(): unknown[] {
     catalogueReplies,
     courseReplies,
     mallReplies,
+    paidCourseReplies,
     uploadReplies,
   ];
 }

@@ -78,6 +78,8 @@ export const settings = {
   addGroupWeChat: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT, 'keltrana_kf'),
   /** The stand-in's sandbox for payment and one-tap login on the web build. */
   sandboxUrl: text(process.env.EXPO_PUBLIC_SANDBOX_URL, ''),
+  /** Where a paid course's cover `Img2` lies when it has no `Img`: a CDN path or a full address. */
+  courseCoverBase: text(process.env.EXPO_PUBLIC_COURSE_COVER_BASE, 'ktrn/covers/'),
   /** The picture laid over the wallet's balance card: a CDN path or a full address. */
   walletCardPicture: text(
     process.env.EXPO_PUBLIC_WALLET_CARD_PICTURE,
