@@ -57,3 +57,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePicker = (props: object) => createElement('SystemDatePicker', props);
   return { __esModule: true, default: DateTimePicker };
 });
+
+// The slider is native; tests draw a host element "SystemSlider" that keeps its props.
+jest.mock('@react-native-community/slider', () => {
+  const { createElement } = jest.requireActual('react');
+  const Slider = (props: object) => createElement('SystemSlider', props);
+  return { __esModule: true, default: Slider };
+});

@@ -61,10 +61,10 @@ export function settleOrder(state: State, order: PendingOrder): void {
   const user = state.users.find((u) => u.Id === order.userId);
   if (!user) return;
   if (order.kind === 'course') {
-    const bought = state.paidCourses.get(user.Id) ?? [];
-    if (!bought.includes(order.course.Id))
-      state.paidCourses.set(user.Id, [...bought, order.course.Id]);
-    user.jzCourseBuyTotalNum = state.paidCourses.get(user.Id)?.length ?? 0;
+    const held = state.paidCourses.bought.get(user.Id) ?? [];
+    if (!held.includes(order.course.Id))
+      state.paidCourses.bought.set(user.Id, [...held, order.course.Id]);
+    user.jzCourseBuyTotalNum = state.paidCourses.bought.get(user.Id)?.length ?? 0;
     return;
   }
   if (order.kind === 'recharge') {

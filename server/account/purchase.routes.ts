@@ -93,7 +93,7 @@ export const purchaseRoutes: Routes = {
         level: levelOf(ctx.state.purchases.accompanimentLevels, proId),
       };
     } else if (flag === FLAG_COURSE) {
-      const course = paidCourseById(ctx.baseUrl, proId);
+      const course = paidCourseById(ctx.state, proId);
       if (!course) throw bad('商品不存在');
       // A course is bought once; a second order would take the money again.
       if (boughtBy(ctx).includes(course.Id)) throw bad('您已购买该课程');

@@ -9,7 +9,7 @@ import { coursesFor, seedAnswers } from '../courses/courses.seed';
 import { seedWorks, type Work } from '../courses/works.seed';
 import { freshMallState, type MallState } from '../mall/mall.seed';
 import { freshTestsState, type TestsState } from '../tests/tests.seed';
-import { seedPaidPurchases } from '../paidCourses/paidCourses.seed';
+import { freshPaidCourseState, type PaidCourseState } from '../paidCourses/paidCourses.seed';
 import type { Fault } from './faults';
 import { seedConfig, type ConfigRow, type SeedOptions } from './seed';
 
@@ -68,8 +68,8 @@ export interface State {
   tests: TestsState;
   /** The users' recordings and videos, newest first. */
   works: Work[];
-  /** User Id → the paid courses bought, oldest first. */
-  paidCourses: Map<number, number[]>;
+  /** The paid courses, their lessons' play records, and who bought what. */
+  paidCourses: PaidCourseState;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -93,7 +93,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     mall: freshMallState(seed),
     tests: freshTestsState(),
     works: seedWorks(seed.origin),
-    paidCourses: seedPaidPurchases(),
+    paidCourses: freshPaidCourseState(seed),
     faults: [],
     log: [],
     nextId: 1,

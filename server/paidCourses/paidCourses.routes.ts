@@ -1,34 +1,17 @@
 import { num, page, text, type Ctx, type Routes } from '../core/context';
 import { Codes, fail } from '../core/envelope';
-import {
-  buildPaidCourses,
-  CATEGORIES,
-  CLASS_SEGMENTS,
-  CLASS_SLIDES,
-  materialsOf,
-  POSTGRADUATE,
-  type PaidCourseSeed,
-  type PaidLesson,
-} from './paidCourses.seed';
+import type { State } from '../core/state';
+import { CATEGORIES, materialsOf, POSTGRADUATE, type PaidCourseSeed } from './paidCourses.seed';
 
-const catalogues = new Map<string, PaidCourseSeed[]>();
-
-function coursesFor(origin: string): PaidCourseSeed[] {
-  let courses = catalogues.get(origin);
-  if (!courses) {
-    courses = buildPaidCourses(origin);
-    catalogues.set(origin, courses);
-  }
-  return courses;
-}
+const coursesFor = (state: State) => state.paidCourses.catalogue;
 
 /** The courses `ctx`'s user has bought (none when logged out). */
 export function boughtBy(ctx: Pick<Ctx, 'state' | 'user'>): number[] {
-  return ctx.user ? (ctx.state.paidCourses.get(ctx.user.Id) ?? []) : [];
+  return ctx.user ? (ctx.state.paidCourses.bought.get(ctx.user.Id) ?? []) : [];
 }
 
-export function paidCourseById(origin: string, id: number): PaidCourseSeed | undefined {
-  return coursesFor(origin).find((course) => course.Id === id);
+export function paidCourseById(state: State, id: number): PaidCourseSeed | undefined {
+  return coursesFor(state).find((course) => course.Id === id);
 }
 
 /** A list row: the course without its detail, with `IsBug` for the caller. */
@@ -55,63 +38,14 @@ const SORTS: Record<number, (a: PaidCourseSeed, b: PaidCourseSeed) => number> = 
   4: (a, b) => b.Price - a.Price,
 };
 
-function findLesson(origin: string, lessonId: number) {
-  for (const course of coursesFor(origin)) {
+function findLesson(state: State, lessonId: number) {
+  for (const course of coursesFor(state)) {
     for (const chapter of course.DirList) {
       const lesson = chapter.Children.find((l) => l.Id === lessonId);
       if (lesson) return { course, lesson };
     }
   }
   return undefined;
-}
-
-/** The play record of a lesson: a recorded class, or a postgraduate lesson's single video. */
-function playRecord(origin: string, course: PaidCourseSeed, lesson: PaidLesson) {
-  const media = `${origin}/cdn/media`;
-  const CesImg = `${origin}/cdn/ktrn/assets/class-poster.png`;
-  if (course.CtPid === POSTGRADUATE) {
-    return { CesImg, PlayUrl: '', M3u8: '', PlayJson: '', Url: `${media}/video-1.mp4` };
-  }
-  // The last lesson of a course has no slides.
-  const slides = lesson.Id % 100 === 4 ? '' : JSON.stringify(slideData(origin));
-  return {
-    CesImg,
-    PlayUrl: `${media}/class-1`,
-    M3u8: JSON.stringify(CLASS_SEGMENTS),
-    PlayJson: slides,
-    Url: '',
-  };
-}
-
-/** Slide data as the class recorder writes it: the pages under the module "document". */
-function slideData(origin: string) {
-  return {
-    url: `${origin}/cdn/ktrn/assets/`,
-    conf: {
-      module: [
-        { name: 'video' },
-        {
-          name: 'document',
-          document: [
-            {
-              page: CLASS_SLIDES.slice(0, 2).map(([start, stop], i) => ({
-                starttimestamp: start,
-                stoptimestamp: String(stop),
-                hls: `class-slide-${i + 1}.png`,
-              })),
-            },
-            {
-              page: CLASS_SLIDES.slice(2).map(([start, stop], i) => ({
-                starttimestamp: String(start),
-                stoptimestamp: stop,
-                hls: `class-slide-${i + 3}.png`,
-              })),
-            },
-          ],
-        },
-      ],
-    },
-  };
 }
 
 /**
@@ -126,7 +60,7 @@ export const paidCourseRoutes: Routes = {
     const ctPid = num(body, 'CtPid', 0);
     const ctId = num(body, 'CtId', 0);
     const title = text(body, 'Title');
-    const rows = coursesFor(ctx.baseUrl)
+    const rows = coursesFor(ctx.state)
       .filter((c) => (ctPid === 0 ? c.CtPid !== POSTGRADUATE : c.CtPid === ctPid))
       .filter((c) => ctId === 0 || c.CtId === ctId)
       .filter((c) => title === '' || c.Title.includes(title))
@@ -142,7 +76,7 @@ export const paidCourseRoutes: Routes = {
     const bought = boughtBy(ctx);
     const title = text(ctx.body, 'Title');
     const rows = bought
-      .map((id) => paidCourseById(ctx.baseUrl, id))
+      .map((id) => paidCourseById(ctx.state, id))
       .filter((c): c is PaidCourseSeed => c !== undefined && c.Title.includes(title));
     return page(
       rows.map((c) => row(c, bought)),
@@ -151,28 +85,31 @@ export const paidCourseRoutes: Routes = {
   },
 
   'POST/app/jzcourse/detail': (ctx) => {
-    const course = paidCourseById(ctx.baseUrl, num(ctx.body, 'Id', NaN));
+    const course = paidCourseById(ctx.state, num(ctx.body, 'Id', NaN));
     if (!course) return fail(Codes.notFound, '课程不存在');
     return {
       ...row(course, boughtBy(ctx)),
       Desc: course.Desc,
       DescImg: course.DescImg,
-      DirList: structuredClone(course.DirList),
+      DirList: course.DirList.map((chapter) => ({
+        Title: chapter.Title,
+        Children: chapter.Children.map(({ Play: _play, ...lesson }) => ({ ...lesson })),
+      })),
     };
   },
 
   'POST/app/jzcourse/sub': (ctx) => {
-    const found = findLesson(ctx.baseUrl, num(ctx.body, 'Id', NaN));
+    const found = findLesson(ctx.state, num(ctx.body, 'Id', NaN));
     if (!found) return fail(Codes.notFound, '课程不存在');
     const { course, lesson } = found;
     if (lesson.PayType === 1 && !boughtBy(ctx).includes(course.Id)) {
       return fail(Codes.forbidden, '请购买课程');
     }
-    return playRecord(ctx.baseUrl, course, lesson);
+    return { ...lesson.Play };
   },
 
   'POST/app/jzcourse/infos': (ctx) => {
-    const found = findLesson(ctx.baseUrl, num(ctx.body, 'DirId', NaN));
+    const found = findLesson(ctx.state, num(ctx.body, 'DirId', NaN));
     if (!found) return [];
     return materialsOf(found.lesson.Id);
   },

@@ -7,12 +7,22 @@
 /** `CtPid` of the postgraduate category. */
 export const POSTGRADUATE = 200;
 
+/** What "POST/app/jzcourse/sub" answers for a lesson. */
+export interface LessonPlay {
+  CesImg: string;
+  PlayUrl: string;
+  M3u8: string;
+  PlayJson: string;
+  Url: string;
+}
+
 export interface PaidLesson {
   Id: number;
   Title: string;
   PayType: number;
   LiveTime: string;
   SpName: string;
+  Play: LessonPlay;
 }
 
 export interface PaidCourseSeed {
@@ -74,34 +84,77 @@ export const CLASS_SLIDES: [number, number][] = [
   [12, 16],
 ];
 
-const lessons = (courseId: number, postgraduate: boolean) => {
-  const id = (n: number) => courseId * 100 + n;
+/** Slide data as the class recorder writes it: the pages under the module "document". */
+function slideData(origin: string) {
+  return {
+    url: `${origin}/cdn/ktrn/assets/`,
+    conf: {
+      module: [
+        { name: 'video' },
+        {
+          name: 'document',
+          document: [
+            {
+              page: CLASS_SLIDES.slice(0, 2).map(([start, stop], i) => ({
+                starttimestamp: start,
+                stoptimestamp: String(stop),
+                hls: `class-slide-${i + 1}.png`,
+              })),
+            },
+            {
+              page: CLASS_SLIDES.slice(2).map(([start, stop], i) => ({
+                starttimestamp: String(start),
+                stoptimestamp: stop,
+                hls: `class-slide-${i + 3}.png`,
+              })),
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+/**
+ * A lesson's play record: a postgraduate lesson's single video, or the sample recorded
+ * class, with slides but for the last lesson of a course.
+ */
+function playOf(origin: string, postgraduate: boolean, n: number): LessonPlay {
+  const media = `${origin}/cdn/media`;
+  const CesImg = `${origin}/cdn/ktrn/assets/class-poster.png`;
+  if (postgraduate)
+    return { CesImg, PlayUrl: '', M3u8: '', PlayJson: '', Url: `${media}/video-1.mp4` };
+  return {
+    CesImg,
+    PlayUrl: `${media}/class-1`,
+    M3u8: JSON.stringify(CLASS_SEGMENTS),
+    PlayJson: n === 4 ? '' : JSON.stringify(slideData(origin)),
+    Url: '',
+  };
+}
+
+const lessons = (origin: string, courseId: number, postgraduate: boolean) => {
   const speaker = postgraduate ? '赵教授' : '李老师';
+  const lesson = (n: number, Title: string, PayType: number): PaidLesson => ({
+    Id: courseId * 100 + n,
+    Title,
+    PayType,
+    LiveTime: '00:00:16',
+    SpName: speaker,
+    Play: playOf(origin, postgraduate, n),
+  });
   return [
     {
       Title: '第一章 课程导学',
-      Children: [
-        { Id: id(1), Title: '导学：怎样备考', PayType: 2, LiveTime: '00:00:16', SpName: speaker },
-        { Id: id(2), Title: '考试大纲解读', PayType: 1, LiveTime: '00:00:16', SpName: speaker },
-      ],
+      Children: [lesson(1, '导学：怎样备考', 2), lesson(2, '考试大纲解读', 1)],
     },
     {
       Title: '第二章 核心考点',
-      Children: [
-        { Id: id(3), Title: '高频考点精讲', PayType: 1, LiveTime: '00:00:16', SpName: speaker },
-      ],
+      Children: [lesson(3, '高频考点精讲', 1)],
     },
     {
       Title: '第三章 真题演练',
-      Children: [
-        {
-          Id: id(4),
-          Title: '真题讲评（无课件）',
-          PayType: 0,
-          LiveTime: '00:00:16',
-          SpName: speaker,
-        },
-      ],
+      Children: [lesson(4, '真题讲评（无课件）', 0)],
     },
   ];
 };
@@ -149,17 +202,26 @@ export function buildPaidCourses(origin: string): PaidCourseSeed[] {
       CtPid,
       CtId,
       Rank,
-      DirList: Id === 6 ? [] : lessons(Id, CtPid === POSTGRADUATE),
+      DirList: Id === 6 ? [] : lessons(origin, Id, CtPid === POSTGRADUATE),
     }),
   );
 }
 
-/** The courses each user has bought at the start. */
-export function seedPaidPurchases(): Map<number, number[]> {
-  return new Map([
-    [10001, [2, 4, 5]],
-    [10003, [1]],
-  ]);
+export interface PaidCourseState {
+  catalogue: PaidCourseSeed[];
+  /** User Id → the courses bought, oldest first. */
+  bought: Map<number, number[]>;
+}
+
+/** The catalogue, and the courses each user has bought at the start. */
+export function freshPaidCourseState({ origin }: { origin: string }): PaidCourseState {
+  return {
+    catalogue: buildPaidCourses(origin),
+    bought: new Map([
+      [10001, [2, 4, 5]],
+      [10003, [1]],
+    ]),
+  };
 }
 
 /** The materials of a lesson: the first lesson of each chapter has two, the others none. */

@@ -15,6 +15,7 @@ const palette = {
   grey450: '#ccc',
   grey500: '#aaa',
   grey600: '#999',
+  grey700: '#555',
   grey900: '#333',
 
   slate50: '#F7F9FC',

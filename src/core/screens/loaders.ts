@@ -60,4 +60,9 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Course/Recording': () => import('@/pages/Course/Recording'),
   'Course/RecordEnd': () => import('@/pages/Course/RecordEnd'),
   'Course/UploadVideo': () => import('@/pages/Course/UploadVideo'),
+  // paid video courses
+  Course: () => import('@/pages/Course'),
+  'Course/PostgraduateCourse': () => import('@/pages/Course/PostgraduateCourse'),
+  'Course/CourseDetails': () => import('@/pages/Course/CourseDetails'),
+  'Course/CourseDetailsVideo': () => import('@/pages/Course/CourseDetailsVideo'),
 };

@@ -73,3 +73,15 @@ export function timeAgo(date: string | number | Date): string {
   const band = BANDS.find((b) => age < b.below) ?? BANDS[BANDS.length - 1];
   return pluralize(Math.floor(age / band.unit), band.text);
 }
+
+/**
+ * Hours, minutes and seconds of a number of seconds, each at least two digits,
+ * joined by ":"; hours take as many digits as they need ("100:00:00"). Fractions
+ * are cut off; a negative or unreadable number reads as "00:00:00".
+ */
+export function formatTime(seconds: number): string {
+  const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  return [hours, minutes, total % 60].map(pad).join(':');
+}

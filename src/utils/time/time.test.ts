@@ -1,4 +1,4 @@
-import { calcTime, parseDate, secondToTime, timeAgo, timeToNumber } from '@/utils/time';
+import { formatTime, calcTime, parseDate, secondToTime, timeAgo, timeToNumber } from '@/utils/time';
 
 describe('timeToNumber', () => {
   it.each([
@@ -97,5 +97,19 @@ describe('parseDate', () => {
     expect(parseDate('2024-01-02 03:04:05')).toBe(new Date(2024, 0, 2, 3, 4, 5).getTime());
     expect(parseDate('2024-01-02T03:04:05.12')).toBe(new Date(2024, 0, 2, 3, 4, 5, 120).getTime());
     expect(parseDate('2024-01-02T03:04:05Z')).toBe(Date.UTC(2024, 0, 2, 3, 4, 5));
+  });
+});
+
+describe('formatTime', () => {
+  it.each([
+    [65.5, '00:01:05'],
+    [0, '00:00:00'],
+    [360000, '100:00:00'],
+    [3725, '01:02:05'],
+    [59.9, '00:00:59'],
+    [-3, '00:00:00'],
+    [NaN, '00:00:00'],
+  ])('writes %d seconds as %s', (seconds, text) => {
+    expect(formatTime(seconds)).toBe(text);
   });
 });

@@ -1,0 +1,153 @@
+// The state of a recorded class's replay and how each event of the player, the bar and
+// the floating window changes it. Pure: the screen's hook sends the requests and hands
+// the player the seeks asked for here.
+
+import type { Id } from '@/core/read';
+import type { LessonPlayInfo } from '@/features/paidCourses/records';
+import {
+  lessonTime,
+  planSeek,
+  progressPercent,
+  segmentSource,
+  slideAt,
+  type ClassPlay,
+  type HlsSegment,
+  type SlideData,
+} from '@/features/paidCourses/replay';
+
+export interface ReplayState {
+  itemDetail: LessonPlayInfo | null;
+  currentId: Id | null;
+  slides: SlideData | null;
+  segments: HlsSegment[];
+  /** The lesson's total in seconds; 0 hides the bar. */
+  duration: number;
+  /** The segment loaded in the player. */
+  index: number;
+  /** The address loaded in the player. */
+  playUrl: string;
+  /** The player is held. */
+  paused: boolean;
+  /** The lesson time last reported, in seconds. */
+  time: number;
+  /** The bar, 0 to 100. */
+  progressValue: number;
+  dragging: boolean;
+  imageSrc: string;
+  /** Seconds to seek to once the source just set has loaded. */
+  pendingSeek: number | null;
+  /** A seek for the player to make now; `id` tells one from the next. */
+  seek: { seconds: number; id: number } | null;
+  scrollEnabled: boolean;
+}
+
+export const initialReplay: ReplayState = {
+  itemDetail: null,
+  currentId: null,
+  slides: null,
+  segments: [],
+  duration: 0,
+  index: 0,
+  playUrl: '',
+  paused: false,
+  time: 0,
+  progressValue: 0,
+  dragging: false,
+  imageSrc: '',
+  pendingSeek: null,
+  seek: null,
+  scrollEnabled: true,
+};
+
+export type ReplayEvent =
+  | { type: 'lesson'; id: Id; info: LessonPlayInfo; play: ClassPlay }
+  | { type: 'progress'; currentTime: number }
+  | { type: 'slidingStart' }
+  | { type: 'valueChange'; value: number }
+  | { type: 'slidingComplete'; value: number }
+  | { type: 'load' }
+  | { type: 'end' }
+  | { type: 'togglePlay' }
+  /** The platform would not play (a browser's autoplay rule): the screen counts itself paused. */
+  | { type: 'refused' }
+  | { type: 'pressIn' }
+  | { type: 'release' };
+
+const seekNow = (state: ReplayState, seconds: number): ReplayState['seek'] => ({
+  seconds,
+  id: (state.seek?.id ?? 0) + 1,
+});
+
+export function replayReducer(state: ReplayState, event: ReplayEvent): ReplayState {
+  switch (event.type) {
+    case 'lesson': {
+      const { play } = event;
+      // A new lesson starts from its first segment with its own slides only; a seek still
+      // waiting for the earlier lesson's source is dropped. The paused state stays.
+      return {
+        ...state,
+        itemDetail: event.info,
+        currentId: event.id,
+        slides: play.slides,
+        segments: play.segments,
+        duration: play.duration,
+        index: 0,
+        playUrl: play.firstSource,
+        time: 0,
+        progressValue: 0,
+        imageSrc: '',
+        pendingSeek: null,
+        // The same address would not load again: it is moved back to its start instead.
+        seek: play.firstSource === state.playUrl && state.playUrl !== '' ? seekNow(state, 0) : null,
+      };
+    }
+    case 'progress': {
+      const t = lessonTime(state.segments, state.index, event.currentTime);
+      const slide = slideAt(state.slides, t);
+      return {
+        ...state,
+        time: t,
+        progressValue: state.dragging ? state.progressValue : progressPercent(t, state.duration),
+        imageSrc: slide !== null && slide !== state.imageSrc ? slide : state.imageSrc,
+      };
+    }
+    case 'slidingStart':
+      return { ...state, dragging: true };
+    case 'valueChange':
+      return { ...state, progressValue: event.value };
+    case 'slidingComplete': {
+      const value = Math.min(100, Math.max(0, event.value));
+      const playUrl = state.itemDetail?.PlayUrl ?? '';
+      const plan = planSeek(state.segments, playUrl, value, state.index, state.playUrl);
+      const released = { ...state, progressValue: value, dragging: false };
+      if (!plan) return released;
+      // Whether the source changes decides: the same source seeks now, another after its load.
+      if (plan.source === state.playUrl) {
+        return { ...released, pendingSeek: null, seek: seekNow(state, plan.offset) };
+      }
+      return { ...released, playUrl: plan.source, index: plan.index, pendingSeek: plan.offset };
+    }
+    case 'load':
+      if (state.pendingSeek === null) return state;
+      // A new source starts at its beginning: a seek to 0 needs nothing.
+      return {
+        ...state,
+        pendingSeek: null,
+        seek: state.pendingSeek !== 0 ? seekNow(state, state.pendingSeek) : state.seek,
+      };
+    case 'end': {
+      const next = state.segments[state.index + 1];
+      const playUrl = state.itemDetail?.PlayUrl ?? '';
+      if (!next) return state;
+      return { ...state, index: state.index + 1, playUrl: segmentSource(playUrl, next) };
+    }
+    case 'togglePlay':
+      return { ...state, paused: !state.paused };
+    case 'refused':
+      return { ...state, paused: true };
+    case 'pressIn':
+      return { ...state, paused: true, scrollEnabled: false };
+    case 'release':
+      return { ...state, paused: false, scrollEnabled: true };
+  }
+}

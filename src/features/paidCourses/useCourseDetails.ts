@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { hideLoading, pay, showLoading } from '@/core/dialog';
+import { readNumber, type Id } from '@/core/read';
+import { router } from '@/core/router/router';
+import { OrderFlag } from '@/features/account/api';
+import { isLoggedIn } from '@/features/account/session';
+import { paidCourseReplies } from '@/features/paidCourses/api';
+import { useLatestRequest } from '@/features/shared/useLatestRequest';
+import {
+  isBought,
+  priceText,
+  readPaidCourse,
+  type CourseLesson,
+  type PaidCourse,
+} from '@/features/paidCourses/records';
+
+/** A course id from route params, as the server takes it. */
+export const courseIdOf = (id: unknown) => readNumber(id, 0);
+
+/**
+ * A paid course's detail: loaded on opening and at every change of its id, and again
+ * after a successful payment; the purchase through the pay sheet; the lesson players.
+ */
+export function useCourseDetails(id: Id, postgraduate: unknown) {
+  const courseId = courseIdOf(id);
+  const [detail, setDetail] = useState<PaidCourse>(() => readPaidCourse({}));
+  const request = useLatestRequest();
+
+  const load = useCallback(() => {
+    void showLoading();
+    return request
+      .send('POST/app/jzcourse/detail', { Id: courseId }, (data) =>
+        setDetail(paidCourseReplies['POST/app/jzcourse/detail'](data)),
+      )
+      .finally(() => void hideLoading());
+  }, [request, courseId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const buy = useCallback(() => {
+    if (isBought(detail)) return;
+    // The pay sheet asks the server for the balance: without a login there is none to ask.
+    if (!isLoggedIn()) {
+      router.push('Login');
+      return;
+    }
+    void pay({
+      amount: priceText(detail.Price),
+      desc: '课程购买',
+      getOrderInfo: (args) =>
+        $.request['POST/app/csorder/buy']({
+          ...args,
+          Flag: OrderFlag.paidCourse,
+          ProId: courseId,
+        }).then(([data]) => data),
+      onPaymentCallbacks: (result) => {
+        if (result.success === true) void load();
+      },
+    });
+  }, [detail, courseId, load]);
+
+  // Only `true` itself picks the single-video player (a text "true" converts to no number).
+  const player =
+    Number(postgraduate) === 1 ? 'PostgraduateCourseDetailsVideo' : 'CourseDetailsVideo';
+  const openLesson = useCallback(
+    (lesson: CourseLesson, chapterIndex: number) =>
+      router.push(player, { Id: courseId, itemId: lesson.Id, openIndex: chapterIndex }),
+    [player, courseId],
+  );
+
+  return { detail, buy, openLesson };
+}
