@@ -44,16 +44,16 @@ run([
 // The accompaniment of the singing lessons: 4 s, so a take over it ends soon.
 run(['-f', 'lavfi', '-i', TUNE + '4', '-ac', '1', '-b:a', '32k', join(out, 'accompaniment-1.mp3')]);
 
-// A 6 s video with a tone, small enough to commit.
-const video = [
+/** A test pattern of `seconds` with a tone, at `rate` bits a second: small enough to commit. */
+const videoOf = (seconds, rate) => [
   '-f',
   'lavfi',
   '-i',
-  'testsrc=size=320x180:rate=15:duration=6',
+  `testsrc=size=320x180:rate=15:duration=${seconds}`,
   '-f',
   'lavfi',
   '-i',
-  TUNE + '6',
+  TUNE + seconds,
   '-c:v',
   'libx264',
   '-profile:v',
@@ -61,7 +61,7 @@ const video = [
   '-pix_fmt',
   'yuv420p',
   '-b:v',
-  '150k',
+  rate,
   '-c:a',
   'aac',
   '-ac',
@@ -70,11 +70,9 @@ const video = [
   '32k',
   '-shortest',
 ];
-run([...video, '-movflags', '+faststart', join(out, 'video-1.mp4')]);
 
-// The same video as HLS: a playlist, its init segment and 2 s fragmented MP4 segments.
-run([
-  ...video,
+/** HLS output: the playlist `name`.m3u8 in `dir`, its init segment and 2 s fragmented MP4 segments. */
+const hlsSet = (dir, name) => [
   '-g',
   '30',
   '-f',
@@ -86,11 +84,17 @@ run([
   '-hls_segment_type',
   'fmp4',
   '-hls_fmp4_init_filename',
-  'video-1-init.mp4',
+  `${name}-init.mp4`,
   '-hls_segment_filename',
-  join(out, 'hls', 'video-1-%d.m4s'),
-  join(out, 'hls', 'video-1.m3u8'),
-]);
+  join(dir, `${name}-%d.m4s`),
+  join(dir, `${name}.m3u8`),
+];
+
+// A 6 s video, and the same video as HLS.
+const video = videoOf(6, '150k');
+run([...video, '-movflags', '+faststart', join(out, 'video-1.mp4')]);
+run([...video, ...hlsSet(join(out, 'hls'), 'video-1')]);
+
 // A recorded class: three HLS playlists of 6, 6 and 4 s, played one after another as one
 // lesson (their lengths are those the paid-course seed gives its segments). Each shows
 // the test pattern with its own clock, so a seek can be told by the picture.
@@ -101,46 +105,7 @@ for (const [name, seconds] of [
   ['record2', 6],
   ['record3', 4],
 ]) {
-  run([
-    '-f',
-    'lavfi',
-    '-i',
-    `testsrc=size=320x180:rate=15:duration=${seconds}`,
-    '-f',
-    'lavfi',
-    '-i',
-    TUNE + seconds,
-    '-c:v',
-    'libx264',
-    '-profile:v',
-    'baseline',
-    '-pix_fmt',
-    'yuv420p',
-    '-b:v',
-    '120k',
-    '-c:a',
-    'aac',
-    '-ac',
-    '1',
-    '-b:a',
-    '32k',
-    '-shortest',
-    '-g',
-    '30',
-    '-f',
-    'hls',
-    '-hls_time',
-    '2',
-    '-hls_list_size',
-    '0',
-    '-hls_segment_type',
-    'fmp4',
-    '-hls_fmp4_init_filename',
-    `${name}-init.mp4`,
-    '-hls_segment_filename',
-    join(classDir, `${name}-%d.m4s`),
-    join(classDir, `${name}.m3u8`),
-  ]);
+  run([...videoOf(seconds, '120k'), ...hlsSet(classDir, name)]);
 }
 
 console.log('media written to', out);

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { callsOf, consentGiven, resetStandIn, shown, startLoggedIn, waitForTabs } from './support';
+
+const NEWCOMER = '13700137000'; // nothing bought, 500.00 coins, pay password 123456
+
+test.beforeEach(async ({ page, request }) => {
+  await resetStandIn(request);
+  await consentGiven(page);
+});
+
+/** The ids of the course cards shown, top first. */
+async function shownCourses(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="paid-course-"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^paid-course-\d+$/.test(id)).map((id) => id.slice(12));
+}
+
+async function search(page: Page, text: string) {
+  const field = shown(page, 'search-bar-input');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+test('the catalogue searches by name and filters by category, level and order', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForTabs(page);
+  await shown(page, 'home-tile-Course').click();
+  await expect(shown(page, 'header-title')).toHaveText('考编视频');
+  await expect.poll(() => shownCourses(page)).toEqual(['1', '4', '2', '3']);
+
+  await search(page, '面试');
+  await expect.poll(() => shownCourses(page)).toEqual(['2']);
+  await search(page, '');
+  await expect.poll(() => shownCourses(page)).toEqual(['1', '4', '2', '3']);
+
+  await shown(page, 'filter-CtPid').click();
+  await shown(page, 'choice-CtPid-101').click();
+  await expect.poll(() => shownCourses(page)).toEqual(['1', '4', '2']);
+  await shown(page, 'filter-CtId').click();
+  await shown(page, 'choice-CtId-1011').click();
+  await expect.poll(() => shownCourses(page)).toEqual(['1', '4']);
+  await shown(page, 'filter-Sort').click();
+  await shown(page, 'choice-Sort-3').click();
+  await expect(shown(page, 'filter-Sort')).toHaveText(/价格最低/);
+  await expect.poll(() => shownCourses(page)).toEqual(['4', '1']);
+});
+
+test('a paid course bought by the balance opens its lessons, which replay with their slides and seek across segments', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await startLoggedIn(page, request, NEWCOMER);
+  await shown(page, 'home-tile-Course').click();
+  await shown(page, 'paid-course-1').click();
+  await expect(shown(page, 'course-title')).toHaveText('音乐教师招聘笔试精讲');
+  await shown(page, 'tab-2').click();
+  await shown(page, 'lesson-102').click();
+  await expect(page.getByTestId('toast')).toHaveText('请购买课程');
+
+  await shown(page, 'buy-course').click();
+  await expect(page.getByTestId('pay-amount')).toHaveText('¥199');
+  await page.getByText('500.00 音乐币').click();
+  await page.getByTestId('pay-confirm').click();
+  await page.getByTestId('pay-password-input').fill('123456');
+  await page.getByTestId('pay-password-confirm').click();
+  await expect(shown(page, 'buy-course')).toHaveText('已购买');
+  const [order] = await callsOf(request, 'POST/app/csorder/buy');
+  expect(order.body).toMatchObject({ PayType: 4, Platform: 1, Flag: 5, ProId: 1 });
+
+  // The lesson for buyers only now opens and plays its recorded class.
+  await shown(page, 'lesson-102').click();
+  await expect(shown(page, 'header-title')).toHaveText('课程播放');
+  await expect(shown(page, 'replay-duration')).toHaveText('00:00:16');
+  const video = page.locator('video').filter({ visible: true });
+  if ((await shown(page, 'replay-play').getAttribute('aria-label')) === '播放') {
+    await shown(page, 'replay-play').click();
+  }
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
+  const slide = () => shown(page, 'replay-slide').locator('img').getAttribute('src');
+  await expect.poll(slide, { timeout: 15_000 }).toContain('class-slide-1.png');
+  await expect.poll(slide, { timeout: 15_000 }).toContain('class-slide-2.png');
+
+  // The middle of the bar: 8 s, two seconds into the second segment.
+  const bar = await shown(page, 'replay-slider').boundingBox();
+  if (!bar) throw new Error('no slider');
+  await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+  await expect(video).toHaveAttribute('data-source', /\/class-1\/hls\/record2\.m3u8$/);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(2);
+  await expect(shown(page, 'replay-time')).toHaveText(/^00:00:(08|09|10)$/, { timeout: 15_000 });
+  await expect.poll(slide, { timeout: 15_000 }).toContain('class-slide-3.png');
+
+  // The material sheet lists the lesson's material.
+  await shown(page, 'chapter-header-0').click();
+  await shown(page, 'chapter-header-0').click();
+  await shown(page, 'material-101').click();
+  await expect(shown(page, 'material-row-1011')).toHaveText(/课件讲义（第1课）/);
+});
