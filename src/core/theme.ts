@@ -49,6 +49,8 @@ const palette = {
   indigo: '#371faf',
   azure: '#408ef4',
   orange: '#FF7D00',
+  amber: '#FF8D1A',
+  jade: '#43CF7C',
 
   overlay30: 'rgba(0, 0, 0, 0.3)',
   overlay40: 'rgba(0, 0, 0, 0.4)',
@@ -112,6 +114,11 @@ export const colors = {
   location: palette.azure,
   /** The "默认" mark of the default shipping address. */
   defaultMark: palette.orange,
+  /** The kind labels of paid courses: plain, pass guaranteed, refund on failure, offer. */
+  courseKindPlain: palette.grey500,
+  courseKindPass: palette.jade,
+  courseKindRefund: palette.amber,
+  courseKindOffer: palette.red,
 
   /** The tag of a question with any number of right options. */
   indefinite: palette.blue,

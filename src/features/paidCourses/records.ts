@@ -4,6 +4,7 @@
 
 import { hasId, isRecord, readNumber, readRecords, readText, type Id } from '@/core/read';
 import { settings } from '@/core/env';
+import { colors } from '@/core/theme';
 
 /** One lesson of a chapter. */
 export interface CourseLesson {
@@ -145,10 +146,10 @@ export function readPlayInfo(value: unknown): LessonPlayInfo | null {
 
 /** The kinds of course, in order; the first is the one shown without a label. */
 export const typeOptions = [
-  { value: 1, label: '普通', backColor: '#aaa' },
-  { value: 2, label: '协议保过', backColor: '#43CF7C' },
-  { value: 3, label: '不过退款', backColor: '#FF8D1A' },
-  { value: 4, label: '限时优惠', backColor: '#EC2E20' },
+  { value: 1, label: '普通', backColor: colors.courseKindPlain },
+  { value: 2, label: '协议保过', backColor: colors.courseKindPass },
+  { value: 3, label: '不过退款', backColor: colors.courseKindRefund },
+  { value: 4, label: '限时优惠', backColor: colors.courseKindOffer },
 ] as const;
 
 export type CourseKind = (typeof typeOptions)[number];
