@@ -46,6 +46,9 @@ export const glyphs = {
   's-fenxiang': { icon: 'share-variant', code: 0xf0497 },
   's-bofangicon': { icon: 'play', code: 0xf040a },
   's-shangchuan': { icon: 'upload', code: 0xf0552 },
+  's-gouwuche': { icon: 'cart-outline', code: 0xf0111 },
+  's-remen': { icon: 'fire', code: 0xf0238 },
+  's-wancheng': { icon: 'check-circle-outline', code: 0xf05e1 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

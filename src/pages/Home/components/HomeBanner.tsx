@@ -10,17 +10,12 @@ import {
 import { BBImage } from '@/components/base';
 import { radii, spacing } from '@/core/theme';
 import type { HomeBannerItem } from '@/features/catalogue/home';
+import { pageAt } from '@/utils/pager';
 
 export const BANNER_INTERVAL_MS = 5000;
 
 /** The banner page's width in design units: the content column. */
 const PAGE_UNITS = 702;
-
-/** The page an offset shows, kept inside the list (no NaN before layout, none past the end). */
-export function pageAt(offset: number, pageWidth: number, count: number): number {
-  if (!(pageWidth > 0) || !Number.isFinite(offset) || count < 1) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
-}
 
 /** The banner carousel: one step every 5 s, from wherever a swipe left it. */
 export default function HomeBanner({ banners }: { banners: HomeBannerItem[] }) {
