@@ -63,7 +63,9 @@ export default function ProductDetails({ route }: ScreenProps<'ProductDetails'>)
             <Text style={styles.muted}>运费</Text>
             <Text style={styles.freightText}>免运费</Text>
           </View>
-          <Text style={styles.title}>商品详情</Text>
+          <Text style={styles.title} testID="product-detail-title">
+            商品详情
+          </Text>
           {product.DetailImgs.map((picture, index) => (
             <VVImg key={`${index}-${picture}`} src={picture} />
           ))}
