@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
@@ -7,13 +6,10 @@ import Icon from '@/components/Icon';
 import PageFrame from '@/components/PageFrame';
 import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import CartIcon from '@/features/mall/components/CartIcon';
+import ProductList from '@/features/mall/components/ProductList';
 import { hotProducts } from '@/features/mall/hotProducts';
 import MallCategoryEntries from '@/pages/Mall/components/MallCategoryEntries';
-
-// Shared with the other mall screens, so each comes as a chunk of its own rather
-// than with the code every screen loads at start.
-const CartIcon = lazy(() => import('@/features/mall/components/CartIcon'));
-const ProductList = lazy(() => import('@/features/mall/components/ProductList'));
 
 function HotTitle() {
   return (
@@ -38,22 +34,18 @@ export default function Mall() {
           <Icon name="s-sousuo" size={$.pxToDp(32)} color={colors.textSecondary} />
           <Text style={styles.pillText}>搜索商品</Text>
         </Clickable>
-        <Suspense fallback={<View style={styles.cartSpace} />}>
-          <CartIcon />
-        </Suspense>
+        <CartIcon />
       </View>
-      <Suspense fallback={null}>
-        <ProductList
-          testID="hot-products"
-          onService={hotProducts}
-          ListHeaderComponent={
-            <>
-              <MallCategoryEntries />
-              <HotTitle />
-            </>
-          }
-        />
-      </Suspense>
+      <ProductList
+        testID="hot-products"
+        onService={hotProducts}
+        ListHeaderComponent={
+          <>
+            <MallCategoryEntries />
+            <HotTitle />
+          </>
+        }
+      />
     </PageFrame>
   );
 }
@@ -82,8 +74,6 @@ const styles = StyleSheet.create({
     fontSize: $.pxToDp(fontSizes.base),
     color: colors.textPlaceholder,
   },
-  // the cart icon's place while its code arrives
-  cartSpace: { width: $.pxToDp(70), height: $.pxToDp(64) },
   title: {
     flexDirection: 'row',
     alignItems: 'center',

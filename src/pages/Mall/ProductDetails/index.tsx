@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
@@ -8,16 +8,13 @@ import PageFrame from '@/components/PageFrame';
 import VVImg from '@/components/VVImg';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import type { CartIconHandle } from '@/features/mall/components/CartIcon';
+import CartIcon, { type CartIconHandle } from '@/features/mall/components/CartIcon';
 import { formatMoney } from '@/features/mall/money';
 import { useProductDetail } from '@/features/mall/useProductDetail';
 import BannerPager from '@/pages/Mall/ProductDetails/components/BannerPager';
 import ProductFooter, {
   PRODUCT_FOOTER_HEIGHT,
 } from '@/pages/Mall/ProductDetails/components/ProductFooter';
-
-// Shared with the Mall tab: a chunk of its own, not part of the code loaded at start.
-const CartIcon = lazy(() => import('@/features/mall/components/CartIcon'));
 
 const TAGS = ['正品保障', '最低价保证'];
 
@@ -28,14 +25,7 @@ export default function ProductDetails({ route }: ScreenProps<'ProductDetails'>)
   const { product } = detail;
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>
-      <HeaderBar
-        title="商品详情"
-        rightView={
-          <Suspense fallback={null}>
-            <CartIcon ref={cartIcon} />
-          </Suspense>
-        }
-      />
+      <HeaderBar title="商品详情" rightView={<CartIcon ref={cartIcon} />} />
       <LoadGate onInit={detail.load}>
         <ScrollView testID="product-page" contentContainerStyle={styles.content}>
           <BannerPager banners={product.Banners} />
