@@ -259,4 +259,10 @@ test('from the Mall tab: a product searched and added to the cart, another bough
   await done.getByTestId('confirm-cancel').click();
   await expect(shown(page, 'header-title')).toHaveText('商品详情');
   await expect(shown(page, 'cart-count')).toHaveText('4');
+  // Back on the tab, its count is asked for again.
+  await shown(page, 'header-back').click();
+  await shown(page, 'header-back').click();
+  await expect(shown(page, 'header-title')).toHaveText('商城');
+  await expect(shown(page, 'cart-count')).toHaveText('4');
+  expect((await callsOf(request, 'POST/app/mallCart/num')).length).toBeGreaterThanOrEqual(5);
 });

@@ -38,10 +38,11 @@ export function useProductSearch(cid: ProductCategory | undefined) {
     [cid],
   );
 
-  const search = useCallback((text: string) => {
+  // Not waited for: "搜索" would stay held while the page loads, and a search made then be lost.
+  const search = useCallback((text: string): void => {
     searched.current = text;
     Keyboard.dismiss();
-    return list.current?.onRefresh({ Page: 1 }) ?? Promise.resolve();
+    void list.current?.onRefresh({ Page: 1 });
   }, []);
 
   return [list, { onService, search }] as const;

@@ -119,12 +119,14 @@ describe('MallSearch', () => {
     expect((await searches()).at(-1)).toEqual({ Page: 2, PageSize: 10, Name: '乐谱', Cid: 1 });
   });
 
-  it('runs a search made while a page is on its way, and drops that page', async () => {
-    await server.fault('POST/app/mallProduct/list', { kind: 'slow', delay: 600 });
+  it('runs every search made while a page is on its way, and drops the pages of older ones', async () => {
+    await server.fault('POST/app/mallProduct/list', { kind: 'slow', delay: 1200, times: 2 });
     await open({ Cid: 1 });
-    // The first page is still on its way when the user searches.
+    // The first page is still on its way when the user searches, and again while that search loads.
+    await typeAndSearch('曲集');
+    await settle(DEFAULT_WAIT + 100);
     await typeAndSearch('教程');
-    await settle(900);
+    await settle(1500);
     await eventually(() => expect(names()).toEqual(['product-301', 'product-302']));
     expect(await searches()).toEqual([
       { Page: 1, PageSize: 10, Name: '', Cid: 1 },
