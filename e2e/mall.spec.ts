@@ -20,6 +20,28 @@ async function api<T>(request: APIRequestContext, token: string, key: string, da
   return body.Data;
 }
 
+/** Pays the open pay sheet's `amount` by the balance with the seeded pay password. */
+async function payByBalance(page: Page, amount: string) {
+  await expect(page.getByTestId('pay-sheet')).toBeVisible();
+  await expect(page.getByTestId('pay-amount')).toHaveText(`¥${amount}`);
+  await page.getByTestId('pay-choice-4').click();
+  await page.getByTestId('pay-confirm').click();
+  await page.getByTestId('pay-password-input').fill('123456');
+  await page.getByTestId('pay-password-confirm').click();
+  await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+}
+
+/** The user's goods orders of `OrderStatus` (0 all) as the stand-in holds them. */
+async function ordersOf(request: APIRequestContext, token: string, OrderStatus: number) {
+  const orders = await api<{ List: Record<string, unknown>[] }>(
+    request,
+    token,
+    'POST/app/mallOrder/list',
+    { Page: 1, PageSize: 10, OrderStatus },
+  );
+  return orders.List;
+}
+
 /** Presses a footer button once the guard of its press before has run out. */
 async function press(page: Page, testID: string) {
   await page.waitForTimeout(550);
@@ -76,24 +98,11 @@ test('a cart line changed, another deleted, the chosen one checked out and paid 
   await expect(shown(page, 'order-total')).toHaveText('￥39.98');
   await shown(page, 'order-remark').fill('请周末送达');
   await press(page, 'order-pay');
-
-  await expect(page.getByTestId('pay-sheet')).toBeVisible();
-  await expect(page.getByTestId('pay-amount')).toHaveText('¥39.98');
-  await page.getByTestId('pay-choice-4').click();
-  await page.getByTestId('pay-confirm').click();
-  await page.getByTestId('pay-password-input').fill('123456');
-  await page.getByTestId('pay-password-confirm').click();
-  await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+  await payByBalance(page, '39.98');
 
   const done = page.getByTestId('confirm');
   await expect(done.getByText('支付成功, 是否前往订单页')).toBeVisible();
-  const orders = await api<{ List: Record<string, unknown>[] }>(
-    request,
-    token,
-    'POST/app/mallOrder/list',
-    { Page: 1, PageSize: 10, OrderStatus: 3 },
-  );
-  expect(orders.List).toEqual([
+  expect(await ordersOf(request, token, 3)).toEqual([
     expect.objectContaining({
       OrderStatus: 3,
       TotalAmount: '39.98',
@@ -232,22 +241,10 @@ test('from the Mall tab: a product searched and added to the cart, another bough
   await expect(shown(page, 'order-address')).toContainText('林晓音');
   await expect(shown(page, 'order-total')).toHaveText('￥49.90');
   await press(page, 'order-pay');
-  await expect(page.getByTestId('pay-amount')).toHaveText('¥49.90');
-  await page.getByTestId('pay-choice-4').click();
-  await page.getByTestId('pay-confirm').click();
-  await page.getByTestId('pay-password-input').fill('123456');
-  await page.getByTestId('pay-password-confirm').click();
-  await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+  await payByBalance(page, '49.90');
   const done = page.getByTestId('confirm');
   await expect(done.getByText('购买成功')).toBeVisible();
-
-  const orders = await api<{ List: Record<string, unknown>[] }>(
-    request,
-    token,
-    'POST/app/mallOrder/list',
-    { Page: 1, PageSize: 10, OrderStatus: 0 },
-  );
-  expect(orders.List).toEqual([
+  expect(await ordersOf(request, token, 0)).toEqual([
     expect.objectContaining({
       OrderStatus: 3,
       TotalAmount: '49.90',

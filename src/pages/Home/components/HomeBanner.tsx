@@ -1,16 +1,9 @@
-import { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAutoPager } from '@/components/Pager';
 import { BBImage } from '@/components/base';
 import { radii, spacing } from '@/core/theme';
 import type { HomeBannerItem } from '@/features/catalogue/home';
-import { pageAt } from '@/utils/pager';
 
 export const BANNER_INTERVAL_MS = 5000;
 
@@ -19,24 +12,11 @@ const PAGE_UNITS = 702;
 
 /** The banner carousel: one step every 5 s, from wherever a swipe left it. */
 export default function HomeBanner({ banners }: { banners: HomeBannerItem[] }) {
-  const strip = useRef<ScrollView>(null);
-  const current = useRef(0);
-  const width = $.pxToDp(PAGE_UNITS);
-  const count = banners.length;
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      let next = current.current + 1;
-      if (next >= count) next = 0;
-      current.current = next;
-      strip.current?.scrollTo({ x: next * width, y: 0, animated: true });
-    }, BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [banners, count, width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    current.current = pageAt(event.nativeEvent.contentOffset.x, width, count);
-  };
+  const { strip, onScroll } = useAutoPager(
+    banners.length,
+    $.pxToDp(PAGE_UNITS),
+    BANNER_INTERVAL_MS,
+  );
 
   return (
     <View style={styles.band} testID="home-banner">

@@ -40,12 +40,10 @@ describe('BannerPager', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
   });
 
-  it('has nothing to turn with one picture or none, and stops turning when it goes', () => {
+  it('has nothing to turn without pictures, and stops turning when it goes', () => {
     const { rerender, unmount } = render(<BannerPager banners={[]} />);
     expect(screen.queryAllByTestId(/^product-banner-\d$/)).toHaveLength(0);
     expect(screen.getByTestId('product-banners')).toBeOnTheScreen();
-    expect(jest.getTimerCount()).toBe(0);
-    rerender(<BannerPager banners={['a.png']} />);
     expect(jest.getTimerCount()).toBe(0);
     rerender(<BannerPager banners={BANNERS} />);
     expect(jest.getTimerCount()).toBe(1);

@@ -1,15 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAutoPager } from '@/components/Pager';
 import { BBImage } from '@/components/base';
 import { colors } from '@/core/theme';
-import { pageAt } from '@/utils/pager';
 
 /** The pager turns by itself this often, from wherever a swipe left it. */
 export const BANNER_TURN_MS = 8000;
@@ -19,28 +12,7 @@ const SIDE = 750;
 
 /** The product's pictures, one a page in a square, with a dot for each; the last turns to the first. */
 export default function BannerPager({ banners }: { banners: readonly string[] }) {
-  const strip = useRef<ScrollView>(null);
-  const [current, setCurrent] = useState(0);
-  const shown = useRef(0);
-  const side = $.pxToDp(SIDE);
-  const count = banners.length;
-
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => {
-      const next = shown.current + 1 >= count ? 0 : shown.current + 1;
-      shown.current = next;
-      setCurrent(next);
-      strip.current?.scrollTo({ x: next * side, y: 0, animated: true });
-    }, BANNER_TURN_MS);
-    return () => clearInterval(timer);
-  }, [count, side]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAt(event.nativeEvent.contentOffset.x, side, count);
-    shown.current = page;
-    setCurrent(page);
-  };
+  const { strip, current, onScroll } = useAutoPager(banners.length, $.pxToDp(SIDE), BANNER_TURN_MS);
 
   return (
     <View style={styles.square} testID="product-banners">
