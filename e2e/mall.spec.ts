@@ -244,16 +244,26 @@ test('from the Mall tab: a product searched and added to the cart, another bough
   await payByBalance(page, '49.90');
   const done = page.getByTestId('confirm');
   await expect(done.getByText('购买成功')).toBeVisible();
-  expect(await ordersOf(request, token, 0)).toEqual([
+  const orders = await ordersOf(request, token, 0);
+  expect(orders).toEqual([
     expect.objectContaining({
       OrderStatus: 3,
       TotalAmount: '49.90',
-      PayType: '余额付款',
+      PayType: 4,
       ProList: [expect.objectContaining({ ProName: '电子节拍调音二合一', ProNum: 1 })],
     }),
   ]);
-  // The cart still holds the added line: buying at once leaves the cart alone.
-  await done.getByTestId('confirm-cancel').click();
+
+  // "查看详情": the order list, which holds the new order.
+  await done.getByTestId('confirm-confirm').click();
+  await expect(shown(page, 'header-title')).toHaveText('我的订单');
+  const all = page.getByTestId('order-page-0');
+  const id = String(orders[0].Id);
+  await expect(all.getByTestId(`order-card-${id}`)).toContainText('电子节拍调音二合一');
+  await expect(all.getByTestId(`order-status-${id}`)).toHaveText('待发货');
+
+  // Back to the product: buying at once left the cart alone.
+  await shown(page, 'header-back').click();
   await expect(shown(page, 'header-title')).toHaveText('商品详情');
   await expect(shown(page, 'cart-count')).toHaveText('4');
   // Back on the tab, its count is asked for again.
