@@ -20,6 +20,28 @@ async function api<T>(request: APIRequestContext, token: string, key: string, da
   return body.Data;
 }
 
+/** Pays the open pay sheet's `amount` by the balance with the seeded pay password. */
+async function payByBalance(page: Page, amount: string) {
+  await expect(page.getByTestId('pay-sheet')).toBeVisible();
+  await expect(page.getByTestId('pay-amount')).toHaveText(`¥${amount}`);
+  await page.getByTestId('pay-choice-4').click();
+  await page.getByTestId('pay-confirm').click();
+  await page.getByTestId('pay-password-input').fill('123456');
+  await page.getByTestId('pay-password-confirm').click();
+  await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+}
+
+/** The user's goods orders of `OrderStatus` (0 all) as the stand-in holds them. */
+async function ordersOf(request: APIRequestContext, token: string, OrderStatus: number) {
+  const orders = await api<{ List: Record<string, unknown>[] }>(
+    request,
+    token,
+    'POST/app/mallOrder/list',
+    { Page: 1, PageSize: 10, OrderStatus },
+  );
+  return orders.List;
+}
+
 /** Presses a footer button once the guard of its press before has run out. */
 async function press(page: Page, testID: string) {
   await page.waitForTimeout(550);
@@ -76,24 +98,11 @@ test('a cart line changed, another deleted, the chosen one checked out and paid 
   await expect(shown(page, 'order-total')).toHaveText('￥39.98');
   await shown(page, 'order-remark').fill('请周末送达');
   await press(page, 'order-pay');
-
-  await expect(page.getByTestId('pay-sheet')).toBeVisible();
-  await expect(page.getByTestId('pay-amount')).toHaveText('¥39.98');
-  await page.getByTestId('pay-choice-4').click();
-  await page.getByTestId('pay-confirm').click();
-  await page.getByTestId('pay-password-input').fill('123456');
-  await page.getByTestId('pay-password-confirm').click();
-  await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+  await payByBalance(page, '39.98');
 
   const done = page.getByTestId('confirm');
   await expect(done.getByText('支付成功, 是否前往订单页')).toBeVisible();
-  const orders = await api<{ List: Record<string, unknown>[] }>(
-    request,
-    token,
-    'POST/app/mallOrder/list',
-    { Page: 1, PageSize: 10, OrderStatus: 3 },
-  );
-  expect(orders.List).toEqual([
+  expect(await ordersOf(request, token, 3)).toEqual([
     expect.objectContaining({
       OrderStatus: 3,
       TotalAmount: '39.98',
@@ -167,4 +176,100 @@ test('addresses: one added with the area picker as the default, another edited, 
     {},
   );
   expect(left).toMatchObject({ Name: '周子墨', Area: '110108', IsDefault: 1 });
+});
+
+test('from the Mall tab: a product searched and added to the cart, another bought at once and paid by balance', async ({
+  page,
+  request,
+}) => {
+  const { token } = await startLoggedIn(page, request, PHONE);
+  await page.getByTestId('tab-Mall').click();
+
+  // The category pictures, the hot products in two columns (best sold first) and the cart count.
+  await expect(shown(page, 'mall-category-1')).toBeVisible();
+  await expect(shown(page, 'mall-category-2')).toBeVisible();
+  await expect(shown(page, 'product-301')).toBeVisible();
+  const [first, second] = await Promise.all(
+    ['product-301', 'product-302'].map(async (id) => shown(page, id).boundingBox()),
+  );
+  expect(first && second && Math.abs(first.y - second.y) < 1 && second.x > first.x).toBe(true);
+  await expect(shown(page, 'product-price-301')).toHaveText('￥39.80');
+  await expect(shown(page, 'cart-count')).toHaveText('3');
+
+  // Search by name.
+  await shown(page, 'mall-search-pill').click();
+  const field = shown(page, 'search-bar-input');
+  await expect(field).toBeFocused();
+  // At first every product.
+  await expect(page.getByTestId(/^product-\d+$/).filter({ visible: true })).toHaveCount(10);
+  await field.fill('节拍');
+  await field.press('Enter');
+  await expect(page.getByTestId(/^product-\d+$/).filter({ visible: true })).toHaveCount(2);
+  await expect(shown(page, 'product-306')).toContainText('节拍器（机械款）');
+  await expect(shown(page, 'product-312')).toContainText('电子节拍调音二合一');
+  expect((await callsOf(request, 'POST/app/mallProduct/list')).map((c) => c.body)).toEqual([
+    { Page: 1, PageSize: 10, Name: '' },
+    { Page: 1, PageSize: 10, Name: '节拍' },
+  ]);
+
+  // Open one and add it to the cart: the count rises.
+  await shown(page, 'product-306').click();
+  await expect(shown(page, 'product-name')).toHaveText('节拍器（机械款）');
+  await expect(shown(page, 'product-price')).toHaveText('￥128.60');
+  await expect(shown(page, 'cart-count')).toHaveText('3');
+  await press(page, 'product-add');
+  await expect(page.getByTestId('toast')).toHaveText('添加成功');
+  await expect(shown(page, 'cart-count')).toHaveText('4');
+  const cart = await api<{ List: { ProId: number; Num: number }[] }>(
+    request,
+    token,
+    'POST/app/mallCart/list',
+    { Page: 1, PageSize: 100 },
+  );
+  expect(cart.List.map((line) => [line.ProId, line.Num])).toEqual([
+    [301, 1],
+    [304, 2],
+    [306, 1],
+  ]);
+
+  // Back to the search, whose list is as it was; buy another at once.
+  await shown(page, 'header-back').click();
+  await shown(page, 'product-312').click();
+  await expect(shown(page, 'product-name')).toHaveText('电子节拍调音二合一');
+  await press(page, 'product-buy');
+  await expect(shown(page, 'header-title')).toHaveText('填写订单');
+  await expect(shown(page, 'order-address')).toContainText('林晓音');
+  await expect(shown(page, 'order-total')).toHaveText('￥49.90');
+  await press(page, 'order-pay');
+  await payByBalance(page, '49.90');
+  const done = page.getByTestId('confirm');
+  await expect(done.getByText('购买成功')).toBeVisible();
+  const orders = await ordersOf(request, token, 0);
+  expect(orders).toEqual([
+    expect.objectContaining({
+      OrderStatus: 3,
+      TotalAmount: '49.90',
+      PayType: 4,
+      ProList: [expect.objectContaining({ ProName: '电子节拍调音二合一', ProNum: 1 })],
+    }),
+  ]);
+
+  // "查看详情": the order list, which holds the new order.
+  await done.getByTestId('confirm-confirm').click();
+  await expect(shown(page, 'header-title')).toHaveText('我的订单');
+  const all = page.getByTestId('order-page-0');
+  const id = String(orders[0].Id);
+  await expect(all.getByTestId(`order-card-${id}`)).toContainText('电子节拍调音二合一');
+  await expect(all.getByTestId(`order-status-${id}`)).toHaveText('待发货');
+
+  // Back to the product: buying at once left the cart alone.
+  await shown(page, 'header-back').click();
+  await expect(shown(page, 'header-title')).toHaveText('商品详情');
+  await expect(shown(page, 'cart-count')).toHaveText('4');
+  // Back on the tab, its count is asked for again.
+  await shown(page, 'header-back').click();
+  await shown(page, 'header-back').click();
+  await expect(shown(page, 'header-title')).toHaveText('商城');
+  await expect(shown(page, 'cart-count')).toHaveText('4');
+  expect((await callsOf(request, 'POST/app/mallCart/num')).length).toBeGreaterThanOrEqual(5);
 });

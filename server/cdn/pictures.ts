@@ -119,6 +119,9 @@ const ASSETS: Record<string, Drawn> = {
   'class-slide-2': { size: [750, 400], label: '课件 第2页', ground: '#DEEAFF', ink: '#2F5FB3' },
   'class-slide-3': { size: [750, 400], label: '课件 第3页', ground: '#DEF4EC', ink: '#2EA078' },
   'class-slide-4': { size: [750, 400], label: '课件 第4页', ground: '#FBE3DF', ink: '#A3261B' },
+  // The Mall tab's two category entries.
+  mall_book: { size: [342, 128], label: '图书教材', ground: '#FAF0DE', ink: '#A8782A' },
+  mall_instrument: { size: [342, 128], label: '乐器配件', ground: '#DEEAFF', ink: '#2F5FB3' },
 };
 
 /** Every node of the catalogue seed, pages, sections, groups and labels alike. */
@@ -165,6 +168,34 @@ function questionPictures(): SamplePicture[] {
   }));
 }
 
+/**
+ * The mall's products, each with its name: the square cover, a second square picture for the
+ * banner of its detail and a tall picture of the detail itself.
+ */
+function productPictures(): SamplePicture[] {
+  return PRODUCTS.flatMap(([id, cid, name]) => {
+    const label = name.replace(/（/, '\n（');
+    const colours =
+      cid === 1 ? { ground: '#FAF0DE', ink: '#A8782A' } : { ground: '#DEEAFF', ink: '#2F5FB3' };
+    return [
+      { path: `ktrn/assets/product-${id}`, size: [240, 240] as const, label, ...colours },
+      {
+        path: `ktrn/assets/product-${id}-2`,
+        size: [240, 240] as const,
+        label: `${label}\n图2`,
+        ground: WHITE,
+        ink: colours.ink,
+      },
+      {
+        path: `ktrn/assets/product-${id}-detail`,
+        size: [375, 500] as const,
+        label: `${label}\n商品详情`,
+        ...colours,
+      },
+    ];
+  });
+}
+
 /** Every sample picture of the stand-in's CDN. */
 export function samplePictures(): SamplePicture[] {
   return [
@@ -181,13 +212,6 @@ export function samplePictures(): SamplePicture[] {
       ink: '#2F5FB3',
       mark: 'play' as const,
     })),
-    // The mall's products, square, each with its name.
-    ...PRODUCTS.map(([id, cid, name]) => ({
-      path: `ktrn/assets/product-${id}`,
-      size: [240, 240] as const,
-      label: name.replace(/（/, '\n（'),
-      ground: cid === 1 ? '#FAF0DE' : '#DEEAFF',
-      ink: cid === 1 ? '#A8782A' : '#2F5FB3',
-    })),
+    ...productPictures(),
   ];
 }

@@ -80,9 +80,12 @@ export interface MallState {
   nextId: number;
 }
 
-/** The product picture of `id` on the CDN. */
-export const productPicture = (origin: string, id: number) =>
-  `${origin}/cdn/ktrn/assets/product-${id}.png`;
+/**
+ * A picture of product `id` on the CDN: its cover (`kind` ""), the second banner
+ * picture ("-2") or the picture of its detail ("-detail").
+ */
+export const productPicture = (origin: string, id: number, kind: '' | '-2' | '-detail' = '') =>
+  `${origin}/cdn/ktrn/assets/product-${id}${kind}.png`;
 
 /** Name, category, price, stock and sold count of each product. */
 export const PRODUCTS: readonly [number, 1 | 2, string, string, number, number][] = [
@@ -94,12 +97,20 @@ export const PRODUCTS: readonly [number, 1 | 2, string, string, number, number][
   [306, 2, '节拍器（机械款）', '128.60', 25, 207],
   [307, 2, '竖笛（德式八孔）', '0.20', 200, 95],
   [308, 2, '口琴（十孔布鲁斯）', '66.66', 0, 38],
+  [309, 1, '钢琴考级曲集（一至五级）', '58.00', 60, 980],
+  [310, 1, '声乐发声练习', '27.50', 90, 655],
+  [311, 1, '中外音乐史简编', '36.90', 70, 318],
+  [312, 2, '电子节拍调音二合一', '49.90', 55, 1204],
+  [313, 2, '尤克里里（23寸）', '199.00', 15, 866],
+  [314, 2, '谱架（折叠款）', '35.00', 100, 540],
 ];
 
 export function seedProducts(origin: string): MallProduct[] {
   return PRODUCTS.map(([Id, Cid, Name, Price, Stock, SoldCount]) => {
     const Img = productPicture(origin, Id);
-    return { Id, Cid, Name, Price, Stock, SoldCount, Img, Banners: [Img], DetailImgs: [Img] };
+    const Banners = [Img, productPicture(origin, Id, '-2')];
+    const DetailImgs = [productPicture(origin, Id, '-detail')];
+    return { Id, Cid, Name, Price, Stock, SoldCount, Img, Banners, DetailImgs };
   });
 }
 

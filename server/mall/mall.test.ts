@@ -65,27 +65,54 @@ const ADDRESS = {
 };
 
 describe('products', () => {
-  it('lists the hot products and searches by name and category, with prices in cents', async () => {
+  it('lists the hot products by sales, page by page, and searches by name and category', async () => {
     const user = await as(FIRST);
-    const hot = await user.send<Page<Record<string, unknown>>>('POST/app/mallProduct/hotList', {
-      Page: 1,
-      PageSize: 10,
-    });
-    expect(hot.Total).toBe(8);
-    expect(Object.keys(hot.List[0]).sort()).toEqual(['Id', 'Img', 'Name', 'Price', 'SoldCount']);
-    const books = await user.send<Page<{ Name: string }>>('POST/app/mallProduct/list', {
-      Page: 1,
-      PageSize: 10,
-      Name: '教程',
-      Cid: 1,
-    });
-    expect(books.List.map((p) => p.Name)).toEqual(['乐理基础教程（第三版）', '视唱练耳分级教程']);
-    const detail = await user.send<Record<string, unknown>>('POST/app/mallProduct/detail', {
-      Id: 304,
-    });
-    expect(detail).toMatchObject({ Price: '19.99', Banners: [expect.any(String)] });
-    const img = await fetch(String(detail.Img));
-    expect([img.status, img.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const hot = (Page: number) =>
+      user.send<Page<{ Id: number; SoldCount: number }>>('POST/app/mallProduct/hotList', {
+        Page,
+        PageSize: 10,
+      });
+    const [first, second] = [await hot(1), await hot(2)];
+    expect([first.Total, first.List.length, second.List.length]).toEqual([14, 10, 4]);
+    expect(Object.keys(first.List[0]).sort()).toEqual(['Id', 'Img', 'Name', 'Price', 'SoldCount']);
+    const sold = [...first.List, ...second.List].map((p) => p.SoldCount);
+    expect(sold).toEqual([...sold].sort((a, b) => b - a));
+
+    const search = (body: Record<string, unknown>) =>
+      user.send<Page<{ Name: string }>>('POST/app/mallProduct/list', {
+        Page: 1,
+        PageSize: 10,
+        ...body,
+      });
+    expect((await search({ Name: '教程', Cid: 1 })).List.map((p) => p.Name)).toEqual([
+      '乐理基础教程（第三版）',
+      '视唱练耳分级教程',
+    ]);
+    // No name: the whole category; no category: every product of that name.
+    expect((await search({ Name: '', Cid: 2 })).Total).toBe(7);
+    expect((await search({ Name: '' })).Total).toBe(14);
+    expect((await search({ Name: '曲集' })).List.map((p) => p.Name)).toEqual([
+      '艺考声乐曲集',
+      '钢琴考级曲集（一至五级）',
+    ]);
+  });
+
+  it('gives a product with its banner and detail pictures, served by the CDN', async () => {
+    const user = await as(FIRST);
+    const detail = await user.send<{ Img: string; Banners: string[]; DetailImgs: string[] }>(
+      'POST/app/mallProduct/detail',
+      { Id: 304 },
+    );
+    expect(detail).toMatchObject({ Price: '19.99', Name: '听写训练一百讲', SoldCount: 731 });
+    expect(detail.Banners).toHaveLength(2);
+    expect(detail.Banners[0]).toBe(detail.Img);
+    for (const address of [...detail.Banners, ...detail.DetailImgs]) {
+      const img = await fetch(address);
+      expect([img.status, img.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+    await expect(user.send('POST/app/mallProduct/detail', { Id: 999 })).rejects.toThrow(
+      '商品不存在',
+    );
   });
 });
 
@@ -128,10 +155,13 @@ describe('the cart', () => {
     expect((await user.cart()).find((l) => l.Id === line.Id)?.Num).toBe(2);
   });
 
-  it('answers Code 3 without a login', async () => {
-    const reply = await call(server.url, 'POST/app/mallCart/list', { Page: 1, PageSize: 100 }, '');
-    expect(reply.Code).toBe(3);
-  });
+  it.each(['POST/app/mallCart/list', 'POST/app/mallCart/num', 'POST/app/mallCart/add'])(
+    '%s answers Code 3 without a login',
+    async (key) => {
+      const reply = await call(server.url, key, { Page: 1, PageSize: 100, ProId: 301, Num: 1 }, '');
+      expect(reply.Code).toBe(3);
+    },
+  );
 });
 
 describe('addresses', () => {

@@ -49,6 +49,9 @@ export const glyphs = {
   's-bofang': { icon: 'play', code: 0xf040a },
   's-zanting1': { icon: 'pause', code: 0xf03e4 },
   's-ziliao': { icon: 'file-document-outline', code: 0xf09ee },
+  's-gouwuche': { icon: 'cart-outline', code: 0xf0111 },
+  's-remen': { icon: 'fire', code: 0xf0238 },
+  's-wancheng': { icon: 'check-circle-outline', code: 0xf05e1 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

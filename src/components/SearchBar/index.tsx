@@ -17,10 +17,17 @@ export interface SearchBarProps {
   onSearch: (text: string) => unknown;
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   placeholder?: string;
+  /** Takes the keyboard focus when it appears. */
+  autoFocus?: boolean;
 }
 
 /** A search field with a "搜索" button. */
-export default function SearchBar({ onSearch, onFocus, placeholder = '请输入' }: SearchBarProps) {
+export default function SearchBar({
+  onSearch,
+  onFocus,
+  placeholder = '请输入',
+  autoFocus,
+}: SearchBarProps) {
   const [text, setText] = useState('');
   return (
     <View style={styles.row}>
@@ -32,6 +39,7 @@ export default function SearchBar({ onSearch, onFocus, placeholder = '请输入'
         onChangeText={setText}
         placeholder={placeholder}
         returnKeyType="search"
+        autoFocus={autoFocus}
         onSubmitEditing={() => onSearch(text)}
         onFocus={onFocus}
       />

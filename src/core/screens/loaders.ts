@@ -48,9 +48,12 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
     import('@/pages/Simulated/SimAnsDetailsLandscapeComplete'),
   'Simulated/SimulatedList': () => import('@/pages/Simulated/SimulatedList'),
   'Randomtest/RanList': () => import('@/pages/Randomtest/RanList'),
-  // the mall's cart, order form, shipping addresses and orders
+  // the mall's search, product, cart, order form, shipping addresses and orders
   'Mall/ShoppingCart': () => import('@/pages/Mall/ShoppingCart'),
   'Mall/ProductOrderPage': () => import('@/pages/Mall/ProductOrderPage'),
+  'Mall/MallSearch': () => import('@/pages/Mall/MallSearch'),
+  'Mall/ProductDetails': () => import('@/pages/Mall/ProductDetails'),
+  'Mall/ProductDetailsComment': () => import('@/pages/Mall/ProductDetailsComment'),
   'Mine/ShippingAddress': () => import('@/pages/Mine/ShippingAddress'),
   'Mine/ShippingAddressForm': () => import('@/pages/Mine/ShippingAddressForm'),
   'Mine/MyOrder': () => import('@/pages/Mine/MyOrder'),

@@ -4,7 +4,8 @@ import type { PageQuery } from '@/components/PagedList';
 import type { PayArgs } from '@/core/dialog';
 import type { Id } from '@/core/read';
 import type { NoPayload, ReplyReaders } from '@/core/request';
-import { readAddress, type MallAddress } from '@/features/mall/records';
+import { readCartCount } from '@/features/mall/useCartCount';
+import { readAddress, readProduct, type MallAddress, type Product } from '@/features/mall/records';
 
 /** A shipping address as the form sends it; the region fields are six-digit area codes. */
 export interface AddressFields {
@@ -28,9 +29,9 @@ export interface MallRequests {
     payload: PageQuery & { Name: string; Cid?: 1 | 2 };
     reply: unknown;
   };
-  'POST/app/mallProduct/detail': { payload: { Id: number }; reply: unknown };
-  /** The number of items in the cart. */
-  'POST/app/mallCart/num': { payload: NoPayload; reply: unknown };
+  'POST/app/mallProduct/detail': { payload: { Id: number }; reply: Product };
+  /** The number of items in the cart; null when the reply holds none. */
+  'POST/app/mallCart/num': { payload: NoPayload; reply: number | null };
   'POST/app/mallCart/add': { payload: { ProId: Id; Num: 1 }; reply: unknown };
   'POST/app/mallCart/list': { payload: PageQuery; reply: unknown };
   /** A cart line's new quantity. */
@@ -82,4 +83,6 @@ declare module '@/core/request' {
 export const mallReplies: ReplyReaders<MallRequests> = {
   'POST/app/mallAddress/default': readAddress,
   'POST/app/mallAddress/detail': readAddress,
+  'POST/app/mallProduct/detail': readProduct,
+  'POST/app/mallCart/num': readCartCount,
 };

@@ -1,12 +1,6 @@
-import { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAutoPager } from '@/components/Pager';
 import { BBImage } from '@/components/base';
 import { radii, spacing } from '@/core/theme';
 import type { HomeBannerItem } from '@/features/catalogue/home';
@@ -16,32 +10,13 @@ export const BANNER_INTERVAL_MS = 5000;
 /** The banner page's width in design units: the content column. */
 const PAGE_UNITS = 702;
 
-/** The page an offset shows, kept inside the list (no NaN before layout, none past the end). */
-export function pageAt(offset: number, pageWidth: number, count: number): number {
-  if (!(pageWidth > 0) || !Number.isFinite(offset) || count < 1) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
-}
-
 /** The banner carousel: one step every 5 s, from wherever a swipe left it. */
 export default function HomeBanner({ banners }: { banners: HomeBannerItem[] }) {
-  const strip = useRef<ScrollView>(null);
-  const current = useRef(0);
-  const width = $.pxToDp(PAGE_UNITS);
-  const count = banners.length;
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      let next = current.current + 1;
-      if (next >= count) next = 0;
-      current.current = next;
-      strip.current?.scrollTo({ x: next * width, y: 0, animated: true });
-    }, BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [banners, count, width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    current.current = pageAt(event.nativeEvent.contentOffset.x, width, count);
-  };
+  const { strip, onScroll } = useAutoPager(
+    banners.length,
+    $.pxToDp(PAGE_UNITS),
+    BANNER_INTERVAL_MS,
+  );
 
   return (
     <View style={styles.band} testID="home-banner">

@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { router } from '@/core/router/router';
+import { isRecord, readNumber } from '@/core/read';
+import { getItem, useStorage } from '@/core/store';
+import { useLatestRequest } from '@/features/shared/useLatestRequest';
+
+/** The largest count the cart's badge writes out; more shows as "99+". */
+export const CART_COUNT_MAX = 99;
+
+/** The badge's word for `count` items in the cart. */
+export function cartCountWord(count: number): number | '99+' {
+  return count > CART_COUNT_MAX ? '99+' : count;
+}
+
+/** `UserCartTotalNum` of a count reply, or null when the reply holds no usable count. */
+export function readCartCount(data: unknown): number | null {
+  const count = readNumber(isRecord(data) ? data.UserCartTotalNum : undefined, NaN);
+  return Number.isFinite(count) && count >= 0 ? Math.floor(count) : null;
+}
+
+/**
+ * The cart count of the screen that shows the cart icon: asked for at each of
+ * the screen's focuses and whenever `refresh` is called, and only with a login
+ * token. A count belongs to the login it was asked for: without a token, or
+ * with another login, it is 0 until asked again. A failed or unreadable answer
+ * leaves the count as it was.
+ */
+export function useCartCount() {
+  const token = useStorage('token');
+  const [known, setKnown] = useState({ token: '', count: 0 });
+  const latest = useLatestRequest();
+
+  const refresh = useCallback((): Promise<void> => {
+    const asked = getItem('token');
+    if (asked === '') {
+      latest.drop();
+      return Promise.resolve();
+    }
+    return latest.send('POST/app/mallCart/num', {}, (data) => {
+      const count = readCartCount(data);
+      if (count !== null) setKnown({ token: asked, count });
+    });
+  }, [latest]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refresh();
+    }, [refresh]),
+  );
+
+  /** The cart, or the login without a token. */
+  const open = useCallback(() => {
+    if (getItem('token') === '') router.push('Login');
+    else router.push('ShoppingCart');
+  }, []);
+
+  const count = token !== '' && known.token === token ? known.count : 0;
+  return { word: cartCountWord(count), refresh, open };
+}
