@@ -111,6 +111,10 @@ const ASSETS: Record<string, Drawn> = {
   recordEnv2: { size: [334, 128], label: '音乐厅', ground: '#DEEAFF', ink: '#2F5FB3' },
   recordEnv3: { size: [334, 128], label: 'KTV', ground: '#FBE3DF', ink: '#A3261B' },
   recordEnv4: { size: [334, 128], label: '原声', ground: '#DEF4EC', ink: '#2EA078' },
+  // A course package's test paper.
+  'paper-page-1': { size: [340, 480], label: '试卷\n第1页', ground: WHITE, ink: RED },
+  'paper-page-2': { size: [340, 480], label: '试卷\n第2页', ground: WHITE, ink: RED },
+  'paper-page-3': { size: [340, 480], label: '试卷\n第3页', ground: WHITE, ink: RED },
 };
 
 /** Every node of the catalogue seed, pages, sections, groups and labels alike. */

@@ -20,6 +20,10 @@ export const ACCOMPANIMENT_SECONDS = 4;
 export const audioFile = (origin: string, n: number) =>
   n % 2 === 1 ? `${origin}/cdn/media/lesson-1.mp3` : `${origin}/cdn/media/lesson-2.aac`;
 
+/** The video lessons, as MP4 and as an HLS playlist. */
+export const videoFile = (origin: string, n: number) =>
+  n % 2 === 1 ? `${origin}/cdn/media/video-1.mp4` : `${origin}/cdn/media/hls/video-1.m3u8`;
+
 /**
  * The `n`-th lesson of a node: odd lessons have two pages (the page view), even ones none
  * (the turntable), the eighth with an exam-point page; the seventh has lost its audio.
@@ -38,4 +42,11 @@ export function lessonMedia(origin: string, n: number): LessonMedia {
 export const answerPictures = (origin: string): string[] => [
   picture(origin, 'lesson-answer-1'),
   picture(origin, 'lesson-answer-2'),
+];
+
+/** The pages of a course package's test paper. */
+export const paperPages = (origin: string): string[] => [
+  picture(origin, 'paper-page-1'),
+  picture(origin, 'paper-page-2'),
+  picture(origin, 'paper-page-3'),
 ];
