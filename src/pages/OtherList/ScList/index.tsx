@@ -22,6 +22,7 @@ export default function YkScList({ route }: ScreenProps<'YkScList'>) {
         sections={sections}
         keyExtractor={(row) => String(row.Id)}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={40}
         contentContainerStyle={styles.rows}
         renderSectionHeader={({ section }) => (
           <Text testID="homework-day" style={styles.day}>
