@@ -25,11 +25,12 @@ export const videoFile = (origin: string, n: number) =>
   n % 2 === 1 ? `${origin}/cdn/media/video-1.mp4` : `${origin}/cdn/media/hls/video-1.m3u8`;
 
 /**
- * The `n`-th lesson of a node: odd lessons have two pages (the page view), even ones none
- * (the turntable), the eighth with an exam-point page; the seventh has lost its audio.
+ * The `n`-th lesson of a node: odd lessons have two pages (the page view), and so has the
+ * fourth (the speed practice, read beside its pages); the other even ones none (the
+ * turntable), the eighth with an exam-point page; the seventh has lost its audio.
  */
 export function lessonMedia(origin: string, n: number): LessonMedia {
-  const pages = n % 2 === 1;
+  const pages = n % 2 === 1 || n === 4;
   return {
     AudFile: n === 7 ? '' : audioFile(origin, n),
     AudTime: n === 7 ? 0 : n % 2 === 1 ? 30 : 20,

@@ -109,9 +109,18 @@ describe('the length of a recording', () => {
 
 describe('the list’s params', () => {
   it.each([
-    [{ id: 6104, labelNum: 2, stId: 6 }, { id: 6104, labelNum: 2, stId: 6 }],
-    [{ id: '6104', labelNum: undefined, stId: '6' }, { id: 6104, labelNum: null, stId: 6 }],
-    [{ id: '', labelNum: null, stId: 'x' }, { id: null, labelNum: null, stId: null }],
+    [
+      { id: 6104, labelNum: 2, stId: 6 },
+      { id: 6104, labelNum: 2, stId: 6 },
+    ],
+    [
+      { id: '6104', labelNum: undefined, stId: '6' },
+      { id: 6104, labelNum: null, stId: 6 },
+    ],
+    [
+      { id: '', labelNum: null, stId: 'x' },
+      { id: null, labelNum: null, stId: null },
+    ],
     [{}, { id: null, labelNum: null, stId: null }],
   ])('%p are sent as %p', (params, sent) => {
     expect(homeworkParams(params)).toEqual(sent);
