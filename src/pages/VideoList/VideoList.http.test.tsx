@@ -3,6 +3,7 @@ import '@/core/global';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CDN_URL } from '@/core/constants';
+import { readRecord } from '@/core/read';
 import { router } from '@/core/router/router';
 import VideoList from '@/pages/VideoList';
 import { runStandIn } from '@/testing/standIn';
@@ -23,7 +24,9 @@ const open = async (params: Record<string, unknown>) => {
 };
 
 const sent = async () =>
-  (await server.log()).filter(({ key }) => key === 'POST/app/course/vdlist').map((e) => e.body);
+  (await server.log())
+    .filter(({ key }) => key === 'POST/app/course/vdlist')
+    .map((e) => readRecord(e.body));
 
 const rowIds = () =>
   screen.getAllByTestId(/^video-row-/).map((row) => Number(row.props.testID.slice(10)));

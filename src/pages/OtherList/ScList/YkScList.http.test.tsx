@@ -3,6 +3,7 @@ import '@/core/global';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { store as bus, type DialogMessage } from '@/core/dialog';
+import { readRecord } from '@/core/read';
 import { router } from '@/core/router/router';
 import { removeItem, store } from '@/core/store';
 import { homeworkDay } from '@/features/courses/homework';
@@ -37,7 +38,9 @@ const open = async (params: Record<string, unknown> = { id: 6104, stId: 6 }) => 
 };
 
 const sentLists = async () =>
-  (await server.log()).filter(({ key }) => key === 'POST/app/stwork/list').map((e) => e.body);
+  (await server.log())
+    .filter(({ key }) => key === 'POST/app/stwork/list')
+    .map((e) => readRecord(e.body));
 
 /** The ids of the rows on the screen, in their order. */
 const rowIds = () =>
