@@ -198,10 +198,11 @@ export class Playback {
     if (generation !== this.generation || this.closed || !this.polling) return;
     const { duration } = this.view;
     if (position >= duration) return this.stop();
-    this.update({
-      elapsedText: FormatMmTime(position),
-      progress: duration > 0 ? (position / duration) * 100 : 0,
-    });
+    const elapsedText = FormatMmTime(position);
+    const progress = duration > 0 ? (position / duration) * 100 : 0;
+    // A paused sound answers the same position again and again: nothing to draw anew.
+    if (elapsedText !== this.view.elapsedText || progress !== this.view.progress)
+      this.update({ elapsedText, progress });
     this.askLater(generation);
   }
 

@@ -17,12 +17,7 @@ export default function VideoList({ route }: ScreenProps<'VideoList'>) {
       <HeaderBar title={readText(route.params.title)} />
       <CourseSearchList
         testID="video-list"
-        rows={list.rows}
-        footer={list.footer}
-        refreshing={list.refreshing}
-        onRefresh={() => list.refresh()}
-        onEndReached={list.endReached}
-        onSearch={list.onSearch}
+        list={list}
         renderRow={(item) => <VideoListCard item={item} />}
       />
     </PageFrame>

@@ -145,7 +145,7 @@ describe('the course package', () => {
     fakeGallery.delay = 1500;
     await tap('package-paper');
     await tap('paper-sheet-save');
-    await tap('paper-sheet-close');
+    await tap('popup-close');
     // The button takes the next press half a second after the last.
     await settle(600);
     await tap('package-paper');

@@ -20,12 +20,7 @@ export default function YkCourseList({ route }: ScreenProps<'YkCourseList'>) {
       <HeaderBar title={readText(route.params.title)} />
       <CourseSearchList
         testID="course-list"
-        rows={list.rows}
-        footer={list.footer}
-        refreshing={list.refreshing}
-        onRefresh={() => list.refresh()}
-        onEndReached={list.endReached}
-        onSearch={list.onSearch}
+        list={list}
         renderRow={(item) => (
           <CourseListCard item={item} list={list.context} focusCount={list.focusCount} />
         )}

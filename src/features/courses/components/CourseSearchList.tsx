@@ -6,15 +6,21 @@ import SearchBar from '@/components/SearchBar';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import type { FooterState } from '@/features/shared/ownList';
 
-export interface CourseSearchListProps<R> {
-  testID: string;
+/** A searchable own list as its hook gives it. */
+export interface SearchableList<R> {
   rows: R[];
   footer: FooterState;
   refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
+  /** Pull-to-refresh: page 1 with the search text kept. */
+  refresh: () => void;
+  endReached: () => void;
   /** A search with the typed text (the empty one included). */
   onSearch: (text: string) => void;
+}
+
+export interface CourseSearchListProps<R> {
+  testID: string;
+  list: SearchableList<R>;
   renderRow: (row: R) => ReactElement;
 }
 
@@ -23,16 +29,8 @@ export interface CourseSearchListProps<R> {
  * scrolls the rows back to the first; without rows, and while not refreshing, the list
  * says "暂无数据下拉刷新".
  */
-export default function CourseSearchList<R>({
-  testID,
-  rows,
-  footer,
-  refreshing,
-  onRefresh,
-  onEndReached,
-  onSearch,
-  renderRow,
-}: CourseSearchListProps<R>) {
+export default function CourseSearchList<R>({ testID, list, renderRow }: CourseSearchListProps<R>) {
+  const { rows, footer, refreshing, refresh, endReached, onSearch } = list;
   const rowsView = useRef<FlatList<R>>(null);
   const search = (text: string) => {
     if (rows.length > 0) rowsView.current?.scrollToOffset({ offset: 0, animated: true });
@@ -49,8 +47,8 @@ export default function CourseSearchList<R>({
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => renderRow(item)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh()} />}
+        onEndReached={endReached}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={<NoRows refreshing={refreshing} />}
         ListFooterComponent={rows.length > 0 ? <LoadMore state={footer} /> : null}
