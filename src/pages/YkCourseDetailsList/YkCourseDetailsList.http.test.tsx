@@ -4,18 +4,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { PLAY_IMG, PLAYING_IMG } from '@/components/AudioPlayerCard';
-import { store as bus, type DialogMessage } from '@/core/dialog';
 import { SAVE_FAILED_TOAST } from '@/features/courses/pictures';
 import { lessonPlayKey, PAPER_SAVED_TOAST, readCoursePackage } from '@/features/courses/package';
 import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { fakeGallery } from '@/platform/gallery/fake';
 import YkCourseDetailsList from '@/pages/YkCourseDetailsList';
+import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
 import { eventually, openScreen, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
-let dialogs: string[];
-let stopWatching: () => void;
+let dialogs: DialogWatch;
 
 beforeEach(() => {
   resetFakePlayers();
@@ -26,16 +25,10 @@ beforeEach(() => {
     .spyOn(Image, 'getSize')
     .mockImplementation(((_uri: string, ok: (w: number, h: number) => void) =>
       ok(340, 480)) as typeof Image.getSize);
-  dialogs = [];
-  stopWatching = bus.subscribe(({ options }: { options: DialogMessage }) => {
-    if (options.type === 'toast') dialogs.push(`toast:${String(options.content)}`);
-    if (options.type === 'loading')
-      dialogs.push(options.visible ? `loading:${options.content ?? ''}` : 'loading off');
-    if (options.type === 'previewImage') dialogs.push(`preview:${options.urls.length}`);
-  });
+  dialogs = watchDialogs();
 });
 afterEach(() => {
-  stopWatching();
+  dialogs.stop();
   jest.restoreAllMocks();
 });
 
@@ -76,7 +69,7 @@ describe('the course package', () => {
     await open();
     const sent = (await server.log()).filter(({ key }) => key === 'POST/app/course/detailslist');
     expect(sent.map((e) => e.body)).toEqual([{ StId: 4, CclOid: 41015, Type: 2 }]);
-    expect(dialogs).toEqual(['loading:加载中...', 'loading off']);
+    expect(dialogs.lines()).toEqual(['loading:加载中...', 'loading off']);
     expect(screen.getByText('课程详情')).toBeTruthy();
     expect(screen.getByText('单项音频和答案详情')).toBeTruthy();
     expect(card('main').queryByTestId('play-card-title')).toBeNull();
@@ -109,7 +102,7 @@ describe('the course package', () => {
     await settle(100);
     const [main] = (await server.log()).filter(({ key }) => key === 'POST/app/course/ansimgs');
     expect(main.body).toEqual({ Id: expect.any(Number) });
-    expect(dialogs.slice(-3)).toEqual(['loading:加载中...', 'loading off', 'preview:2']);
+    expect(dialogs.lines().slice(-3)).toEqual(['loading:加载中...', 'loading off', 'preview:2']);
   });
 
   it('saves the paper into the gallery, each page to a file of its own, then closes the sheet', async () => {
@@ -119,7 +112,7 @@ describe('the course package', () => {
     expect(screen.getAllByTestId('paper-sheet-page')).toHaveLength(3);
     await tap('paper-sheet-save');
     expect(screen.getByTestId('paper-sheet-saving')).toBeTruthy();
-    await eventually(() => expect(dialogs).toContain(`toast:${PAPER_SAVED_TOAST}`));
+    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`));
     expect(fakeGallery.saved).toEqual([
       '/data/documents/1-paper-page-1.png',
       '/data/documents/2-paper-page-2.png',
@@ -134,10 +127,10 @@ describe('the course package', () => {
     fakeGallery.failing.add(`${server.url}/cdn/ktrn/assets/paper-page-2.png`);
     await tap('package-paper');
     await tap('paper-sheet-save');
-    await eventually(() => expect(dialogs).toContain(`toast:${SAVE_FAILED_TOAST}`));
+    await eventually(() => expect(dialogs.lines()).toContain(`toast:${SAVE_FAILED_TOAST}`));
     expect(screen.getByTestId('paper-sheet')).toBeTruthy();
     expect(screen.queryByTestId('paper-sheet-saving')).toBeNull();
-    expect(dialogs).not.toContain(`toast:${PAPER_SAVED_TOAST}`);
+    expect(dialogs.lines()).not.toContain(`toast:${PAPER_SAVED_TOAST}`);
   });
 
   it('starts no second save when the sheet is closed and opened again during one', async () => {
@@ -152,7 +145,7 @@ describe('the course package', () => {
     // The save still running shows, and a press starts nothing.
     expect(screen.getByTestId('paper-sheet-saving')).toBeTruthy();
     await tap('paper-sheet-save');
-    await eventually(() => expect(dialogs).toContain(`toast:${PAPER_SAVED_TOAST}`), 4000);
+    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`), 4000);
     await settle(400);
     expect(fakeGallery.saved).toHaveLength(3);
     // The sheet opened after the save began stays open.
@@ -166,7 +159,7 @@ describe('the course package', () => {
       msg: '服务繁忙',
     });
     await open();
-    expect(dialogs).toEqual(['loading:加载中...', 'toast:服务繁忙', 'loading off']);
+    expect(dialogs.lines()).toEqual(['loading:加载中...', 'toast:服务繁忙', 'loading off']);
     expect(screen.getByText('单项音频和答案详情')).toBeTruthy();
     expect(screen.queryAllByTestId(/^play-card-/)).toHaveLength(0);
     await tap('package-answers');

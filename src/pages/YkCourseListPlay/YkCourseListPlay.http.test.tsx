@@ -3,31 +3,24 @@ import '@/core/global';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PLAY_IMG, PLAYING_IMG } from '@/components/AudioPlayerCard';
-import { store as bus, type DialogMessage } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import { LOAD_TIMEOUT_MS, NO_LESSON_AUDIO_TOAST } from '@/features/courses/usePlayCard';
 import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import YkCourseListPlay from '@/pages/YkCourseListPlay';
+import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
 import { openScreen, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
-let dialogs: string[];
-let stopWatching: () => void;
+let dialogs: DialogWatch;
 
 beforeEach(() => {
   resetFakePlayers();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  dialogs = [];
-  stopWatching = bus.subscribe(({ options }: { options: DialogMessage }) => {
-    if (options.type === 'toast') dialogs.push(`toast:${String(options.content)}`);
-    if (options.type === 'loading')
-      dialogs.push(options.visible ? `loading:${options.content ?? ''}` : 'loading off');
-    if (options.type === 'previewImage') dialogs.push(`preview:${options.urls.length}`);
-  });
+  dialogs = watchDialogs();
 });
 afterEach(() => {
-  stopWatching();
+  dialogs.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -85,14 +78,14 @@ describe('the lesson playlist', () => {
     expect(screen.getAllByTestId(/^play-card-\d+$/)).toHaveLength(8);
     expect([text(0, 'elapsed'), text(0, 'total')]).toEqual(['00:00', '00:30']);
     await press(0);
-    expect(dialogs).toEqual(['loading:加载中...']);
+    expect(dialogs.lines()).toEqual(['loading:加载中...']);
     const [player] = fakePlayers;
     expect(player.url).toMatch(/lesson-1\.mp3$/);
     await act(async () => player.load(31));
     expect(text(0, 'total')).toBe('00:31');
     expect(player.calls).toEqual([]);
     await settle(250);
-    expect(dialogs).toEqual(['loading:加载中...', 'loading off']);
+    expect(dialogs.lines()).toEqual(['loading:加载中...', 'loading off']);
     expect(player.calls).toEqual(['rate 1', 'play']);
     expect(picture(0)).toBe(PLAYING_IMG);
 
@@ -157,7 +150,7 @@ describe('the lesson playlist', () => {
     await open();
     const first = await start(0);
     await press(6);
-    expect(dialogs.at(-1)).toBe(`toast:${NO_LESSON_AUDIO_TOAST}`);
+    expect(dialogs.lines().at(-1)).toBe(`toast:${NO_LESSON_AUDIO_TOAST}`);
     expect(first.playing).toBe(true);
     expect(fakePlayers).toHaveLength(1);
   });
@@ -176,7 +169,7 @@ describe('the lesson playlist', () => {
     await settle(300);
     expect(player.calls).not.toContain('play');
     expect(player.released).toBe(true);
-    expect(dialogs).toEqual(['loading:加载中...', 'loading off']);
+    expect(dialogs.lines()).toEqual(['loading:加载中...', 'loading off']);
   });
 
   it('gives up a load that never reports after 15 s, and the next press loads afresh', async () => {
@@ -185,9 +178,9 @@ describe('the lesson playlist', () => {
     await press(0);
     const [stalled] = fakePlayers;
     await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1));
-    expect(dialogs).toEqual(['loading:加载中...']);
+    expect(dialogs.lines()).toEqual(['loading:加载中...']);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(dialogs).toEqual(['loading:加载中...', 'loading off']);
+    expect(dialogs.lines()).toEqual(['loading:加载中...', 'loading off']);
     expect(stalled.released).toBe(true);
     await press(0);
     expect(fakePlayers).toHaveLength(2);
@@ -203,17 +196,21 @@ describe('the lesson playlist', () => {
       fireEvent.press(card(0).getByTestId('play-card-answers'));
     });
     await settle(100);
-    expect(dialogs).toEqual(['loading:加载中...', 'loading off', 'preview:2']);
+    expect(dialogs.lines()).toEqual(['loading:加载中...', 'loading off', 'preview:2']);
 
     for (const data of [null, []]) {
-      dialogs.length = 0;
+      const shown = dialogs.lines().length;
       await server.fault('POST/app/course/ansimgs', { kind: 'envelope', code: 0, data });
       await settle(600);
       await act(async () => {
         fireEvent.press(card(0).getByTestId('play-card-answers'));
       });
       await settle(100);
-      expect(dialogs).toEqual(['loading:加载中...', 'loading off', 'toast:暂无答案']);
+      expect(dialogs.lines().slice(shown)).toEqual([
+        'loading:加载中...',
+        'loading off',
+        'toast:暂无答案',
+      ]);
     }
   });
 });

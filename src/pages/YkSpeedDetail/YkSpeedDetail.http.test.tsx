@@ -3,26 +3,22 @@ import '@/core/global';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_AUDIO_TOAST, PLAY_IMG, PLAYING_IMG } from '@/components/AudioPlayerCard';
-import { store as bus, type DialogMessage } from '@/core/dialog';
 import { fakePlayers, lastFakePlayer, resetFakePlayers } from '@/platform/audioPlayer/fake';
 import YkSpeedDetail from '@/pages/YkSpeedDetail';
+import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
 import { eventually, openScreen, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
-let toasts: string[];
-let stopWatching: () => void;
+let dialogs: DialogWatch;
 
 beforeEach(() => {
   resetFakePlayers();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  toasts = [];
-  stopWatching = bus.subscribe(({ options }: { options: DialogMessage }) => {
-    if (options.type === 'toast') toasts.push(String(options.content));
-  });
+  dialogs = watchDialogs();
 });
 afterEach(() => {
-  stopWatching();
+  dialogs.stop();
   jest.restoreAllMocks();
 });
 
@@ -110,7 +106,7 @@ describe('speed practice', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('audio-card-play'));
     });
-    expect(toasts).toEqual(['课程不存在', NO_AUDIO_TOAST]);
+    expect(dialogs.toasts()).toEqual(['课程不存在', NO_AUDIO_TOAST]);
     await choose('0.8');
     expect(current()).toBe('当前速度  0.8');
   });

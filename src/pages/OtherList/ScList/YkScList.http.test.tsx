@@ -2,33 +2,29 @@ import '@/core/global';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
 import { readRecord } from '@/core/read';
 import { router } from '@/core/router/router';
 import { removeItem, store } from '@/core/store';
 import { homeworkDay } from '@/features/courses/homework';
 import YkScList from '@/pages/OtherList/ScList';
 import { logInAs } from '@/testing/login';
+import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
 import { eventually, openScreen, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let push: jest.SpyInstance;
-let toasts: string[];
-let stopWatching: () => void;
+let dialogs: DialogWatch;
 
 beforeEach(async () => {
   store.dispatch(removeItem('token'));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   push = jest.spyOn(router, 'push');
-  toasts = [];
-  stopWatching = bus.subscribe(({ options }: { options: DialogMessage }) => {
-    if (options.type === 'toast') toasts.push(String(options.content));
-  });
+  dialogs = watchDialogs();
   await logInAs(server, '13800138000');
 });
 afterEach(() => {
-  stopWatching();
+  dialogs.stop();
   jest.restoreAllMocks();
 });
 
@@ -127,7 +123,7 @@ describe('the homework list', () => {
     await server.fault('POST/app/stwork/del', { kind: 'envelope', code: 500, msg: '删除失败' });
     await remove(rows[0].Id);
     expect(rowIds()).toEqual(rows.slice(0, 11).map((row) => row.Id));
-    expect(toasts).toEqual(['删除失败']);
+    expect(dialogs.toasts()).toEqual(['删除失败']);
   });
 
   it('loads page 1 again once the last row is deleted, and says there is nothing', async () => {
