@@ -5,7 +5,8 @@ import { Image } from 'react-native';
 
 import { PLAY_IMG, PLAYING_IMG } from '@/components/AudioPlayerCard';
 import { SAVE_FAILED_TOAST } from '@/features/courses/pictures';
-import { lessonPlayKey, PAPER_SAVED_TOAST, readCoursePackage } from '@/features/courses/package';
+import { lessonPlayKey, readCoursePackage } from '@/features/courses/package';
+import { PAPER_SAVED_TOAST } from '@/features/courses/usePackage';
 import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { fakeGallery } from '@/platform/gallery/fake';
 import YkCourseDetailsList from '@/pages/YkCourseDetailsList';

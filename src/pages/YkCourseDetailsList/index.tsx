@@ -10,12 +10,8 @@ import type { ScreenProps } from '@/core/router/routes';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import PlayCard from '@/features/courses/components/PlayCard';
 import { showAnswerPictures } from '@/features/courses/media';
-import {
-  lessonPlayKey,
-  MAIN_PLAY_KEY,
-  useCoursePackage,
-  usePaperSave,
-} from '@/features/courses/package';
+import { lessonPlayKey, MAIN_PLAY_KEY } from '@/features/courses/package';
+import { useCoursePackage, usePaperSave } from '@/features/courses/usePackage';
 import { useThatPlayKey } from '@/features/courses/usePlaylist';
 import PopupDown from '@/pages/YkCourseDetailsList/components/PopupDown';
 
