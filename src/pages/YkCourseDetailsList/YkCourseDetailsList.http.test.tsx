@@ -108,12 +108,12 @@ describe('the course package', () => {
 
   it('saves the paper into the gallery, each page to a file of its own, then closes the sheet', async () => {
     await open();
-    fakeGallery.delay = 100;
+    fakeGallery.delay = 1000;
     await tap('package-paper');
     expect(screen.getAllByTestId('paper-sheet-page')).toHaveLength(3);
     await tap('paper-sheet-save');
     expect(screen.getByTestId('paper-sheet-saving')).toBeTruthy();
-    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`));
+    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`), 6000);
     expect(fakeGallery.saved).toEqual([
       '/data/documents/1-paper-page-1.png',
       '/data/documents/2-paper-page-2.png',
@@ -136,7 +136,7 @@ describe('the course package', () => {
 
   it('starts no second save when the sheet is closed and opened again during one', async () => {
     await open();
-    fakeGallery.delay = 1500;
+    fakeGallery.delay = 2500;
     await tap('package-paper');
     await tap('paper-sheet-save');
     await tap('popup-close');
@@ -146,7 +146,7 @@ describe('the course package', () => {
     // The save still running shows, and a press starts nothing.
     expect(screen.getByTestId('paper-sheet-saving')).toBeTruthy();
     await tap('paper-sheet-save');
-    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`), 4000);
+    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`), 6000);
     await settle(400);
     expect(fakeGallery.saved).toHaveLength(3);
     // The sheet opened after the save began stays open.

@@ -18,8 +18,9 @@ export default function SpeedBar({ speed = 1, onPress }: SpeedBarProps) {
           return (
             <Pressable
               key={name}
-              testID={chosen ? 'speed-chip-chosen' : `speed-chip-${name}`}
+              testID={`speed-chip-${name}`}
               accessibilityLabel={name}
+              accessibilityState={{ selected: chosen }}
               onPress={() => {
                 if (!chosen) onPress(value);
               }}
