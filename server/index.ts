@@ -115,7 +115,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         res,
         200,
         'text/html; charset=utf-8',
-        h5Page(path.slice(3) || '/', url.searchParams),
+        h5Page(path.slice(3) || '/', url.searchParams, st.homework.values()),
       );
     }
     if (path === '/zelqa' || path.startsWith('/zelqa/')) {

@@ -122,6 +122,10 @@ const ASSETS: Record<string, Drawn> = {
   // The Mall tab's two category entries.
   mall_book: { size: [342, 128], label: '图书教材', ground: '#FAF0DE', ink: '#A8782A' },
   mall_instrument: { size: [342, 128], label: '乐器配件', ground: '#DEEAFF', ink: '#2F5FB3' },
+  // A course package's test paper.
+  'paper-page-1': { size: [340, 480], label: '试卷\n第1页', ground: WHITE, ink: RED },
+  'paper-page-2': { size: [340, 480], label: '试卷\n第2页', ground: WHITE, ink: RED },
+  'paper-page-3': { size: [340, 480], label: '试卷\n第3页', ground: WHITE, ink: RED },
 };
 
 /** Every node of the catalogue seed, pages, sections, groups and labels alike. */

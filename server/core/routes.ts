@@ -8,6 +8,7 @@ import { catalogueRoutes } from '../catalogue/catalogue.routes';
 import { homeRoutes } from '../catalogue/home.routes';
 import { infoRoutes } from '../catalogue/info.routes';
 import { courseRoutes } from '../courses/courses.routes';
+import { homeworkRoutes } from '../courses/homework.routes';
 import { mediaRoutes } from '../courses/media.routes';
 import { workRoutes } from '../courses/works.routes';
 import { mallRoutes } from '../mall/mall.routes';
@@ -36,10 +37,11 @@ export const routes = mergeRoutes(
   catalogueRoutes,
   // courses: course items, their details and the user's answers
   courseRoutes,
-  // the lesson players' recordings and answer pages
+  // the lesson players' recordings and answer pages; the user's homework
   mediaRoutes,
   // the users' works: registered uploads, their list and detail
   workRoutes,
+  homeworkRoutes,
   // mall: products, carts, shipping addresses and goods orders
   mallRoutes,
   orderRoutes,

@@ -7,6 +7,7 @@ import {
 import { seedPayPasswords, seedUsers, type User } from '../account/user.seed';
 import { coursesFor, seedAnswers } from '../courses/courses.seed';
 import { seedWorks, type Work } from '../courses/works.seed';
+import { seedHomework, type HomeworkRow } from '../courses/homework.seed';
 import { freshMallState, type MallState } from '../mall/mall.seed';
 import { freshTestsState, type TestsState } from '../tests/tests.seed';
 import { freshPaidCourseState, type PaidCourseState } from '../paidCourses/paidCourses.seed';
@@ -60,6 +61,8 @@ export interface State {
   login: LoginState;
   /** The answers each user has recorded: user Id → question Id → letters joined by ",". */
   answers: Map<number, Map<number, string>>;
+  /** The homework each user has handed in, newest first: user Id → rows. */
+  homework: Map<number, HomeworkRow[]>;
   /** What the account sells, the bills and the sandbox's WeChat answer. */
   purchases: PurchaseState;
   /** Products, and per user the cart, the addresses and the goods orders. */
@@ -89,6 +92,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     payPasswords: seedPayPasswords(users),
     login: freshLoginState(),
     answers: seedAnswers(coursesFor(seed.origin)),
+    homework: seedHomework(),
     purchases: freshPurchaseState(seed),
     mall: freshMallState(seed),
     tests: freshTestsState(),

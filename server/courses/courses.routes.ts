@@ -1,5 +1,6 @@
 import { num, page, requireUser, text, type Ctx, type Routes } from '../core/context';
 import { Codes, fail, ok, Rejection } from '../core/envelope';
+import { paperPages } from './media.seed';
 import {
   coursesFor,
   DETAIL_ONLY,
@@ -47,6 +48,31 @@ function detail(item: CourseItem): Record<string, unknown> {
   return out;
 }
 
+/** Rows whose `Title` holds the search text (all of them for an empty one). */
+function titled(rows: CourseItem[], body: Record<string, unknown>): CourseItem[] {
+  const title = text(body, 'Title').trim();
+  return title === '' ? rows : rows.filter((item) => item.Title.includes(title));
+}
+
+/** The label groups of a course package after its main lesson, three lessons each. */
+const PACKAGE_GROUPS = ['基础篇', '提高篇', '冲刺篇'];
+
+/**
+ * A node's course package: its first lesson as the main audio, the other lessons in label
+ * groups, the test paper's pages. The last group came from the server without its lessons.
+ */
+function coursePackage(lessons: CourseItem[], nodeId: number, origin: string) {
+  const [main, ...rest] = lessons;
+  if (!main) return { DetailImgs: [], Children: [] };
+  const groups: Record<string, unknown>[] = PACKAGE_GROUPS.map((LabelName, i) => ({
+    LabelId: nodeId * 10 + i + 1,
+    LabelName,
+    Children: rest.slice(i * 3, i * 3 + 3).map(listRow),
+  }));
+  groups.push({ LabelId: nodeId * 10 + 9, LabelName: '拓展篇' });
+  return { Main: listRow(main), DetailImgs: paperPages(origin), Children: groups };
+}
+
 /** The user's recorded answers, created on first use. */
 function answersOf(ctx: Ctx): Map<number, string> {
   const user = requireUser(ctx);
@@ -62,9 +88,9 @@ export const courseRoutes: Routes = {
   /** A node's lessons (`Type` 2) or questions (`Type` 4), paged, narrowed by `Title`. */
   'POST/app/course/list': (ctx) => {
     const type = num(ctx.body, 'Type', NaN);
-    const title = text(ctx.body, 'Title').trim();
-    const rows = nodeItems(ctx).filter(
-      (item) => item.Type === type && (title === '' || item.Title.includes(title)),
+    const rows = titled(
+      nodeItems(ctx).filter((item) => item.Type === type),
+      ctx.body,
     );
     const answer = page(rows, ctx.body);
     return { ...answer, List: answer.List.map(listRow) };
@@ -78,6 +104,35 @@ export const courseRoutes: Routes = {
       return fail(Codes.membershipRequired, '请购买会员后查看');
     }
     return detail(item);
+  },
+
+  /**
+   * Videos, paged (10 a page when no size is asked): of a node (`Type` 2 with its node
+   * filter), of a category and the labels under it (`CctId`), or of the whole subject.
+   */
+  'POST/app/course/vdlist': (ctx) => {
+    const { body } = ctx;
+    const videos = coursesFor(ctx.baseUrl).items.filter((item) => item.CseFile !== '');
+    const stId = num(body, 'StId', NaN);
+    let rows: CourseItem[];
+    if (body.Type !== undefined) {
+      const type = num(body, 'Type', NaN);
+      rows = nodeItems(ctx).filter((item) => item.CseFile !== '' && item.Type === type);
+    } else if (body.CctId !== undefined) {
+      const cctId = num(body, 'CctId', NaN);
+      rows = videos.filter((item) => item.StId === stId && item.CctId === cctId);
+    } else {
+      rows = videos.filter((item) => item.StId === stId);
+    }
+    const answer = page(titled(rows, body), body);
+    return { ...answer, List: answer.List.map(listRow) };
+  },
+
+  /** A node's course package: its main audio, its lessons by label, its test paper. */
+  'POST/app/course/detailslist': (ctx) => {
+    const type = num(ctx.body, 'Type', NaN);
+    const lessons = nodeItems(ctx).filter((item) => item.Type === type);
+    return coursePackage(lessons, nodeOf(ctx.body).id, ctx.baseUrl);
   },
 
   /** The user's answers to the questions of a node, under the lower-case key `list`. */

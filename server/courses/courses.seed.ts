@@ -10,7 +10,7 @@
  * analysis (`AnsDesc`) as JSON texts of lists. Some items are for members only.
  */
 import { buildCatalogue, type CatalogueNode } from '../catalogue/catalogue.seed';
-import { accompanimentFile, ACCOMPANIMENT_SECONDS, lessonMedia } from './media.seed';
+import { accompanimentFile, ACCOMPANIMENT_SECONDS, lessonMedia, videoFile } from './media.seed';
 
 /** The six path fields of an item, in their order; a level the item does not have is 0. */
 export const PATH_FIELDS = ['StId', 'CctId', 'CclOid', 'CclTid', 'CclThid', 'CclFid'] as const;
@@ -87,9 +87,13 @@ export interface CourseCatalogue {
   nodes: CourseNode[];
 }
 
-/** Catalogue kinds whose entries hold lessons, and those that hold questions. */
+/** Catalogue kinds whose entries hold lessons, those that hold questions, and video lessons. */
 const LESSON_KINDS = [2, 3, 4, 14, 15];
 const QUESTION_KINDS = [10, 11, 12, 16];
+const VIDEO_KIND = 13;
+const VIDEOS_PER_NODE = 5;
+/** The sight-singing teachers' videos fill more than one page (10 rows when none is asked). */
+const VIDEO_COUNTS: Record<number, number> = { 6105: 12 };
 
 /** How many items a node holds, where it is not the usual number. */
 const ITEM_COUNTS: Record<number, number> = {
@@ -405,11 +409,48 @@ function question(
   };
 }
 
+const VIDEO_TOPICS = ['视唱示范', '音程听辨精讲', '节奏要点', '真题讲解', '考前答疑'];
+
+/**
+ * The `n`-th video lesson of a node: as MP4 or as an HLS playlist, the third without a
+ * cover, the fifth for members.
+ */
+function video(id: number, n: number, course: CourseNode, origin: string): CourseItem {
+  const topic = VIDEO_TOPICS[(n - 1) % VIDEO_TOPICS.length];
+  return {
+    Id: id,
+    ...course.path,
+    Title: `第${n}讲 ${topic}`,
+    Type: 2,
+    AnsType: 1,
+    VipLevel: n === 5 ? 1 : 0,
+    Icon: '',
+    Tags: '',
+    Tune: '',
+    ViewersNum: 100 + ((id * 53) % 5000),
+    AudFile: '',
+    AudTime: 0,
+    DetailTitle: '',
+    Desc: `名师讲解“${topic}”，跟着视频一起练习。`,
+    DetailImgs: [],
+    InfoExamSite: [],
+    Singer: SINGERS[n % SINGERS.length],
+    CseFile: videoFile(origin, n),
+    CseFileImg: n === 3 ? '' : `${origin}/cdn/ktrn/assets/video-cover.png`,
+    Mulit: 0,
+    AnsImg: '',
+    ExerCont: '',
+    ExerAns: '',
+    AnsDesc: '',
+  };
+}
+
 /** Every fifth item or so is for members, at a level that turns with the item. */
 const vipOf = (n: number) => (n % 5 === 0 ? 1 + ((n / 5) % 3) : 0);
 
 export function buildCourses(origin: string): CourseCatalogue {
-  const nodes = nodePaths(origin).filter(({ node }) =>
+  const paths = nodePaths(origin);
+  const nodes = paths.filter(({ node }) =>
     [...LESSON_KINDS, ...QUESTION_KINDS].includes(node.JugeType),
   );
   const items: CourseItem[] = [];
@@ -423,6 +464,14 @@ export function buildCourses(origin: string): CourseCatalogue {
           ? lesson(id, n, course, vipOf(n), origin)
           : question(id, n, course, vipOf(n), origin),
       );
+    }
+  }
+  // The video lessons, numbered apart so that the other items keep their ids.
+  let videoId = 500001;
+  for (const course of paths.filter(({ node }) => node.JugeType === VIDEO_KIND)) {
+    const count = VIDEO_COUNTS[course.node.Id] ?? VIDEOS_PER_NODE;
+    for (let n = 1; n <= count; n++, videoId++) {
+      items.push(video(videoId, n, course, origin));
     }
   }
   // One question of the harmony set has lost its answer on the server.

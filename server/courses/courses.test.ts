@@ -183,3 +183,71 @@ describe('the answers of a user', () => {
     expect(reply).toMatchObject({ Code: 404 });
   });
 });
+
+describe('POST/app/course/vdlist', () => {
+  const videos = (body: Record<string, unknown>) =>
+    okData<Paged>(server.url, 'POST/app/course/vdlist', { Page: 1, Title: '', ...body });
+
+  it('pages a subject’s videos ten at a time when no size is asked, each with its file and cover', async () => {
+    const first = await videos({ StId: 6 });
+    expect(first).toMatchObject({ PageSize: 10, Page: 1 });
+    expect(first.Total).toBeGreaterThan(10);
+    expect(first.List).toHaveLength(10);
+    expect(first.List[0]).toMatchObject({ Type: 2, StId: 6 });
+    expect(first.List.every((row) => /\/cdn\/media\//.test(String(row.CseFile)))).toBe(true);
+    expect(first.List.some((row) => row.CseFileImg === '')).toBe(true);
+    const rest = await videos({ StId: 6, Page: 2 });
+    expect(first.List.length + rest.List.length).toBe(Math.min(20, first.Total));
+  });
+
+  it('lists a node’s video lessons by its filter, or a category’s, narrowed by the title', async () => {
+    const node = await videos({ StId: 6, Type: 2, CctId: 6105 });
+    expect(node.Total).toBe(12);
+    const label = await videos({ StId: 6, Type: 2, CclOid: 61035 });
+    expect(label.Total).toBe(5);
+    expect(label.List.every((row) => row.CclOid === 61035)).toBe(true);
+    // By category: the category's own videos and those of the labels under it.
+    const category = await videos({ StId: 6, CctId: 6103 });
+    expect(category.Total).toBe(5);
+    const searched = await videos({ StId: 6, Type: 2, CctId: 6105, Title: '节奏' });
+    expect(searched.List.map((row) => row.Title)).toEqual(['第3讲 节奏要点', '第8讲 节奏要点']);
+  });
+
+  it('opens each video lesson as a course detail with its file', async () => {
+    const [row] = (await videos({ StId: 6, Type: 2, CctId: 6105 })).List;
+    const item = await okData<Row>(server.url, 'POST/app/course/detail', { Id: row.Id });
+    expect(item.CseFile).toMatch(/\/cdn\/media\/video-1\.mp4$/);
+  });
+});
+
+describe('POST/app/course/detailslist', () => {
+  type Package = {
+    Main?: Row;
+    DetailImgs: string[];
+    Children: { LabelId: number; LabelName: string; Children?: Row[] }[];
+  };
+  const pack = (body: Record<string, unknown>) =>
+    okData<Package>(server.url, 'POST/app/course/detailslist', body);
+
+  it('gives a package’s main audio, its lessons in label groups and its test paper', async () => {
+    const data = await pack({ StId: 4, CclOid: 41015, Type: 2 });
+    expect(data.Main).toMatchObject({ Title: '第1课', AudFile: expect.stringMatching(/\.mp3$/) });
+    expect(data.DetailImgs).toHaveLength(3);
+    expect(data.Children.map((group) => group.LabelName)).toEqual([
+      '基础篇',
+      '提高篇',
+      '冲刺篇',
+      '拓展篇',
+    ]);
+    expect(data.Children.map((group) => group.Children?.length)).toEqual([3, 3, 1, undefined]);
+  });
+
+  it('is empty for a node without lessons, and refuses a query without a node', async () => {
+    expect(await pack({ StId: 4, CctId: 4106, Type: 2 })).toEqual({
+      DetailImgs: [],
+      Children: [],
+    });
+    const reply = await call(server.url, 'POST/app/course/detailslist', { StId: 4, Type: 2 });
+    expect(reply.Code).not.toBe(0);
+  });
+});

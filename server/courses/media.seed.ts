@@ -20,12 +20,17 @@ export const ACCOMPANIMENT_SECONDS = 4;
 export const audioFile = (origin: string, n: number) =>
   n % 2 === 1 ? `${origin}/cdn/media/lesson-1.mp3` : `${origin}/cdn/media/lesson-2.aac`;
 
+/** The video lessons, as MP4 and as an HLS playlist. */
+export const videoFile = (origin: string, n: number) =>
+  n % 2 === 1 ? `${origin}/cdn/media/video-1.mp4` : `${origin}/cdn/media/hls/video-1.m3u8`;
+
 /**
- * The `n`-th lesson of a node: odd lessons have two pages (the page view), even ones none
- * (the turntable), the eighth with an exam-point page; the seventh has lost its audio.
+ * The `n`-th lesson of a node: odd lessons have two pages (the page view), and so has the
+ * fourth (the speed practice, read beside its pages); the other even ones none (the
+ * turntable), the eighth with an exam-point page; the seventh has lost its audio.
  */
 export function lessonMedia(origin: string, n: number): LessonMedia {
-  const pages = n % 2 === 1;
+  const pages = n % 2 === 1 || n === 4;
   return {
     AudFile: n === 7 ? '' : audioFile(origin, n),
     AudTime: n === 7 ? 0 : n % 2 === 1 ? 30 : 20,
@@ -38,4 +43,11 @@ export function lessonMedia(origin: string, n: number): LessonMedia {
 export const answerPictures = (origin: string): string[] => [
   picture(origin, 'lesson-answer-1'),
   picture(origin, 'lesson-answer-2'),
+];
+
+/** The pages of a course package's test paper. */
+export const paperPages = (origin: string): string[] => [
+  picture(origin, 'paper-page-1'),
+  picture(origin, 'paper-page-2'),
+  picture(origin, 'paper-page-3'),
 ];

@@ -1,4 +1,6 @@
 /** The H5 site's pages, small stand-ins the app opens in its web view. */
+import { homeworkById } from '../courses/homework.routes';
+import type { HomeworkRow } from '../courses/homework.seed';
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -62,12 +64,21 @@ function calc(): string {
   );
 }
 
-function courseHorizontal(query: URLSearchParams): string {
+/** A handed-in homework's lines: its label, title and the length of its recording. */
+function homeworkLines(row: HomeworkRow | null): string {
+  if (!row) return '<p id="homework-missing">作业不存在或已删除</p>';
+  const seconds = `${Math.floor(row.FileTime / 60)}分${row.FileTime % 60}秒`;
+  return `<p id="homework-title">${escapeHtml(row.Title)}</p><p id="homework-label">课程：${escapeHtml(row.CourseLabel)}</p><p>提交时间：${escapeHtml(row.CreateTime)}</p><p>录音时长：${seconds}</p>`;
+}
+
+function courseHorizontal(query: URLSearchParams, homework: Iterable<HomeworkRow[]>): string {
   const id = escapeHtml(query.get('Id') ?? '');
-  const kind = query.get('Type') === 'work' ? '作业详情' : '课程详情';
+  const work = query.get('Type') === 'work';
   return h5Document(
-    kind,
-    `<p id="course">编号：${id}</p>${opened('type', 'Type', query.get('Type'))}`,
+    work ? '作业详情' : '课程详情',
+    `<p id="course">编号：${id}</p>${opened('type', 'Type', query.get('Type'))}${
+      work ? homeworkLines(homeworkById(homework, Number(query.get('Id')))) : ''
+    }`,
   );
 }
 
@@ -81,8 +92,12 @@ function fallback(path: string, query: URLSearchParams): string {
   );
 }
 
-/** HTML of the H5 page at `path` (the part after /h5). */
-export function h5Page(path: string, query: URLSearchParams): string {
+/** HTML of the H5 page at `path` (the part after /h5); `homework`: every user's homework. */
+export function h5Page(
+  path: string,
+  query: URLSearchParams,
+  homework: Iterable<HomeworkRow[]> = [],
+): string {
   switch (path.replace(/\/+$/, '') || '/') {
     case '/protocol':
       return protocol(query);
@@ -93,7 +108,7 @@ export function h5Page(path: string, query: URLSearchParams): string {
     case '/calc':
       return calc();
     case '/courseDetailsHorizontal':
-      return courseHorizontal(query);
+      return courseHorizontal(query, homework);
     default:
       return fallback(path, query);
   }

@@ -11,6 +11,11 @@ export interface DialogWatch {
   readonly deliveries: DialogDelivery[];
   /** The contents of the toasts shown, oldest first. */
   toasts(): unknown[];
+  /**
+   * The toasts, loading overlays and image viewers shown, oldest first, as lines:
+   * "toast:…", "loading:…", "loading off", "preview:<number of pictures>".
+   */
+  lines(): string[];
   /** The last confirm shown; throws when there was none. */
   lastConfirm(): Shown<Confirm>;
   /** The last pay sheet opened; throws when there was none. */
@@ -31,6 +36,14 @@ export function watchDialogs(): DialogWatch {
     deliveries,
     toasts: () =>
       deliveries.flatMap(({ options }) => (options.type === 'toast' ? [options.content] : [])),
+    lines: () =>
+      deliveries.flatMap(({ options }) => {
+        if (options.type === 'toast') return [`toast:${String(options.content)}`];
+        if (options.type === 'loading')
+          return [options.visible ? `loading:${options.content ?? ''}` : 'loading off'];
+        if (options.type === 'previewImage') return [`preview:${options.urls.length}`];
+        return [];
+      }),
     lastConfirm: () => last((m): m is Confirm => m.type === 'confirm'),
     lastPay: () => last((m): m is Pay => m.type === 'pay'),
     stop,

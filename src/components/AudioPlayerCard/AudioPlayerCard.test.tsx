@@ -173,6 +173,20 @@ describe('the play card', () => {
     expect(player.rate).toBe(0.5);
   });
 
+  it('keeps a rate chosen before the address arrived for the sound that loads later', async () => {
+    const view = render(<AudioPlayerCard item={{}} speed={1} />);
+    view.rerender(<AudioPlayerCard item={{}} speed={1.2} />);
+    expect(fakePlayers).toHaveLength(0);
+    view.rerender(<AudioPlayerCard item={{ AudFile: URL_A }} speed={1.2} />);
+    const player = lastFakePlayer();
+    await act(async () => player.load(100));
+    expect(player.calls).toEqual(['rate 1.2']);
+    expect(picture()).toBe(PLAY_IMG);
+    await press();
+    expect(player.rate).toBe(1.2);
+    expect(player.playing).toBe(true);
+  });
+
   it('without an audio address: empty times, the toast, and nothing to release', async () => {
     const view = render(<AudioPlayerCard item={{}} />);
     expect(fakePlayers).toHaveLength(0);

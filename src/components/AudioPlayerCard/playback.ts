@@ -37,7 +37,8 @@ export class Playback {
   private generation = 0;
   private polling = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private pendingRate: number | null = null;
+  /** The rate asked for last: every sound that loads from then on plays at it. */
+  private rate: number | null = null;
   private closed = true;
   private view: PlaybackView;
   private onChange: (view: PlaybackView) => void = () => undefined;
@@ -74,8 +75,12 @@ export class Playback {
     if (!this.closed) this.onChange(this.view);
   }
 
-  /** Plays the sound at `url` from now on; an empty address leaves no player. */
-  setSource(url: string): void {
+  /**
+   * Plays the sound at `url` from now on; an empty address leaves no player. `onLoad`
+   * hears the new player's load report, after the view has taken it, unless the player
+   * has been replaced or closed by then.
+   */
+  setSource(url: string, onLoad?: (error: Error | null) => void): void {
     this.dropPlayer();
     this.view = this.emptyView();
     if (this.closed) return;
@@ -83,19 +88,16 @@ export class Playback {
     const generation = ++this.generation;
     this.player = createAudioPlayer(url, (error) => {
       if (generation !== this.generation || this.closed) return;
-      if (error) {
-        debug('audio failed to load', url, error);
-        return;
-      }
-      this.onLoaded();
+      if (error) debug('audio failed to load', url, error);
+      else this.onLoaded();
+      onLoad?.(error);
     });
     this.update({ hasPlayer: true });
   }
 
   private onLoaded(): void {
     const duration = this.player?.duration() ?? 0;
-    if (this.pendingRate !== null) this.player?.setRate(this.pendingRate);
-    this.pendingRate = null;
+    if (this.rate !== null) this.player?.setRate(this.rate);
     this.update({
       loaded: true,
       duration,
@@ -109,8 +111,7 @@ export class Playback {
     if (!this.player) return 'no-player';
     if (!this.view.loaded) return 'loading';
     if (this.view.playing) {
-      this.player.pause();
-      this.update({ playing: false });
+      this.pause();
       return 'paused';
     }
     this.start();
@@ -134,16 +135,30 @@ export class Playback {
 
   /**
    * A new rate. A loaded sound plays on at it (and starts playing when it was not);
-   * before the load the rate is kept for the sound once it has loaded, and nothing plays.
+   * before the load, and before there is a player at all, the rate is kept for the sound
+   * once it has loaded, and nothing plays.
    */
   setRate(rate: number): void {
-    if (!rate || !this.player) return;
-    if (!this.view.loaded) {
-      this.pendingRate = rate;
-      return;
-    }
-    this.player.setRate(rate);
+    if (!this.holdRate(rate) || !this.view.loaded) return;
     if (!this.view.playing) this.start();
+  }
+
+  /**
+   * A new rate that changes nothing else: a loaded sound takes it at once, whether it is
+   * playing or not; any other is kept for the sound once it has loaded. False for no rate.
+   */
+  holdRate(rate: number): boolean {
+    if (!rate) return false;
+    this.rate = rate;
+    if (this.view.loaded) this.player?.setRate(rate);
+    return true;
+  }
+
+  /** Pauses a playing sound; anything else stays as it is. */
+  pause(): void {
+    if (!this.player || !this.view.playing) return;
+    this.player.pause();
+    this.update({ playing: false });
   }
 
   /** Moves the sound to `seconds` and shows `text` until the next position answer. */
@@ -183,10 +198,11 @@ export class Playback {
     if (generation !== this.generation || this.closed || !this.polling) return;
     const { duration } = this.view;
     if (position >= duration) return this.stop();
-    this.update({
-      elapsedText: FormatMmTime(position),
-      progress: duration > 0 ? (position / duration) * 100 : 0,
-    });
+    const elapsedText = FormatMmTime(position);
+    const progress = duration > 0 ? (position / duration) * 100 : 0;
+    // A paused sound answers the same position again and again: nothing to draw anew.
+    if (elapsedText !== this.view.elapsedText || progress !== this.view.progress)
+      this.update({ elapsedText, progress });
     this.askLater(generation);
   }
 
@@ -208,7 +224,6 @@ export class Playback {
 
   private dropPlayer(): void {
     this.endPoll();
-    this.pendingRate = null;
     this.generation += 1;
     const player = this.player;
     this.player = null;

@@ -32,8 +32,8 @@ export interface LoadMoreProps {
   children?: ReactNode;
 }
 
-/** The loading picture, one clockwise turn a second for as long as it is shown. */
-function Spinner() {
+/** A rotation of one clockwise turn a second at an even speed, for as long as the caller is shown. */
+export function useTurning() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -47,7 +47,12 @@ function Spinner() {
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+}
+
+/** The loading picture, turning for as long as it is shown. */
+function Spinner() {
+  const rotate = useTurning();
   return (
     <Animated.Image
       testID="load-more-spinner"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
@@ -12,10 +12,23 @@ export interface PopupProps {
   children?: ReactNode;
   /** Sets the owner's `visible` false; the mask, the close glyph and the back key call it. */
   onClose?: () => unknown;
+  /** Drawn at the left of the title bar. */
+  headerLeft?: ReactNode;
+  /** In place of the body's own side margins. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A bottom sheet with a title bar and a close glyph, over a dimmed mask. */
-export default function Popup({ title, visible, children, onClose }: PopupProps) {
+export default function Popup({
+  title,
+  visible,
+  children,
+  onClose,
+  headerLeft,
+  bodyStyle,
+  testID,
+}: PopupProps) {
   return (
     <Modal
       transparent
@@ -24,16 +37,17 @@ export default function Popup({ title, visible, children, onClose }: PopupProps)
       visible={visible}
       onRequestClose={() => onClose?.()}
     >
-      <View style={styles.screen}>
+      <View testID={testID} style={styles.screen}>
         <Clickable testID="popup-mask" style={styles.mask} onClick={onClose} />
         <View style={styles.sheet}>
           <View style={styles.bar}>
+            {headerLeft ? <View style={styles.left}>{headerLeft}</View> : null}
             <Text style={styles.title}>{title}</Text>
             <Clickable testID="popup-close" style={styles.close} onClick={onClose}>
               <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
             </Clickable>
           </View>
-          <View style={styles.body}>{children}</View>
+          <View style={[styles.body, bodyStyle]}>{children}</View>
         </View>
       </View>
     </Modal>
@@ -66,6 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.text },
+  left: { position: 'absolute', left: $.pxToDp(32) },
   close: { position: 'absolute', right: $.pxToDp(32) },
   body: { paddingHorizontal: $.pxToDp(spacing.xl) },
 });

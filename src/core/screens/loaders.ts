@@ -48,6 +48,12 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
     import('@/pages/Simulated/SimAnsDetailsLandscapeComplete'),
   'Simulated/SimulatedList': () => import('@/pages/Simulated/SimulatedList'),
   'Randomtest/RanList': () => import('@/pages/Randomtest/RanList'),
+  // the video list, homework, speed practice, the lesson playlist and the course package
+  VideoList: () => import('@/pages/VideoList'),
+  'OtherList/ScList': () => import('@/pages/OtherList/ScList'),
+  YkSpeedDetail: () => import('@/pages/YkSpeedDetail'),
+  YkCourseListPlay: () => import('@/pages/YkCourseListPlay'),
+  YkCourseDetailsList: () => import('@/pages/YkCourseDetailsList'),
   // the mall's search, product, cart, order form, shipping addresses and orders
   'Mall/ShoppingCart': () => import('@/pages/Mall/ShoppingCart'),
   'Mall/ProductOrderPage': () => import('@/pages/Mall/ProductOrderPage'),

@@ -5,6 +5,12 @@ import type { PagedData } from '@/components/PagedList';
 import { hasId, readRecord, readRecords, readText, type Id } from '@/core/read';
 import type { ReplyReaders } from '@/core/request';
 import { readActivityAudio, readPictureList, type ActivityAudio } from '@/features/courses/media';
+import {
+  readHomeworkPage,
+  type HomeworkParams,
+  type HomeworkRow,
+} from '@/features/courses/homework';
+import { readCoursePackage, type CoursePackage } from '@/features/courses/package';
 import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courses/records';
 
 /** `Type` of a course item and of a list request: 2 lessons, 4 questions. */
@@ -53,6 +59,14 @@ export type CourseQuery = NodeQuery & {
   Title?: string;
 };
 
+/**
+ * What a video list asks for besides the page: the subject and the search text, and
+ * either the category (`CctId`; absent for a whole subject) or a node's video lessons.
+ */
+export type VideoQuery = { StId: Id; Title: string } & (
+  { CctId?: Id; Type?: never } | ({ Type: 2 } & NodeFilter)
+);
+
 /** One of the user's answers the server keeps: the question, the user's letters and the correct ones. */
 export interface AnswerListRow {
   CourseId: Id;
@@ -73,17 +87,15 @@ export interface CourseRequests {
   'POST/app/course/detail': { payload: { Id?: Id }; reply: CourseItem | null };
   /** Videos, paged: by category (`CctId`, absent for a whole subject), or as lessons of a node. */
   'POST/app/course/vdlist': {
-    payload: { Page: number; StId: Id; Title: string } & (
-      { CctId?: Id } | ({ Type: 2 } & NodeFilter)
-    );
-    reply: unknown;
+    payload: VideoQuery & { Page: number };
+    reply: PagedData<CourseItem>;
   };
   /** The answer pages of a lesson, as image addresses. */
   'POST/app/course/ansimgs': { payload: { Id: Id }; reply: string[] };
   /** A course package: a node's items with their detail pages. */
   'POST/app/course/detailslist': {
     payload: NodeQuery & { Type: CourseItemType };
-    reply: unknown;
+    reply: CoursePackage;
   };
   /** A recording of the latest activity, with its audio file. */
   'POST/app/op/tdetail': { payload: { Id: Id }; reply: ActivityAudio };
@@ -106,8 +118,8 @@ export interface CourseRequests {
   'POST/app/op/wlist': { payload: { Page: number; StId: Id; Type: WorkType }; reply: unknown };
   /** Homework, paged, with the list's own params under their lower-case names. */
   'POST/app/stwork/list': {
-    payload: { PageSize: number; Page: number; id?: Id; labelNum?: Id; stId?: Id };
-    reply: unknown;
+    payload: HomeworkParams & { PageSize: number; Page: number };
+    reply: PagedData<HomeworkRow>;
   };
   'POST/app/stwork/del': { payload: { Id: Id }; reply: unknown };
 }
@@ -139,6 +151,9 @@ export const courseReplies: ReplyReaders<CourseRequests> = {
   'POST/app/course/list': readCoursePage,
   'POST/app/course/anslist': readAnswerRows,
   'POST/app/course/detail': readCourseItem,
+  'POST/app/course/vdlist': readCoursePage,
   'POST/app/course/ansimgs': readPictureList,
+  'POST/app/course/detailslist': readCoursePackage,
+  'POST/app/stwork/list': readHomeworkPage,
   'POST/app/op/tdetail': readActivityAudio,
 };

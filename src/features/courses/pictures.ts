@@ -14,6 +14,9 @@ export function pictureFileName(address: string, index: number): string {
   return `${index + 1}-${name}`;
 }
 
+export const SAVE_FAILED_TOAST = '保存图片失败';
+export const GALLERY_REFUSED_TOAST = '请允许访问相册后再保存图片';
+
 /** The refusal of the gallery's permission. */
 export class GalleryRefused extends Error {
   constructor() {

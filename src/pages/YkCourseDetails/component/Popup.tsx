@@ -5,11 +5,15 @@ import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { debug } from '@/core/log';
 import { colors, fontSizes, radii } from '@/core/theme';
-import { GalleryRefused, savePicturesToGallery } from '@/features/courses/pictures';
+import {
+  GALLERY_REFUSED_TOAST,
+  GalleryRefused,
+  SAVE_FAILED_TOAST,
+  savePicturesToGallery,
+} from '@/features/courses/pictures';
 import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
 
-export const SAVE_FAILED_TOAST = '保存图片失败';
-export const GALLERY_REFUSED_TOAST = '请允许访问相册后再保存图片';
+export { GALLERY_REFUSED_TOAST, SAVE_FAILED_TOAST } from '@/features/courses/pictures';
 
 export interface ImagePopupProps {
   visible: boolean;

@@ -1,0 +1,39 @@
+// The lesson playlist of a catalogue node: its lessons page by page as play cards, the
+// speed chosen for the whole list and the card that started last.
+
+import { useCallback, useState } from 'react';
+
+import type { PageQuery } from '@/components/PagedList';
+import type { JumpParams } from '@/core/router/routes';
+import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
+import { readCoursePage } from '@/features/courses/records';
+import { NO_CARD, type PlayKey } from '@/features/courses/usePlayCard';
+
+/** The card that started last, shared by every card of a screen. */
+export function useThatPlayKey() {
+  const [thatPlayKey, setThatPlayKey] = useState<PlayKey>(NO_CARD);
+  return { thatPlayKey, onPlayChange: setThatPlayKey };
+}
+
+export function usePlaylist(params: JumpParams) {
+  const { stId, labelNum, id, jugeType } = params;
+  const [speed, setSpeed] = useState(1);
+  const shared = useThatPlayKey();
+
+  /** One page of the node's lessons (or questions), always without a search text. */
+  const onService = useCallback(
+    async ({ Page, PageSize }: PageQuery) => {
+      const [data, envelope] = await $.request['POST/app/course/list']({
+        PageSize,
+        Page,
+        ...nodeQuery(stId, labelNum, id),
+        Title: '',
+        Type: courseListType(jugeType, LESSON_KINDS.playlist),
+      });
+      return [readCoursePage(data), envelope];
+    },
+    [stId, labelNum, id, jugeType],
+  );
+
+  return { speed, setSpeed, onService, ...shared };
+}
