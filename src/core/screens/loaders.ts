@@ -40,7 +40,7 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   YkCourseList: () => import('@/pages/YkCourseList'),
   YkAnsDetails: () => import('@/pages/YkAnsDetails'),
   YkAnsDetailsLandscape: () => import('@/pages/YkAnsDetailsLandscape'),
-  // simulated tests and the score lists
+  // simulated and random tests and their score lists
   'Simulated/SimMinCourseList': () => import('@/pages/Simulated/SimMinCourseList'),
   'Simulated/SimAnsDetailsLandscape': () => import('@/pages/Simulated/SimAnsDetailsLandscape'),
   'Simulated/SimMinCourseListComplete': () => import('@/pages/Simulated/SimMinCourseListComplete'),
@@ -48,6 +48,9 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
     import('@/pages/Simulated/SimAnsDetailsLandscapeComplete'),
   'Simulated/SimulatedList': () => import('@/pages/Simulated/SimulatedList'),
   'Randomtest/RanList': () => import('@/pages/Randomtest/RanList'),
+  'Randomtest/RanSimulate': () => import('@/pages/Randomtest/RanSimulate'),
+  'Randomtest/RanMinCourseList': () => import('@/pages/Randomtest/RanMinCourseList'),
+  'Randomtest/RanAnsDetailsLandscape': () => import('@/pages/Randomtest/RanAnsDetailsLandscape'),
   // the mall's cart, order form, shipping addresses and orders
   'Mall/ShoppingCart': () => import('@/pages/Mall/ShoppingCart'),
   'Mall/ProductOrderPage': () => import('@/pages/Mall/ProductOrderPage'),
