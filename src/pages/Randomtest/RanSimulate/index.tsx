@@ -46,7 +46,7 @@ export default function RanSimulate() {
               testID={`random-format-${format.Id}`}
               onClick={() => setup.chooseFormat(format.Id)}
               time={0}
-              style={[styles.format, format.checked ? styles.chosen : null]}
+              style={[styles.chip, styles.format, format.checked ? styles.chosen : null]}
             >
               <Text style={styles.chipText}>{format.Name}</Text>
               <Text style={styles.desc}>{format.Desc}</Text>
@@ -97,17 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  format: {
-    width: $.pxToDp(320),
-    height: $.pxToDp(150),
-    marginTop: $.pxToDp(spacing.md),
-    borderRadius: $.pxToDp(radii.lg),
-    borderWidth: $.pxToDp(2),
-    borderColor: colors.separator,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  format: { width: $.pxToDp(320), height: $.pxToDp(150) },
   chosen: { backgroundColor: colors.chosenSoft },
   chipText: { fontSize: $.pxToDp(fontSizes.base), fontWeight: 'bold', color: colors.text },
   desc: {
