@@ -468,10 +468,6 @@ export function buildCatalogue(origin: string): Catalogue {
     );
   }
 
-  // Music theory's own tree, as the random test's setup asks for it: the top levels,
-  // each with its groups (the categories a random paper is drawn from).
-  roots.set(4, root(4, '乐理', levels));
-
   return { roots, nodes, levels, labels, activities: activities() };
 }
 
