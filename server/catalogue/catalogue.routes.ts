@@ -36,10 +36,14 @@ export const catalogueRoutes: Routes = {
    * `{StId, Pid}`. A `Pid` sent as null (or one the catalogue lacks) gives an empty root.
    */
   'POST/app/static/ctlist': ({ body, baseUrl }) => {
-    const { roots, nodes } = catalogue(baseUrl);
+    const { roots, nodes, levels } = catalogue(baseUrl);
     const stId = num(body, 'StId', 0);
     const pid = idOf(body, 'Pid');
-    const found = 'Pid' in body ? (pid === null ? undefined : nodes.get(pid)) : roots.get(stId);
+    // Music theory has no page of sections: its tree is its top levels, each with its
+    // groups (the categories a random test is drawn from).
+    const theory = stId === 4 ? { ...emptyRoot(4), Children: levels } : undefined;
+    const found =
+      'Pid' in body ? (pid === null ? undefined : nodes.get(pid)) : (roots.get(stId) ?? theory);
     return found ? trimmed(found, 2) : emptyRoot(stId);
   },
 

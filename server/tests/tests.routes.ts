@@ -1,5 +1,5 @@
 import { num, page, requireUser, text, type Ctx, type Routes } from '../core/context';
-import { Codes, fail, Rejection } from '../core/envelope';
+import { Codes, fail, ok, Rejection } from '../core/envelope';
 import { coursesFor, PATH_FIELDS, type PathField } from '../courses/courses.seed';
 import { courseItemsText, createTime, type TestKind, type TestRecordRow } from './tests.seed';
 
@@ -121,4 +121,65 @@ export const testRoutes: Routes = {
   },
 
   'POST/app/csrandom/list': (ctx) => listPage(ctx, recordsOf(ctx, 'random')),
+
+  /**
+   * Draws a random paper of `ItemNum` questions (fewer when the categories hold fewer)
+   * among the questions of the chosen categories that the user may open. Gives `{Id}`.
+   */
+  'POST/app/csrandom/ransub': (ctx) => {
+    const user = requireUser(ctx);
+    const cctIds = text(ctx.body, 'CctIds')
+      .split(',')
+      .map((id) => Number(id.trim()))
+      .filter((id) => Number.isInteger(id) && id > 0);
+    const count = num(ctx.body, 'ItemNum', NaN);
+    if (cctIds.length === 0) return fail(Codes.badRequest, '请选择模拟的板块');
+    if (!Number.isInteger(count) || count <= 0) return fail(Codes.badRequest, '请选择题制');
+    const pool = coursesFor(ctx.baseUrl).items.filter(
+      (item) => item.Type === 4 && cctIds.includes(item.CctId) && item.VipLevel <= user.VipLevel,
+    );
+    if (pool.length === 0) return fail(Codes.notFound, '所选板块暂无题目');
+    const id = ctx.state.tests.nextId;
+    const record = saveRecord(ctx, {
+      kind: 'random',
+      Status: 1,
+      questions: draw(pool, count, id).map((item) => item.Id),
+      answers: {},
+      path: {},
+    });
+    return { Id: record.Id };
+  },
+
+  'POST/app/csrandom/detail': (ctx) => recordDetail(ctx, recordOf(ctx, 'random')),
+
+  /** Replaces the answers of an open random paper with the whole map sent. */
+  'POST/app/csrandom/submit': (ctx) => {
+    const record = recordOf(ctx, 'random');
+    if (record.Status !== 1) return fail(Codes.badRequest, '测试已完成');
+    record.answers = answersOf(ctx);
+    return ok();
+  },
+
+  /** Finishes an open random paper with the score sent. */
+  'POST/app/csrandom/complete': (ctx) => {
+    const record = recordOf(ctx, 'random');
+    if (record.Status !== 1) return fail(Codes.badRequest, '测试已完成');
+    const fraction = num(ctx.body, 'Fraction', NaN);
+    if (Number.isNaN(fraction)) return fail(Codes.badRequest, '分数错误');
+    record.Status = 2;
+    record.Fraction = fraction;
+    return ok();
+  },
 };
+
+/** `count` of `pool` in an order fixed by `seed`, so that a paper can be drawn again in tests. */
+function draw<T>(pool: readonly T[], count: number, seed: number): T[] {
+  const shuffled = [...pool];
+  let state = seed;
+  for (let i = shuffled.length - 1; i > 0; i--) {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    const j = state % (i + 1);
+    [shuffled[i], shuffled[j]] = [shuffled[j], shuffled[i]];
+  }
+  return shuffled.slice(0, count);
+}

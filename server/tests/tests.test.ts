@@ -83,3 +83,59 @@ describe('simulated test records', () => {
     );
   });
 });
+
+describe('random test records', () => {
+  type Detail = { Status: number; Fraction: number | null; CourseItems: string; ExerAns: string };
+  const detail = async (token: string, Id: unknown) =>
+    (await as(token, 'POST/app/csrandom/detail', { Id })).Data as Detail;
+
+  it('offers the music-theory groups as categories, under their top levels', async () => {
+    const token = await login(server.url);
+    const { Data } = await as(token, 'POST/app/static/ctlist', { StId: 4 });
+    const tops = (Data as { Children: { Id: number; Children: { Id: number }[] }[] }).Children;
+    expect(tops.map((top) => top.Id)).toEqual([4000, 4001]);
+    expect(tops[0].Children.map((group) => group.Id)).toContain(4101);
+  });
+
+  it('draws a paper from the chosen categories, takes its answers and finishes it', async () => {
+    const token = await login(server.url);
+    const drawn = await as(token, 'POST/app/csrandom/ransub', { CctIds: '4101,4201', ItemNum: 25 });
+    expect(drawn).toMatchObject({ Code: 0, Msg: '' });
+    const { Id } = drawn.Data as { Id: number };
+    const open = await detail(token, Id);
+    expect(open).toMatchObject({ Status: 1, Fraction: null, ExerAns: '' });
+    const items = open.CourseItems.split('@');
+    expect(items).toHaveLength(25);
+    expect(new Set(items).size).toBe(25);
+    expect(items.every((item) => /^\d+:[A-D,]*$/.test(item))).toBe(true);
+
+    const [first, second] = items.map((item) => item.split(':')[0]);
+    const ExerAns = JSON.stringify({ [first]: 'A' });
+    expect((await as(token, 'POST/app/csrandom/submit', { Id, ExerAns })).Code).toBe(0);
+    // A submit replaces the answers whole.
+    const again = JSON.stringify({ [second]: 'B' });
+    await as(token, 'POST/app/csrandom/submit', { Id, ExerAns: again });
+    expect((await detail(token, Id)).ExerAns).toBe(again);
+
+    expect((await as(token, 'POST/app/csrandom/complete', { Id, Fraction: 4 })).Code).toBe(0);
+    expect(await detail(token, Id)).toMatchObject({ Status: 2, Fraction: 4, ExerAns: again });
+    // A done paper takes no more answers and is not finished twice.
+    expect((await as(token, 'POST/app/csrandom/submit', { Id, ExerAns })).Code).toBe(400);
+    expect((await as(token, 'POST/app/csrandom/complete', { Id, Fraction: 100 })).Code).toBe(400);
+    const list = (await as(token, 'POST/app/csrandom/list', { Page: 1 })).Data as Paged;
+    expect(list.List.map((row) => [row.Id, row.Fraction])).toEqual([[Id, 4]]);
+  });
+
+  it('draws fewer when the categories hold fewer, and refuses an empty choice', async () => {
+    const token = await login(server.url);
+    const { Data } = await as(token, 'POST/app/csrandom/ransub', { CctIds: '4102', ItemNum: 50 });
+    const record = await detail(token, (Data as { Id: number }).Id);
+    expect(record.CourseItems.split('@').length).toBeLessThan(50);
+    expect((await as(token, 'POST/app/csrandom/ransub', { CctIds: '', ItemNum: 25 })).Code).toBe(
+      400,
+    );
+    expect(
+      (await as(token, 'POST/app/csrandom/ransub', { CctIds: '4103', ItemNum: 25 })).Code,
+    ).toBe(404);
+  });
+});

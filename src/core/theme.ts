@@ -31,6 +31,7 @@ const palette = {
 
   red: '#EC2E20',
   rose: '#FAE3E1',
+  peach: '#f8e7df',
   brick: '#d94230',
   scarlet: '#FF2442',
   /** The CSS keyword, brighter than the app's red. */
@@ -87,6 +88,8 @@ export const colors = {
   primary: palette.red,
   /** The pale red behind a chosen option (a recharge tier). */
   primarySoft: palette.rose,
+  /** The pale ground of a chosen chip or card (the random test's categories and formats). */
+  chosenSoft: palette.peach,
   /** The dark slate fill: the other button colour, the chosen tab. */
   secondary: palette.slate900,
   /** The red of section titles and their "查看更多". */

@@ -40,7 +40,7 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   YkCourseList: () => import('@/pages/YkCourseList'),
   YkAnsDetails: () => import('@/pages/YkAnsDetails'),
   YkAnsDetailsLandscape: () => import('@/pages/YkAnsDetailsLandscape'),
-  // simulated tests and the score lists
+  // simulated and random tests and their score lists
   'Simulated/SimMinCourseList': () => import('@/pages/Simulated/SimMinCourseList'),
   'Simulated/SimAnsDetailsLandscape': () => import('@/pages/Simulated/SimAnsDetailsLandscape'),
   'Simulated/SimMinCourseListComplete': () => import('@/pages/Simulated/SimMinCourseListComplete'),
@@ -48,6 +48,9 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
     import('@/pages/Simulated/SimAnsDetailsLandscapeComplete'),
   'Simulated/SimulatedList': () => import('@/pages/Simulated/SimulatedList'),
   'Randomtest/RanList': () => import('@/pages/Randomtest/RanList'),
+  'Randomtest/RanSimulate': () => import('@/pages/Randomtest/RanSimulate'),
+  'Randomtest/RanMinCourseList': () => import('@/pages/Randomtest/RanMinCourseList'),
+  'Randomtest/RanAnsDetailsLandscape': () => import('@/pages/Randomtest/RanAnsDetailsLandscape'),
   // the video list, homework, speed practice, the lesson playlist and the course package
   VideoList: () => import('@/pages/VideoList'),
   'OtherList/ScList': () => import('@/pages/OtherList/ScList'),

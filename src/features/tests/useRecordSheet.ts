@@ -3,7 +3,7 @@
 // strip's from the record's answer states. The review of a finished simulated paper is
 // this sheet as it is; the random test sheet adds taking the test.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { sameValue, type Id } from '@/core/read';
 import type { ReviewParams } from '@/core/router/routes';
@@ -49,6 +49,8 @@ export interface RecordSheetOptions {
   unanswered: AnsStatus;
   /** The letters' colours of a question that becomes current; the recorded ones by default. */
   coloursOf?: (id: Id, detail: QuestionDetail) => SelectStatusMap;
+  /** Told of every record that arrives, before its opened question is made current. */
+  onLoad?: (view: TestPaperView) => void;
 }
 
 export function useRecordSheet(
@@ -58,12 +60,16 @@ export function useRecordSheet(
 ) {
   const { doneCountsUnanswered, unanswered } = options;
   const [paper, setPaper] = useState<TestPaper>(EMPTY_PAPER);
-  const [view, setView] = useState<TestPaperView>({});
+  const [loaded, setLoaded] = useState(false);
   const paperRef = useRef(paper);
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const cursor = useSheetCursor<TestPaperQuestion>({
     initialId: cId,
     coloursOf: (id, detail) =>
-      options.coloursOf?.(id, detail) ??
+      latest.current.coloursOf?.(id, detail) ??
       recordedColours(stateOfQuestion(paperRef.current.states, id), detail),
   });
 
@@ -88,7 +94,8 @@ export function useRecordSheet(
     const read = paperOf(next, doneCountsUnanswered);
     paperRef.current = read;
     setPaper(read);
-    setView(next);
+    setLoaded(true);
+    latest.current.onLoad?.(next);
     if (read.list.length > 0) {
       const position = positionOf(read.list, cId);
       cursor.makeCurrent(read.list[position], position);
@@ -117,7 +124,8 @@ export function useRecordSheet(
   return {
     paper,
     paperRef,
-    view,
+    /** True once a record has arrived. */
+    loaded,
     load,
     setStates,
     cursor,

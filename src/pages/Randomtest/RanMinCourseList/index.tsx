@@ -1,0 +1,12 @@
+import type { ScreenProps } from '@/core/router/routes';
+import PaperGrid from '@/features/tests/components/PaperGrid';
+import { getRanList } from '@/features/tests/records';
+import { useTestPaper } from '@/features/tests/useTestPaper';
+
+const OPTIONS = { doneCountsUnanswered: true, reloadOnFocus: true };
+
+/** `RanMinCourseList`: a random paper, its score once done and its questions. */
+export default function RanMinCourseList({ route }: ScreenProps<'RanMinCourseList'>) {
+  const paper = useTestPaper(getRanList, route.params.id, OPTIONS);
+  return <PaperGrid paper={paper} recordId={route.params.id} kind="ranmi" unanswered={3} />;
+}
