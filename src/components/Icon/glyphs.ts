@@ -46,6 +46,10 @@ export const glyphs = {
   's-fenxiang': { icon: 'share-variant', code: 0xf0497 },
   's-bofangicon': { icon: 'play', code: 0xf040a },
   's-shangchuan': { icon: 'upload', code: 0xf0552 },
+  's-bofang': { icon: 'play', code: 0xf040a },
+  's-zanting1': { icon: 'pause', code: 0xf03e4 },
+  's-bianda': { icon: 'fullscreen', code: 0xf0293 },
+  's-suoxiao': { icon: 'fullscreen-exit', code: 0xf0294 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

@@ -60,4 +60,6 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Course/Recording': () => import('@/pages/Course/Recording'),
   'Course/RecordEnd': () => import('@/pages/Course/RecordEnd'),
   'Course/UploadVideo': () => import('@/pages/Course/UploadVideo'),
+  VideoDetails: () => import('@/pages/VideoDetails'),
+  WorkCenter: () => import('@/pages/WorkCenter'),
 };
