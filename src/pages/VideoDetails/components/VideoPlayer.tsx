@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
@@ -95,10 +95,13 @@ export default function VideoPlayer({
         onEnd={controls.onEnd}
         style={StyleSheet.absoluteFill}
       />
-      <Pressable
+      {/* The layer's tap is a responder of its own: the time bar claims its touches first,
+          and a browser's click after a drag on the bar never reaches the layer. */}
+      <View
         testID="video-layer"
         style={[StyleSheet.absoluteFill, { paddingTop: statusBarHeight }]}
-        onPress={controls.toggleControls}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={controls.toggleControls}
       >
         {state.controlVisible ? (
           <View style={styles.controls} testID="video-controls">
@@ -163,7 +166,7 @@ export default function VideoPlayer({
             </View>
           </View>
         ) : null}
-      </Pressable>
+      </View>
     </View>
   );
 }
