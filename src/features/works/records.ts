@@ -2,7 +2,8 @@
 // screen plays (a course video's or a work's detail; both carry the same names).
 
 import type { PagedData } from '@/components/PagedList';
-import { hasId, readList, readText, readRecord, type Id } from '@/core/read';
+import { hasId, readRecord, readText, type Id } from '@/core/read';
+import { readPictureList } from '@/features/courses/media';
 import { readPagedData } from '@/features/shared/ownList';
 
 /** A row of "POST/app/op/wlist". */
@@ -62,9 +63,7 @@ export function readVideoRecord(data: unknown): VideoRecord {
     Title: readText(record.Title),
     Singer: readText(record.Singer),
     UploadUserName: readText(record.UploadUserName),
-    DetailImgs: readList(record.DetailImgs).filter(
-      (entry): entry is string => typeof entry === 'string' && entry !== '',
-    ),
+    DetailImgs: readPictureList(record.DetailImgs),
   };
 }
 
