@@ -11,6 +11,7 @@
  */
 import { buildCatalogue, type CatalogueNode } from '../catalogue/catalogue.seed';
 import { accompanimentFile, ACCOMPANIMENT_SECONDS, lessonMedia, videoFile } from './media.seed';
+import { videoCourseItems } from './videos.seed';
 
 /** The six path fields of an item, in their order; a level the item does not have is 0. */
 export const PATH_FIELDS = ['StId', 'CctId', 'CclOid', 'CclTid', 'CclThid', 'CclFid'] as const;
@@ -51,6 +52,8 @@ export interface CourseItem extends CoursePath {
   DetailImgs: string[];
   InfoExamSite: string[];
   Singer: string;
+  /** Who put a video up; only the course videos have one. */
+  UploadUserName?: string;
   CseFile: string;
   CseFileImg: string;
   /** 1 single choice, 2 multiple, 3 indefinite; 0 on lessons. */
@@ -484,6 +487,7 @@ export function buildCourses(origin: string): CourseCatalogue {
     garbled.ExerCont = '{"value":"A","name":"纯四度"}';
     garbled.AnsDesc = '知识点：纯四度';
   }
+  items.push(...videoCourseItems(buildCatalogue(origin).roots.values(), origin));
   return { items, byId: new Map(items.map((item) => [item.Id, item])), nodes };
 }
 

@@ -58,7 +58,10 @@ const palette = {
   overlay50: 'rgba(0, 0, 0, 0.5)',
   overlay70: 'rgba(0, 0, 0, 0.7)',
   slateShadow: 'rgba(60, 70, 91, 0.1)',
+  overlay20: 'rgba(0, 0, 0, 0.2)',
   overlay45: 'rgba(0, 0, 0, 0.45)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  white50: 'rgba(255, 255, 255, 0.5)',
   charcoal: 'rgba(30, 32, 33, 1)',
   red20: 'rgba(236, 46, 32, 0.2)',
   red0: 'rgba(236, 46, 32, 0)',
@@ -152,6 +155,10 @@ export const colors = {
   mask: palette.overlay50,
   /** The play disc over a paused video. */
   playDisc: palette.overlay45,
+  /** The video player's bottom bar, and its time bar's track and buffered part. */
+  videoBar: palette.overlay20,
+  videoTrack: palette.white30,
+  videoBuffered: palette.white50,
   /** The free recording screen's dark page and the red glow at its top. */
   recordingPage: palette.charcoal,
   recordingGlow: palette.red20,

@@ -52,6 +52,8 @@ export const glyphs = {
   's-gouwuche': { icon: 'cart-outline', code: 0xf0111 },
   's-remen': { icon: 'fire', code: 0xf0238 },
   's-wancheng': { icon: 'check-circle-outline', code: 0xf05e1 },
+  's-bianda': { icon: 'fullscreen', code: 0xf0293 },
+  's-suoxiao': { icon: 'fullscreen-exit', code: 0xf0294 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

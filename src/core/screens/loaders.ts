@@ -77,4 +77,6 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Course/PostgraduateCourse': () => import('@/pages/Course/PostgraduateCourse'),
   'Course/CourseDetails': () => import('@/pages/Course/CourseDetails'),
   'Course/CourseDetailsVideo': () => import('@/pages/Course/CourseDetailsVideo'),
+  VideoDetails: () => import('@/pages/VideoDetails'),
+  WorkCenter: () => import('@/pages/WorkCenter'),
 };

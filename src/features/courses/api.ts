@@ -115,7 +115,7 @@ export interface CourseRequests {
     reply: unknown;
   };
   /** The user's works of one kind in a subject, paged. */
-  'POST/app/op/wlist': { payload: { Page: number; StId: Id; Type: WorkType }; reply: unknown };
+  'POST/app/op/wlist': { payload: { Page: number; StId?: Id; Type: WorkType }; reply: unknown };
   /** Homework, paged, with the list's own params under their lower-case names. */
   'POST/app/stwork/list': {
     payload: HomeworkParams & { PageSize: number; Page: number };
