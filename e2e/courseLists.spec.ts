@@ -27,7 +27,7 @@ test.beforeEach(async ({ page, request }) => {
   await consentGiven(page);
 });
 
-test('a teacher-video category lists its videos, searches them, and a tap opens the video screen', async ({
+test('a teacher-video category lists its videos, searches them, and a tap opens the video screen, which plays it', async ({
   page,
   request,
 }) => {
@@ -58,6 +58,19 @@ test('a teacher-video category lists its videos, searches them, and a tap opens 
   await recordPushes(page);
   await row.click();
   await expect.poll(() => pushes(page)).toEqual([['VideoDetails', { id, source: 1 }]]);
+
+  // The video screen shows the lesson and plays its video in the browser.
+  await expect(shown(page, 'header-title')).toHaveText('视频详情');
+  await expect(shown(page, 'video-title')).toHaveText(/第3讲 节奏要点/);
+  await expect
+    .poll(
+      () =>
+        shown(page, 'video-view-video').evaluate((video: HTMLVideoElement) => video.currentTime),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBeGreaterThan(0.5);
 });
 
 test('homework shows by day in China time, opens on its web page and is deleted', async ({
