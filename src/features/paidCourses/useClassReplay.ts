@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 
 import { hideLoading, showLoading } from '@/core/dialog';
 import { sameValue, type Id } from '@/core/read';
@@ -89,6 +89,24 @@ export function useReplayHandover(courseId: Id, openIndex: number, detail: PaidC
 }
 
 /**
+ * Loads the lesson the screen was opened for, and makes on the player the seeks that
+ * the replay's events ask for, once they are drawn.
+ */
+export function usePlayback(
+  loadLesson: (id: Id) => unknown,
+  itemId: Id,
+  player: RefObject<VideoPlayerHandle | null>,
+  seek: BarState['seek'],
+) {
+  useEffect(() => {
+    void loadLesson(itemId);
+  }, [loadLesson, itemId]);
+  useEffect(() => {
+    if (seek) player.current?.seek(seek.seconds);
+  }, [player, seek]);
+}
+
+/**
  * The control bar's handlers and values, from a replay's state: the play button, the
  * times and the slider's start, move and release.
  */
@@ -138,15 +156,7 @@ export function useClassReplay({ Id: courseId, itemId, openIndex }: ClassReplayP
     },
   );
 
-  useEffect(() => {
-    void loadLesson(itemId);
-  }, [loadLesson, itemId]);
-
-  // The seeks the events asked for, made on the player once they are drawn.
-  const { seek } = state;
-  useEffect(() => {
-    if (seek) player.current?.seek(seek.seconds);
-  }, [seek]);
+  usePlayback(loadLesson, itemId, player, state.seek);
 
   const send = useCallback((event: ReplayEvent) => dispatch(event), []);
   return [

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import type { ClassReplayParams } from '@/core/router/routes';
 import { paidCourseReplies } from '@/features/paidCourses/api';
@@ -10,6 +10,7 @@ import {
 import {
   useCourseChapters,
   useLessonLoader,
+  usePlayback,
   useReplayBar,
   useReplayHandover,
 } from '@/features/paidCourses/useClassReplay';
@@ -35,14 +36,7 @@ export function useSingleReplay({ Id: courseId, itemId, openIndex }: ClassReplay
     },
   );
 
-  useEffect(() => {
-    void loadLesson(itemId);
-  }, [loadLesson, itemId]);
-
-  const { seek } = state;
-  useEffect(() => {
-    if (seek) player.current?.seek(seek.seconds);
-  }, [seek]);
+  usePlayback(loadLesson, itemId, player, state.seek);
 
   const send = useCallback((event: SingleReplayEvent) => dispatch(event), []);
   return [
