@@ -2,6 +2,27 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { callsOf, consentGiven, resetStandIn, shown, startLoggedIn, waitForTabs } from './support';
 
+/** The share of a screenshot's pixels in the handout's red (its first page's band), read by the page. */
+function redShare(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(picture, 0, 0);
+    const { data: rgba } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let red = 0;
+    for (let i = 0; i < rgba.length; i += 4) {
+      if (rgba[i] > 200 && rgba[i + 1] < 90 && rgba[i + 2] < 80) red += 1;
+    }
+    return red / (rgba.length / 4);
+  }, png.toString('base64'));
+}
+
 const NEWCOMER = '13700137000'; // nothing bought, 500.00 coins, pay password 123456
 
 test.beforeEach(async ({ page, request }) => {
@@ -104,4 +125,51 @@ test('a paid course bought by the balance opens its lessons, which replay with t
   await shown(page, 'chapter-header-0').click();
   await shown(page, 'material-101').click();
   await expect(shown(page, 'material-row-1011')).toHaveText(/课件讲义（第1课）/);
+});
+
+const BUYER = '13800138000'; // bought courses 2, 4 and the postgraduate course 5
+
+test('the bought courses, as many as Mine counts, are searched and open; a postgraduate lesson plays its video and a material opens as a PDF', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await startLoggedIn(page, request, BUYER);
+  await page.getByTestId('tab-Mine').click();
+  await expect(shown(page, 'mine-courses')).toContainText('3');
+  await shown(page, 'mine-courses').click();
+  await expect.poll(() => shownCourses(page)).toEqual(['2', '4', '5']);
+  await search(page, '考研');
+  await expect.poll(() => shownCourses(page)).toEqual(['5']);
+  await shown(page, 'paid-course-5').click();
+  await expect(shown(page, 'course-title')).toHaveText('音乐学考研真题解析');
+  await shown(page, 'tab-2').click();
+  // Opened from the bought courses the lesson goes to the recorded-class replay, which
+  // hands its single video over to the single-video replay.
+  await shown(page, 'lesson-502').click();
+  await expect(shown(page, 'header-title')).toHaveText('课程播放');
+  const video = page.locator('video').filter({ visible: true });
+  await expect(video).toHaveAttribute('data-source', /\/cdn\/media\/video-1\.mp4$/);
+  if ((await shown(page, 'replay-play').getAttribute('aria-label')) === '播放') {
+    await shown(page, 'replay-play').click();
+  }
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
+  await expect(shown(page, 'replay-duration')).toHaveText('00:00:06');
+
+  await shown(page, 'material-501').click();
+  await shown(page, 'material-row-5011').click();
+  const frame = page.getByTestId('pdf-frame');
+  await expect(frame).toHaveAttribute('src', /\/cdn\/media\/handout-1\.pdf$/);
+  // The browser's viewer draws the first page: its red band shows in the frame.
+  await expect
+    .poll(
+      async () => {
+        const shot = await frame.screenshot();
+        return redShare(page, shot);
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0.02);
 });

@@ -45,7 +45,7 @@ const PLATFORM_MAY_USE = ['src/core/env', 'src/core/log', 'src/core/constants'];
 
 /** Device and platform packages: only src/platform imports them. */
 const DEVICE_MODULE =
-  /^(expo($|\/)|expo-|@expo\/(?!vector-icons)|react-native-webview|react-native-mmkv|react-native-nitro-modules|@react-native-community\/(datetimepicker|slider)|hls\.js)/;
+  /^(expo($|\/)|expo-|@expo\/(?!vector-icons)|react-native-webview|react-native-pdf|react-native-blob-util|react-native-mmkv|react-native-nitro-modules|@react-native-community\/(datetimepicker|slider)|hls\.js)/;
 
 const LOADERS = 'src/core/screens/loaders';
 

@@ -64,3 +64,10 @@ jest.mock('@react-native-community/slider', () => {
   const Slider = (props: object) => createElement('SystemSlider', props);
   return { __esModule: true, default: Slider };
 });
+
+// The PDF viewer is native; tests draw a host element "SystemPdfView" that keeps its props.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const Pdf = (props: object) => createElement('SystemPdfView', props);
+  return { __esModule: true, default: Pdf };
+});

@@ -13,6 +13,7 @@ const TYPES: Record<string, string> = {
   mp4: 'video/mp4',
   m3u8: 'application/vnd.apple.mpegurl',
   m4s: 'video/iso.segment',
+  pdf: 'application/pdf',
 };
 
 function filesIn(dir: string, found = new Map<string, Buffer>()): Map<string, Buffer> {

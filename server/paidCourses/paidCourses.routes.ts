@@ -108,6 +108,16 @@ export const paidCourseRoutes: Routes = {
     return { ...lesson.Play };
   },
 
+  /** Every material is the sample handout. */
+  'POST/app/jzcourse/iurl': (ctx) => {
+    const id = num(ctx.body, 'Id', NaN);
+    const found = findLesson(ctx.state, Math.floor(id / 10));
+    if (!found || !materialsOf(found.lesson.Id).some((m) => m.Id === id)) {
+      return fail(Codes.notFound, '资料不存在');
+    }
+    return { Url: `${ctx.baseUrl}/cdn/media/handout-1.pdf` };
+  },
+
   'POST/app/jzcourse/infos': (ctx) => {
     const found = findLesson(ctx.state, num(ctx.body, 'DirId', NaN));
     if (!found) return [];

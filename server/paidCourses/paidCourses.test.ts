@@ -89,9 +89,16 @@ describe('a lesson', () => {
     expect((await fetch(postgraduate.Url)).status).toBe(200);
   });
 
-  it('lists its materials', async () => {
+  it('lists its materials, each a PDF on the CDN', async () => {
     expect(await okData(server.url, 'POST/app/jzcourse/infos', { DirId: 101 })).toHaveLength(2);
     expect(await okData(server.url, 'POST/app/jzcourse/infos', { DirId: 102 })).toEqual([]);
+    const { Url } = await okData<{ Url: string }>(server.url, 'POST/app/jzcourse/iurl', {
+      Id: 1011,
+    });
+    const pdf = await fetch(Url);
+    expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await call(server.url, 'POST/app/jzcourse/iurl', { Id: 1021 })).Code).not.toBe(0);
   });
 });
 

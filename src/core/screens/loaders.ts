@@ -77,6 +77,10 @@ export const loaders: Readonly<Record<string, ScreenLoader>> = {
   'Course/PostgraduateCourse': () => import('@/pages/Course/PostgraduateCourse'),
   'Course/CourseDetails': () => import('@/pages/Course/CourseDetails'),
   'Course/CourseDetailsVideo': () => import('@/pages/Course/CourseDetailsVideo'),
+  'Course/PostgraduateCourseDetailsVideo': () =>
+    import('@/pages/Course/PostgraduateCourseDetailsVideo'),
+  'Course/CourseDetailsPdf': () => import('@/pages/Course/CourseDetailsPdf'),
+  'Mine/MyCourses': () => import('@/pages/Mine/MyCourses'),
   VideoDetails: () => import('@/pages/VideoDetails'),
   WorkCenter: () => import('@/pages/WorkCenter'),
 };

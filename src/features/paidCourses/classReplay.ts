@@ -62,21 +62,46 @@ export const initialReplay: ReplayState = {
 export type ReplayEvent =
   | { type: 'lesson'; id: Id; info: LessonPlayInfo; play: ClassPlay }
   | { type: 'progress'; currentTime: number }
-  | { type: 'slidingStart' }
-  | { type: 'valueChange'; value: number }
+  | BarEvent
   | { type: 'slidingComplete'; value: number }
   | { type: 'load' }
   | { type: 'end' }
-  | { type: 'togglePlay' }
-  /** The platform would not play (a browser's autoplay rule): the screen counts itself paused. */
-  | { type: 'refused' }
   | { type: 'pressIn' }
   | { type: 'release' };
 
-const seekNow = (state: ReplayState, seconds: number): ReplayState['seek'] => ({
+/** What the play button and the bar do alike in both replays. */
+export type BarEvent =
+  | { type: 'slidingStart' }
+  | { type: 'valueChange'; value: number }
+  | { type: 'togglePlay' }
+  /** The platform would not play (a browser's autoplay rule): the screen counts itself paused. */
+  | { type: 'refused' };
+
+export interface BarState {
+  paused: boolean;
+  progressValue: number;
+  dragging: boolean;
+  seek: { seconds: number; id: number } | null;
+}
+
+/** A seek for the player to make now, told from the one before. */
+export const seekNow = (state: BarState, seconds: number): BarState['seek'] => ({
   seconds,
   id: (state.seek?.id ?? 0) + 1,
 });
+
+export function barReducer<S extends BarState>(state: S, event: BarEvent): S {
+  switch (event.type) {
+    case 'slidingStart':
+      return { ...state, dragging: true };
+    case 'valueChange':
+      return { ...state, progressValue: event.value };
+    case 'togglePlay':
+      return { ...state, paused: !state.paused };
+    case 'refused':
+      return { ...state, paused: true };
+  }
+}
 
 export function replayReducer(state: ReplayState, event: ReplayEvent): ReplayState {
   switch (event.type) {
@@ -112,9 +137,10 @@ export function replayReducer(state: ReplayState, event: ReplayEvent): ReplaySta
       };
     }
     case 'slidingStart':
-      return { ...state, dragging: true };
     case 'valueChange':
-      return { ...state, progressValue: event.value };
+    case 'togglePlay':
+    case 'refused':
+      return barReducer(state, event);
     case 'slidingComplete': {
       const value = Math.min(100, Math.max(0, event.value));
       const playUrl = state.itemDetail?.PlayUrl ?? '';
@@ -141,10 +167,6 @@ export function replayReducer(state: ReplayState, event: ReplayEvent): ReplaySta
       if (!next) return state;
       return { ...state, index: state.index + 1, playUrl: segmentSource(playUrl, next) };
     }
-    case 'togglePlay':
-      return { ...state, paused: !state.paused };
-    case 'refused':
-      return { ...state, paused: true };
     case 'pressIn':
       return { ...state, paused: true, scrollEnabled: false };
     case 'release':

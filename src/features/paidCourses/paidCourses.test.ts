@@ -15,8 +15,15 @@ import {
   planSeek,
   progressPercent,
   readClassPlay,
+  replayKindOf,
   slideAt,
 } from '@/features/paidCourses/replay';
+import {
+  initialSingleReplay,
+  singleReplayReducer,
+  type SingleReplayEvent,
+} from '@/features/paidCourses/singleReplay';
+import { isPdfAddress } from '@/platform/pdfViewer';
 
 const course = (fields: Record<string, unknown>) => readPaidCourse({ Id: 1, ...fields });
 const lesson = (PayType: number): CourseLesson => ({
@@ -182,5 +189,76 @@ describe('the slides', () => {
     expect(data({})?.pages).toEqual([]);
     expect(parseSlides('')).toBeNull();
     expect(parseSlides('{')).toBeUndefined();
+  });
+});
+
+describe('the choice of replay and the material address', () => {
+  it.each([
+    [{ M3u8: '', Url: 'http://h/v.mp4' }, 'single'],
+    [{ M3u8: '  ', Url: 'http://h/v.mp4' }, 'single'],
+    [{ M3u8: '[]', Url: 'http://h/v.mp4' }, 'segments'],
+    [{ M3u8: '[{"file":"a","duration":1}]', Url: '' }, 'segments'],
+    [{ M3u8: '', Url: '' }, 'segments'],
+  ])('plays %j in the %s replay', (info, kind) => {
+    expect(replayKindOf(info)).toBe(kind);
+  });
+
+  it.each([
+    ['http://h/a.pdf', true],
+    ['HTTPS://h/a.pdf', true],
+    ['', false],
+    ['javascript:alert(1)', false],
+    ['data:application/pdf;base64,AAAA', false],
+    ['file:///sdcard/a.pdf', false],
+    ['//h/a.pdf', false],
+    ['http://h/a b.pdf', false],
+  ])('loads the PDF address %j: %s', (url, loads) => {
+    expect(isPdfAddress(url)).toBe(loads);
+  });
+});
+
+describe('the single-video replay', () => {
+  const info = { CesImg: '', PlayUrl: '', M3u8: '', PlayJson: '', Url: 'http://h/v.mp4' };
+  const run = (events: SingleReplayEvent[]) =>
+    events.reduce(singleReplayReducer, initialSingleReplay);
+
+  it('seeks at once to the share of the duration, and only once the duration is known', () => {
+    const loaded = run([{ type: 'lesson', id: 1, info }]);
+    expect(loaded).toMatchObject({ playUrl: 'http://h/v.mp4', duration: 0, progressValue: 0 });
+    expect(
+      run([
+        { type: 'lesson', id: 1, info },
+        { type: 'slidingComplete', value: 50 },
+      ]).seek,
+    ).toBeNull();
+    const played = run([
+      { type: 'lesson', id: 1, info },
+      { type: 'progress', currentTime: 5 },
+      { type: 'load', duration: 600 },
+      { type: 'slidingComplete', value: 50 },
+    ]);
+    expect(played).toMatchObject({ seek: { seconds: 300 }, playUrl: 'http://h/v.mp4' });
+  });
+
+  it('keeps the bar at 0 while the length is unknown, and restarts the same video on a lesson change', () => {
+    expect(
+      run([
+        { type: 'lesson', id: 1, info },
+        { type: 'progress', currentTime: 3 },
+      ]).progressValue,
+    ).toBe(0);
+    const again = run([
+      { type: 'lesson', id: 1, info },
+      { type: 'load', duration: 6 },
+      { type: 'progress', currentTime: 3 },
+      { type: 'lesson', id: 2, info },
+    ]);
+    expect(again).toMatchObject({ duration: 6, seek: { seconds: 0 }, currentId: 2, time: 0 });
+    const other = run([
+      { type: 'lesson', id: 1, info },
+      { type: 'load', duration: 6 },
+      { type: 'lesson', id: 2, info: { ...info, Url: 'http://h/w.mp4' } },
+    ]);
+    expect(other).toMatchObject({ duration: 0, playUrl: 'http://h/w.mp4', seek: null });
   });
 });

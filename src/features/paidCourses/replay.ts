@@ -173,3 +173,11 @@ export function slideAt(slides: SlideData | null, t: number): string | null {
 export function lessonTime(segments: HlsSegment[], index: number, currentTime: number): number {
   return segmentStart(segments, index) + (Number.isFinite(currentTime) ? currentTime : 0);
 }
+
+/**
+ * Which replay plays a lesson: a single video (`Url` and no segment list) in the
+ * single-video replay, anything else in the recorded-class replay.
+ */
+export function replayKindOf(info: Pick<LessonPlayInfo, 'M3u8' | 'Url'>): 'single' | 'segments' {
+  return info.M3u8.trim() === '' && info.Url.trim() !== '' ? 'single' : 'segments';
+}

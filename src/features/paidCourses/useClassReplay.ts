@@ -1,12 +1,21 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 
 import { hideLoading, showLoading } from '@/core/dialog';
-import type { Id } from '@/core/read';
+import { sameValue, type Id } from '@/core/read';
+import { router } from '@/core/router/router';
+import type { ClassReplayParams } from '@/core/router/routes';
 import { paidCourseReplies } from '@/features/paidCourses/api';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
-import { initialReplay, replayReducer, type ReplayEvent } from '@/features/paidCourses/classReplay';
+import {
+  initialReplay,
+  replayReducer,
+  type BarEvent,
+  type BarState,
+  type ReplayEvent,
+} from '@/features/paidCourses/classReplay';
+import type { ReplayControlsProps } from '@/features/paidCourses/components/ReplayControls';
 import { readPaidCourse, type PaidCourse } from '@/features/paidCourses/records';
-import { readClassPlay } from '@/features/paidCourses/replay';
+import { readClassPlay, replayKindOf } from '@/features/paidCourses/replay';
 import { courseIdOf } from '@/features/paidCourses/useCourseDetails';
 import type { VideoPlayerHandle } from '@/platform/videoPlayer';
 import { formatTime } from '@/utils/time';
@@ -51,34 +60,103 @@ export function useLessonLoader<T>(
   );
 }
 
+/** The position of the chapter that holds lesson `lessonId`, or `fallback`. */
+export function chapterIndexOf(detail: PaidCourse, lessonId: Id, fallback: number): number {
+  const index = detail.DirList.findIndex((chapter) =>
+    chapter.Children.some((lesson) => sameValue(lesson.Id, lessonId)),
+  );
+  return index >= 0 ? index : fallback;
+}
+
+/**
+ * Hands a lesson that the other replay plays over to it, in place of this screen, with
+ * the lesson's chapter open.
+ */
+export function useReplayHandover(courseId: Id, openIndex: number, detail: PaidCourse) {
+  const chapters = useRef(detail);
+  useEffect(() => {
+    chapters.current = detail;
+  }, [detail]);
+  return useCallback(
+    (screen: 'CourseDetailsVideo' | 'PostgraduateCourseDetailsVideo', lessonId: Id) =>
+      router.replace(screen, {
+        Id: courseIdOf(courseId),
+        itemId: lessonId,
+        openIndex: chapterIndexOf(chapters.current, lessonId, openIndex),
+      }),
+    [courseId, openIndex],
+  );
+}
+
+/**
+ * Loads the lesson the screen was opened for, and makes on the player the seeks that
+ * the replay's events ask for, once they are drawn.
+ */
+export function usePlayback(
+  loadLesson: (id: Id) => unknown,
+  itemId: Id,
+  player: RefObject<VideoPlayerHandle | null>,
+  seek: BarState['seek'],
+) {
+  useEffect(() => {
+    void loadLesson(itemId);
+  }, [loadLesson, itemId]);
+  useEffect(() => {
+    if (seek) player.current?.seek(seek.seconds);
+  }, [player, seek]);
+}
+
+/**
+ * The control bar's handlers and values, from a replay's state: the play button, the
+ * times and the slider's start, move and release.
+ */
+export function useReplayBar(
+  send: (event: BarEvent | { type: 'slidingComplete'; value: number }) => void,
+  state: BarState & { time: number; duration: number },
+): ReplayControlsProps & { onRefused: () => void } {
+  return {
+    paused: state.paused,
+    currentTime: formatTime(state.time),
+    durationText: formatTime(state.duration),
+    progressValue: state.progressValue,
+    onPlay: useCallback(() => send({ type: 'togglePlay' }), [send]),
+    onRefused: useCallback(() => send({ type: 'refused' }), [send]),
+    onSlidingStart: useCallback(() => send({ type: 'slidingStart' }), [send]),
+    onValueChange: useCallback((value: number) => send({ type: 'valueChange', value }), [send]),
+    onSlidingComplete: useCallback(
+      (value: number) => send({ type: 'slidingComplete', value }),
+      [send],
+    ),
+  };
+}
+
 /**
  * A recorded class: the course's chapters, the lesson loaded and its segments played one
  * after another with its slides, the bar's seek across segments, pausing, and the
  * floating window that holds the video while it is pressed.
  */
-export function useClassReplay({ Id: courseId, itemId }: { Id: Id; itemId: Id }) {
+export function useClassReplay({ Id: courseId, itemId, openIndex }: ClassReplayParams) {
   const detail = useCourseChapters(courseId);
   const [state, dispatch] = useReducer(replayReducer, initialReplay);
   const player = useRef<VideoPlayerHandle>(null);
+  const handOver = useReplayHandover(courseId, openIndex, detail);
 
+  // A lesson of a single video (a postgraduate course's, opened from the bought courses)
+  // goes to the single-video replay instead of failing here.
   const loadLesson = useLessonLoader(
     (data) => {
       const info = paidCourseReplies['POST/app/jzcourse/sub'](data);
+      if (info && replayKindOf(info) === 'single') return { single: true } as const;
       const play = info ? readClassPlay(info) : null;
       return info && play ? { info, play } : null;
     },
-    (id, { info, play }) => dispatch({ type: 'lesson', id, info, play }),
+    (id, lesson) => {
+      if ('single' in lesson) handOver('PostgraduateCourseDetailsVideo', id);
+      else dispatch({ type: 'lesson', id, info: lesson.info, play: lesson.play });
+    },
   );
 
-  useEffect(() => {
-    void loadLesson(itemId);
-  }, [loadLesson, itemId]);
-
-  // The seeks the events asked for, made on the player once they are drawn.
-  const { seek } = state;
-  useEffect(() => {
-    if (seek) player.current?.seek(seek.seconds);
-  }, [seek]);
+  usePlayback(loadLesson, itemId, player, state.seek);
 
   const send = useCallback((event: ReplayEvent) => dispatch(event), []);
   return [
@@ -86,8 +164,7 @@ export function useClassReplay({ Id: courseId, itemId }: { Id: Id; itemId: Id })
     {
       detail,
       state,
-      currentTime: formatTime(state.time),
-      durationText: formatTime(state.duration),
+      bar: useReplayBar(send, state),
       loadLesson,
       onProgress: useCallback(
         ({ currentTime }: { currentTime: number }) => send({ type: 'progress', currentTime }),
@@ -95,14 +172,6 @@ export function useClassReplay({ Id: courseId, itemId }: { Id: Id; itemId: Id })
       ),
       onLoadVideo: useCallback(() => send({ type: 'load' }), [send]),
       onEnd: useCallback(() => send({ type: 'end' }), [send]),
-      onRefused: useCallback(() => send({ type: 'refused' }), [send]),
-      onPlay: useCallback(() => send({ type: 'togglePlay' }), [send]),
-      onSlidingStart: useCallback(() => send({ type: 'slidingStart' }), [send]),
-      onValueChange: useCallback((value: number) => send({ type: 'valueChange', value }), [send]),
-      onSlidingComplete: useCallback(
-        (value: number) => send({ type: 'slidingComplete', value }),
-        [send],
-      ),
       onPressIn: useCallback(() => send({ type: 'pressIn' }), [send]),
       onRelease: useCallback(() => send({ type: 'release' }), [send]),
     },

@@ -1,12 +1,12 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import DraggableView from '@/components/DraggableView';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import type { ScreenProps } from '@/core/router/routes';
-import { colors, fontSizes, spacing } from '@/core/theme';
-import ChapterBlock from '@/features/paidCourses/components/ChapterBlock';
+import { colors } from '@/core/theme';
 import MaterialSheet from '@/features/paidCourses/components/MaterialSheet';
+import ReplayChapters from '@/features/paidCourses/components/ReplayChapters';
 import ReplayControls from '@/features/paidCourses/components/ReplayControls';
 import { useClassReplay } from '@/features/paidCourses/useClassReplay';
 import { useMaterials } from '@/features/paidCourses/useMaterials';
@@ -18,7 +18,7 @@ const VIDEO = { width: 200, height: 150 };
 /** `CourseDetailsVideo`: a recorded class, its slides following the time, and the chapters. */
 export default function CourseDetailsVideo({ route }: ScreenProps<'CourseDetailsVideo'>) {
   const { Id, itemId, openIndex } = route.params;
-  const [player, replay] = useClassReplay({ Id, itemId });
+  const [player, replay] = useClassReplay({ Id, itemId, openIndex });
   const materials = useMaterials();
   const window = useWindowDimensions();
   const { state, detail } = replay;
@@ -36,33 +36,15 @@ export default function CourseDetailsVideo({ route }: ScreenProps<'CourseDetails
           />
         ) : null}
       </View>
-      {state.duration !== 0 ? (
-        <ReplayControls
-          paused={state.paused}
-          onPlay={replay.onPlay}
-          currentTime={replay.currentTime}
-          durationText={replay.durationText}
-          progressValue={state.progressValue}
-          onSlidingStart={replay.onSlidingStart}
-          onValueChange={replay.onValueChange}
-          onSlidingComplete={replay.onSlidingComplete}
-        />
-      ) : null}
-      <ScrollView scrollEnabled={state.scrollEnabled} style={styles.chapters}>
-        <Text style={styles.heading}>课程目录</Text>
-        {detail.DirList.map((chapter, index) => (
-          <ChapterBlock
-            key={`${String(detail.Id)}-${index}`}
-            item={chapter}
-            index={index}
-            detail={detail}
-            currentId={state.currentId}
-            openIndex={openIndex}
-            onMaterial={materials.open}
-            onClick={(lesson) => void replay.loadLesson(lesson.Id)}
-          />
-        ))}
-      </ScrollView>
+      {state.duration !== 0 ? <ReplayControls {...replay.bar} /> : null}
+      <ReplayChapters
+        detail={detail}
+        currentId={state.currentId}
+        openIndex={openIndex}
+        onMaterial={materials.open}
+        onLesson={(lesson) => void replay.loadLesson(lesson.Id)}
+        scrollEnabled={state.scrollEnabled}
+      />
       <DraggableView
         testID="replay-window"
         x={window.width - 224}
@@ -82,7 +64,7 @@ export default function CourseDetailsVideo({ route }: ScreenProps<'CourseDetails
           onProgress={replay.onProgress}
           onLoad={replay.onLoadVideo}
           onEnd={replay.onEnd}
-          onPause={replay.onRefused}
+          onPause={replay.bar.onRefused}
         />
       </DraggableView>
       {materials.visible ? <MaterialSheet list={materials.list} onClose={materials.close} /> : null}
@@ -94,12 +76,4 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.backgroundSoft },
   slides: { width: $.pxToDp(750), height: $.pxToDp(400), backgroundColor: colors.surface },
   slide: { width: '100%', height: '100%' },
-  chapters: { flex: 1 },
-  heading: {
-    paddingHorizontal: $.pxToDp(spacing.xl),
-    paddingVertical: $.pxToDp(spacing.md),
-    fontSize: $.pxToDp(fontSizes.xl),
-    fontWeight: 'bold',
-    color: colors.text,
-  },
 });

@@ -1,0 +1,31 @@
+import { useCallback, useRef } from 'react';
+
+import type { PagedListHandle, PagedService } from '@/components/PagedList';
+import { withRows } from '@/features/mall/cart';
+import { readPaidCourseRow, type PaidCourse } from '@/features/paidCourses/records';
+
+/**
+ * The courses the user has bought, searched by name. A search reloads from page 1 at
+ * once; the paged list keeps a reload asked for while a page loads and runs it next.
+ */
+export function useMyCourses() {
+  const list = useRef<PagedListHandle<PaidCourse>>(null);
+  const search = useRef('');
+
+  const onService: PagedService = useCallback(
+    (query) =>
+      $.request['POST/app/jzcourse/blist']({
+        Page: query.Page,
+        PageSize: query.PageSize,
+        Title: search.current,
+      }).then((settled) => withRows(settled, readPaidCourseRow)),
+    [],
+  );
+
+  const onSearch = useCallback((text: string) => {
+    search.current = text;
+    void list.current?.onRefresh({ Page: 1 });
+  }, []);
+
+  return [list, { onService, onSearch }] as const;
+}
