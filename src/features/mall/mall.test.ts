@@ -5,7 +5,8 @@ import {
   getOrderStatusText,
   orderTabsData,
 } from '@/features/mall/orders';
-import { readAddress, readCartLine, regionText } from '@/features/mall/records';
+import { readAddress, readCartLine } from '@/features/mall/records';
+import { regionText } from '@/features/mall/region';
 
 describe('totals', () => {
   it.each([

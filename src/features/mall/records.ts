@@ -11,7 +11,6 @@ import {
   type Id,
 } from '@/core/read';
 import type { MallAddress, OrderLine } from '@/core/router/routes';
-import { getAreaLabelByCode } from '@/utils/form';
 
 export type { MallAddress, OrderLine };
 
@@ -102,11 +101,4 @@ export function readAddress(value: unknown): MallAddress | null {
 /** The rows of a page's `List`, each read by `read`. */
 export function readRows<T>(data: unknown, read: (row: unknown) => T): T[] {
   return readRecords(isRecord(data) ? data.List : undefined).map(read);
-}
-
-/** The province, city and district names of an address, one after the other; unknown codes show nothing. */
-export function regionText(address: Pick<MallAddress, 'Province' | 'City' | 'Area'>): string {
-  return [address.Province, address.City, address.Area]
-    .map((code) => getAreaLabelByCode(code) ?? '')
-    .join('');
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/core/theme';
-import { isDefaultAddress, regionText, type MallAddress } from '@/features/mall/records';
+import { isDefaultAddress, type MallAddress } from '@/features/mall/records';
+import { regionText } from '@/features/mall/region';
 
 /** An address as the list and the order form show it: name, phone, "默认", region, street. */
 export default function AddressSummary({ address }: { address: MallAddress }) {
