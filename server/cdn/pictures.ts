@@ -58,6 +58,8 @@ const ROOT: Record<string, Drawn> = {
   home_banner_2: { size: [702, 240], label: '首页轮播 2', ground: '#FAF0DE', ink: '#A8782A' },
   home_banner_3: { size: [702, 240], label: '首页轮播 3', ground: '#ECE6FC', ink: '#7A5CC8' },
   t_1: { size: [407, 49], label: '声乐专区', ground: WHITE, ink: GOLD, mark: 'ring' },
+  // The sign-up page's band; its words are the page's own, laid over its left part.
+  exam_registration_bg: { size: [750, 408], label: '', ground: RED, ink: '#F6C4BC', mark: 'ring' },
 };
 
 /** Pictures under ktrn/assets/ that the app names itself or the seeds share among entries. */
@@ -126,6 +128,12 @@ const ASSETS: Record<string, Drawn> = {
   'paper-page-1': { size: [340, 480], label: '试卷\n第1页', ground: WHITE, ink: RED },
   'paper-page-2': { size: [340, 480], label: '试卷\n第2页', ground: WHITE, ink: RED },
   'paper-page-3': { size: [340, 480], label: '试卷\n第3页', ground: WHITE, ink: RED },
+  // The sample content of the placeholder course and mock-test screens.
+  'sample-score': { size: [375, 500], label: '示例\n曲谱', ground: WHITE, ink: INK },
+  singer_card: { size: [180, 160], label: '', ground: CLEAR, ink: GOLD, mark: 'circle' },
+  'mock-camp': { size: [654, 280], label: '集训营报名', ground: '#FBE3DF', ink: '#A3261B' },
+  'mock-paper': { size: [240, 160], label: '模拟试卷', ground: '#DEEAFF', ink: '#2F5FB3' },
+  'exam-news': { size: [128, 128], label: '动态', ground: '#FAF0DE', ink: '#A8782A' },
 };
 
 /** Every node of the catalogue seed, pages, sections, groups and labels alike. */

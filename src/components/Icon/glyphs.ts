@@ -54,6 +54,7 @@ export const glyphs = {
   's-wancheng': { icon: 'check-circle-outline', code: 0xf05e1 },
   's-bianda': { icon: 'fullscreen', code: 0xf0293 },
   's-suoxiao': { icon: 'fullscreen-exit', code: 0xf0294 },
+  's-tupianxiazai': { icon: 'download-box-outline', code: 0xf1463 },
 } as const satisfies Record<string, { icon: string; code: number }>;
 
 export type GlyphName = keyof typeof glyphs;

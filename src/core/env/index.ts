@@ -85,6 +85,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_WALLET_CARD_PICTURE,
     'ktrn/assets/purse-card.png',
   ),
+  /** The sample pictures of the mock-test area's camp cards, papers and exam news: CDN paths or full addresses. */
+  mockCampPicture: text(process.env.EXPO_PUBLIC_MOCK_CAMP_PICTURE, 'ktrn/assets/mock-camp.png'),
+  mockPaperPicture: text(process.env.EXPO_PUBLIC_MOCK_PAPER_PICTURE, 'ktrn/assets/mock-paper.png'),
+  examNewsPicture: text(process.env.EXPO_PUBLIC_EXAM_NEWS_PICTURE, 'ktrn/assets/exam-news.png'),
   /** The operating company's full name, shown in the consent notice. */
   companyName: text(process.env.EXPO_PUBLIC_COMPANY_NAME, '示例教育科技有限公司'),
 };

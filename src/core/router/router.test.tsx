@@ -78,7 +78,7 @@ describe('the router facade', () => {
   // A route of the screen table whose screen is not built yet, whichever that is now.
   const unbuilt = pageRows.find((row) => !pages.some((page) => page.name === row.name))?.name;
 
-  it.each(['NoSuchScreen', 'Course VoiceList', ...(unbuilt ? [unbuilt] : [])])(
+  it.each(['NoSuchScreen', 'Course voicelist', ...(unbuilt ? [unbuilt] : [])])(
     'opens nothing for %s, a route without a built screen',
     async (name) => {
       await mount();
@@ -88,6 +88,13 @@ describe('the router facade', () => {
       expect(debug).toHaveBeenCalledWith('router: no screen for route', name);
     },
   );
+
+  it('opens the route whose name holds a space, spelt exactly', async () => {
+    await mount();
+    await settle(() => router.push('Course VoiceList'));
+    expect(stack()).toEqual(['Tab', 'Course VoiceList']);
+    expect(await screen.findByText('练声专区')).toBeTruthy();
+  });
 
   it('pushes the same route twice and goes back one at a time', async () => {
     await mount();

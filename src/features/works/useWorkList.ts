@@ -6,10 +6,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '@/core/read';
 import { router } from '@/core/router/router';
 import { useOwnList } from '@/features/shared/ownList';
-import { ACCESS_REFUSED, type LocalFile } from '@/features/upload';
+import { pickVideo } from '@/features/upload/video';
 import { readWorkPage } from '@/features/works/records';
 import { WORK_TYPE } from '@/features/works/save';
-import { pickFromLibrary } from '@/platform/imagePicker';
 
 /**
  * The list of `stId`'s video works. The next page follows the last page shown, so a
@@ -46,14 +45,7 @@ export function useWorkList(stId: Id | undefined) {
 
   /** "上传视频": one video from the library, then the upload screen; a cancelled pick does nothing. */
   const uploadVideo = useCallback(async () => {
-    let file: LocalFile | undefined;
-    try {
-      const picked = await pickFromLibrary({ mediaType: 'video', selectionLimit: 1 });
-      if (picked.denied) void $.toast(ACCESS_REFUSED[picked.denied]);
-      file = picked.canceled ? undefined : picked.files[0];
-    } catch {
-      // The library could not be opened: as if nothing was picked.
-    }
+    const file = await pickVideo();
     if (!file) return;
     reloadOnFocus.current = true;
     router.push('CourseUploadVideo', { file, stId, type: WORK_TYPE.video });

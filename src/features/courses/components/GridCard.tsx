@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import Icon from '@/components/Icon';
-import { colors, radii } from '@/core/theme';
 import GridCell from '@/features/courses/components/GridCell';
+import VipTab from '@/features/courses/components/VipTab';
 import { openCourseCard, type CardPlace, type CourseListContext } from '@/features/courses/open';
 import type { CourseItem } from '@/features/courses/records';
 import { useGridCellColors } from '@/features/courses/useCourseGrid';
@@ -29,25 +26,7 @@ export default function GridCard({ item, success, list, lastInRow, place }: Grid
       lastInRow={lastInRow}
       onClick={() => openCourseCard(place, item, list)}
     >
-      {item.VipLevel !== 0 ? (
-        <View testID="vip-tab" style={styles.vip}>
-          <Icon name="s-vip" size={$.pxToDp(20)} color={colors.textInverse} />
-        </View>
-      ) : null}
+      {item.VipLevel !== 0 ? <VipTab /> : null}
     </GridCell>
   );
 }
-
-const styles = StyleSheet.create({
-  vip: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: $.pxToDp(32),
-    height: $.pxToDp(24),
-    borderBottomLeftRadius: $.pxToDp(radii.xl),
-    backgroundColor: colors.member,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,11 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
-import Icon from '@/components/Icon';
 import PageFrame from '@/components/PageFrame';
+import PracticeAgainHeading from '@/components/PracticeAgainHeading';
 import { readText } from '@/core/read';
-import { colors, fontSizes, spacing } from '@/core/theme';
+import { colors } from '@/core/theme';
 import type { ScreenProps } from '@/core/router/routes';
 import CourseGridList from '@/features/courses/components/CourseGridList';
 import { useCourseGrid } from '@/features/courses/useCourseGrid';
@@ -17,13 +16,7 @@ export default function YkMiniCourseList({ route }: ScreenProps<'YkMiniCourseLis
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title={readText(route.params.title)} />
-      <View style={styles.head}>
-        <Text style={styles.headTitle}>课程</Text>
-        <Clickable testID="grid-reset" onClick={grid.reset} style={styles.reset}>
-          <Icon name="s-zhongxin" size={$.pxToDp(fontSizes.base)} color={colors.palette.black} />
-          <Text style={styles.resetText}>重新练习</Text>
-        </Clickable>
-      </View>
+      <PracticeAgainHeading title="课程" onPracticeAgain={grid.reset} testID="grid-reset" />
       <CourseGridList
         grid={grid}
         place="grid"
@@ -35,19 +28,4 @@ export default function YkMiniCourseList({ route }: ScreenProps<'YkMiniCourseLis
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.background },
-  head: {
-    height: $.pxToDp(80),
-    paddingHorizontal: $.pxToDp(spacing.xl),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headTitle: { fontSize: $.pxToDp(fontSizes.xxl), fontWeight: 'bold', color: colors.text },
-  reset: { flexDirection: 'row', alignItems: 'center' },
-  resetText: {
-    marginLeft: $.pxToDp(spacing.xxs),
-    fontSize: $.pxToDp(fontSizes.base),
-    fontWeight: 'bold',
-    color: colors.text,
-  },
 });

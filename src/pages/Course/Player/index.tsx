@@ -1,0 +1,6 @@
+import DemoStub from '@/components/DemoStub';
+
+/** `CoursePlayer`: the course player, not built yet. */
+export default function CoursePlayer() {
+  return <DemoStub />;
+}
