@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import HeaderBar from '@/components/HeaderBar';
@@ -24,18 +24,16 @@ export default function CourseScoring() {
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title="评分中心" />
-      <FlatList
-        testID="scoring-list"
-        data={ENTRIES}
-        keyExtractor={(entry) => String(entry.key)}
-        renderItem={({ item }) => (
+      <ScrollView testID="scoring-list">
+        {ENTRIES.map((entry) => (
           <ScoringCard
-            testID={`scoring-card-${item.key}`}
-            kind={item.kind}
+            key={entry.key}
+            testID={`scoring-card-${entry.key}`}
+            kind={entry.kind}
             onPress={() => $.router.push('AudioPlayer')}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <ActionButton
           testID="scoring-upload"

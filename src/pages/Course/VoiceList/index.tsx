@@ -1,4 +1,4 @@
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
@@ -8,8 +8,8 @@ import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 const CARDS = [0, 1, 2, 3];
 const SECTIONS = [
-  { title: '女声练习专区', key: 'female', data: CARDS },
-  { title: '男声练习专区', key: 'male', data: CARDS },
+  { title: '女声练习专区', key: 'female' },
+  { title: '男声练习专区', key: 'male' },
 ];
 
 /** `Course VoiceList`: the mock-up of the voice-practice area; a card opens the speed practice. */
@@ -17,32 +17,32 @@ export default function CourseVoiceList() {
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title="练声专区" />
-      <SectionList
-        testID="voice-list"
-        sections={SECTIONS}
-        keyExtractor={(card, index) => `${card}-${index}`}
-        renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
-        renderItem={({ item, section }) => (
-          <Clickable
-            testID={`voice-card-${section.key}-${item}`}
-            onClick={() => $.router.push('CourseRecordDetail')}
-            style={styles.card}
-          >
-            <View style={styles.bar} />
-            <Text numberOfLines={1} style={styles.title}>
-              音与音高
-            </Text>
-            <Icon
-              name="s-shangke"
-              size={$.pxToDp(70)}
-              color={colors.textMuted}
-              style={styles.glyph}
-            />
-          </Clickable>
-        )}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.list}
-      />
+      <ScrollView testID="voice-list" contentContainerStyle={styles.list}>
+        {SECTIONS.map((section) => (
+          <View key={section.key}>
+            <Text style={styles.heading}>{section.title}</Text>
+            {CARDS.map((card) => (
+              <Clickable
+                key={card}
+                testID={`voice-card-${section.key}-${card}`}
+                onClick={() => $.router.push('CourseRecordDetail')}
+                style={styles.card}
+              >
+                <View style={styles.bar} />
+                <Text numberOfLines={1} style={styles.title}>
+                  音与音高
+                </Text>
+                <Icon
+                  name="s-shangke"
+                  size={$.pxToDp(70)}
+                  color={colors.textMuted}
+                  style={styles.glyph}
+                />
+              </Clickable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </PageFrame>
   );
 }
