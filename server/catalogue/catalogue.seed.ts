@@ -252,8 +252,29 @@ function vocalCategories(): NodeDraft[] {
       ],
     }),
     draft(7102, '声乐作品赏析', 4),
+    draft(7103, '练声与模考', 8, {
+      children: SAMPLE_SCREENS.map(([id, name, rn]) => draft(id, name, 6, { rn })),
+    }),
   ];
 }
+
+/** The screens drawn with sample content, each opened by a label that names its route. */
+const SAMPLE_SCREENS: readonly (readonly [number, string, string])[] = [
+  [71031, '课程详情', 'CourseNormalDetail'],
+  [71032, '练耳专区', 'CourseEarTraining'],
+  [71033, '听写教程', 'CourseListenWriteList'],
+  [71034, '播放器', 'CoursePlayer'],
+  [71035, '倍速练习', 'CourseRecordDetail'],
+  [71036, '录音系统', 'CourseRecordPlayer'],
+  [71037, '评分系统', 'CourseScoring'],
+  [71038, '练声专区', 'Course VoiceList'],
+  [71039, '音与音律', 'TopicOutline'],
+  [71040, '音与音律详情', 'TopicOutlineDetails'],
+  [71041, '模考中心', 'MockTestCenter'],
+  [71042, '模拟试卷', 'MockTestPaper'],
+  [71043, '考试动态', 'ExamDynamics'],
+  [71044, '考试报名', 'ExamRegistration'],
+];
 
 /** The labels of activity sections: the groups whose recordings are listed. */
 const ACTIVITY_LABELS: Record<number, NodeDraft[]> = {

@@ -39,15 +39,21 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
   await settle(600);
 }
 
+/** A drawn element, as the queries hand it out. */
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 const title = () => screen.getByTestId('header-title').props.children;
 
 /** The outline's circles under `holder`, in order. */
-function circles(holder: ReturnType<typeof screen.getByTestId>) {
-  return holder.findAll((node) => /^topic-\d+$/.test(String(node.props.testID)), { deep: false });
+function circles(holder: ReactTestInstance) {
+  return holder.findAll(
+    (node: ReactTestInstance) => /^topic-\d+$/.test(String(node.props.testID)),
+    { deep: false },
+  );
 }
 
 /** A circle's number with its ground and text colour. */
-function colours(circle: ReturnType<typeof screen.getByTestId>) {
+function colours(circle: ReactTestInstance) {
   const text = circle.findByType(Text);
   return [
     text.props.children,
@@ -60,7 +66,7 @@ const GREEN = ['#D5F0EE', '#00BAAD'];
 const RED = ['#FAE3E1', '#EC2E20'];
 const GREY = ['#F7F9FC', '#3C465B'];
 
-function expectOutlineColours(shown: ReturnType<typeof screen.getByTestId>[]) {
+function expectOutlineColours(shown: ReactTestInstance[]) {
   expect(shown).toHaveLength(200);
   expect(shown.slice(0, 3).map(colours)).toEqual([
     [1, ...GREEN],
