@@ -252,7 +252,7 @@ function vocalCategories(): NodeDraft[] {
       ],
     }),
     draft(7102, '声乐作品赏析', 4),
-    draft(7103, '练声与模考', 8, {
+    draft(7103, '练声与模考', 7, {
       children: SAMPLE_SCREENS.map(([id, name, rn]) => draft(id, name, 6, { rn })),
     }),
   ];
