@@ -3,9 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { loaders } from '@/core/screens/loaders';
-
-import { callsOf, controlData, openAnswered, resetStandIn, shown } from './support';
+import { callsOf, controlData, openAnswered, openLoggedIn, resetStandIn, shown } from './support';
 
 const GREEN = 'rgb(213, 240, 238)';
 const RED = 'rgb(250, 227, 225)';
@@ -135,15 +133,22 @@ test('a scoring card opens the audio player with nothing to play', async ({ page
 });
 
 test('a dictation lesson opens the recorder without a lesson', async ({ page }) => {
-  test.fixme(!loaders['Course/Record'], 'the recorder is not built yet');
   await push(page, 'CourseListenWriteList');
   await expect(header(page)).toHaveText('听写教程');
   await shown(page, 'dictation-card-6').click();
+  await expect(shown(page, 'record-idle')).toBeVisible();
   await expect(shown(page, 'dictation-card-6')).toHaveCount(0);
+  // The recorder asks for the lesson it was given: none.
+  const asked = await callsOf(page.request, 'POST/app/course/detail');
+  expect(asked.map((call) => call.body)).toEqual([{}]);
 });
 
-test('a video picked in the scoring centre goes on to the work upload', async ({ page }) => {
-  test.fixme(!loaders['Course/UploadVideo'], 'the work upload is not built yet');
+test('a video picked in the scoring centre is saved as a work without a subject or a kind', async ({
+  page,
+  request,
+}) => {
+  await resetStandIn(request);
+  await openLoggedIn(page, request, '13800138000');
   await push(page, 'CourseScoring');
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'scoring-upload').click();
@@ -155,4 +160,11 @@ test('a video picked in the scoring centre goes on to the work upload', async ({
     buffer: readFileSync(join(__dirname, '..', 'server', 'cdn', 'media', 'video-1.mp4')),
   });
   await expect(header(page)).toHaveText('作品上传');
+  await shown(page, 'upload-video-title').fill('草原之歌');
+  await shown(page, 'upload-video-submit').click();
+  await expect(page.getByText('上传成功')).toBeVisible();
+  await expect(header(page)).toHaveText('评分中心');
+
+  const [work] = await callsOf(request, 'POST/app/op/work');
+  expect(work.body).toEqual({ Title: '草原之歌', CseFile: expect.any(String) });
 });
