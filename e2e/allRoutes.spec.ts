@@ -36,11 +36,12 @@ interface Ids {
   question: number;
 }
 
-/** What a route is opened with, and what its screen shows once it is open. */
-interface Step<R extends PageRouteName> {
-  params?: (ids: Ids) => RootParamList[R];
+/** What a route is opened with (required where its params are), and what its screen shows. */
+type Step<R extends PageRouteName> = {
   shows: (page: Page) => Locator;
-}
+} & (undefined extends RootParamList[R]
+  ? { params?: (ids: Ids) => RootParamList[R] }
+  : { params: (ids: Ids) => RootParamList[R] });
 
 const DEMO = text('demo，复制直接用333');
 const DICTATION = { id: 5102, jugeType: 3, stId: 5 };
@@ -129,7 +130,7 @@ const walk: { [R in PageRouteName]: Step<R> } = {
   YkCourseDetails: { params: (ids) => ({ id: ids.lesson }), shows: untitled },
   WorkCenter: { params: () => ({ stId: 6 }), shows: title('作品中心') },
   YkSpeedDetail: { params: (ids) => ({ id: ids.lesson }), shows: title('第1课') },
-  YkScList: { shows: title('我的作业') },
+  YkScList: { params: () => ({}), shows: title('我的作业') },
   // Practice and tests
   TopicOutline: { shows: title('音与音律') },
   TopicOutlineDetails: { shows: title('音与音律 4/999') },
