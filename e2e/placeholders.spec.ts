@@ -111,11 +111,11 @@ test('the voice-practice cards open the speed practice, whose chips change only 
   await shown(page, 'voice-card-male-2').click();
 
   await expect(header(page)).toHaveText('课程标题');
-  await expect(shown(page, 'speed-line')).toHaveText('当前速度  正常');
-  await shown(page, 'speed-1.5').click();
-  await expect(shown(page, 'speed-line')).toHaveText('当前速度  1.5');
-  await expect(shown(page, 'speed-1.5')).toHaveCSS('background-color', CHOSEN);
-  await expect(shown(page, 'speed-正常')).toHaveCSS('background-color', WHITE);
+  await expect(shown(page, 'speed-current')).toHaveText('当前速度  正常');
+  await shown(page, 'speed-chip-1.5').click();
+  await expect(shown(page, 'speed-current')).toHaveText('当前速度  1.5');
+  await expect(shown(page, 'speed-chip-1.5')).toHaveCSS('background-color', CHOSEN);
+  await expect(shown(page, 'speed-chip-正常')).toHaveCSS('background-color', WHITE);
   await expect(shown(page, 'audio-card-paused')).toBeVisible();
   // The sample lesson has no audio.
   await shown(page, 'audio-card-play').click();

@@ -105,9 +105,9 @@ describe('the placeholder course screens', () => {
   it('CourseRecordDetail: a chip changes the speed line and its own colours, never the playback', async () => {
     await open('CourseRecordDetail', CourseRecordDetail);
     expect(title()).toBe('课程标题');
-    const line = () => screen.getByTestId('speed-line').props.children;
+    const line = () => screen.getByTestId('speed-current').props.children;
     const ground = (name: string) =>
-      StyleSheet.flatten(screen.getByTestId(`speed-${name}`).props.style).backgroundColor;
+      StyleSheet.flatten(screen.getByTestId(`speed-chip-${name}`).props.style).backgroundColor;
     expect(line()).toBe('当前速度  正常');
     expect(['0.5', '0.8', '正常', '1.2', '1.5'].map(ground)).toEqual([
       '#fff',
@@ -121,11 +121,11 @@ describe('the placeholder course screens', () => {
       screen.getByTestId('audio-card-elapsed').props.children,
     ];
 
-    await tap(screen.getByTestId('speed-1.5'));
+    await tap(screen.getByTestId('speed-chip-1.5'));
     expect(line()).toBe('当前速度  1.5');
     expect(ground('1.5')).toBe('#EC2E20');
     expect(ground('正常')).toBe('#fff');
-    expect(within(screen.getByTestId('speed-1.5')).getByText('1.5')).toHaveStyle({
+    expect(within(screen.getByTestId('speed-chip-1.5')).getByText('1.5')).toHaveStyle({
       color: '#fff',
     });
     expect([

@@ -1,25 +1,25 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AudioPlayerCard from '@/components/AudioPlayerCard';
 import { BBImage } from '@/components/base';
-import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
-import { colors, fontSizes, spacing } from '@/core/theme';
+import { colors, spacing } from '@/core/theme';
+import SpeedChips from '@/features/courses/components/SpeedChips';
+import { SPEED_OPTIONS, type SpeedOption } from '@/features/courses/speeds';
 
 /** The sample lesson has no audio yet: its play button says so. */
 const SAMPLE_LESSON = { AudFile: '' };
 const SAMPLE_SCORE = 'ktrn/assets/sample-score.png';
-const SPEEDS = ['0.5', '0.8', '正常', '1.2', '1.5'] as const;
-type Speed = (typeof SPEEDS)[number];
+const NORMAL = SPEED_OPTIONS[2];
 
 /**
  * `CourseRecordDetail`: the mock-up of a speed-practice page. A chip shows the speed
  * chosen; the playback keeps its own.
  */
 export default function CourseRecordDetail() {
-  const [speed, setSpeed] = useState<Speed>('正常');
+  const [chosen, setChosen] = useState<SpeedOption>(NORMAL);
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title="课程标题" />
@@ -27,26 +27,8 @@ export default function CourseRecordDetail() {
         <BBImage source={SAMPLE_SCORE} resizeMode="cover" style={styles.picture} />
       </View>
       <View style={styles.footer}>
-        <AudioPlayerCard item={SAMPLE_LESSON} />
-        <Text testID="speed-line" style={styles.line}>
-          {`当前速度  ${speed}`}
-        </Text>
-        <View style={styles.chips}>
-          {SPEEDS.map((name) => {
-            const chosen = name === speed;
-            return (
-              <Clickable
-                key={name}
-                testID={`speed-${name}`}
-                time={0}
-                onClick={() => setSpeed(name)}
-                style={[styles.chip, chosen ? styles.chosen : null]}
-              >
-                <Text style={[styles.chipText, chosen ? styles.chosenText : null]}>{name}</Text>
-              </Clickable>
-            );
-          })}
-        </View>
+        <AudioPlayerCard item={SAMPLE_LESSON} style={styles.card} />
+        <SpeedChips options={SPEED_OPTIONS} chosen={chosen} onChoose={setChosen} />
       </View>
     </PageFrame>
   );
@@ -56,31 +38,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.background },
   stage: { flex: 1, backgroundColor: colors.palette.black },
   picture: { flex: 1, width: '100%' },
-  footer: {
-    height: $.pxToDp(378),
-    paddingTop: $.pxToDp(spacing.xl),
-    backgroundColor: colors.fill,
-  },
-  line: {
-    marginHorizontal: $.pxToDp(spacing.xl),
-    fontSize: $.pxToDp(fontSizes.base),
-    color: colors.text,
-  },
-  chips: {
-    marginTop: $.pxToDp(spacing.lg),
-    paddingHorizontal: $.pxToDp(spacing.xl),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  chip: {
-    width: $.pxToDp(80),
-    height: $.pxToDp(80),
-    borderRadius: $.pxToDp(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
-  chosen: { backgroundColor: colors.primary },
-  chipText: { fontSize: $.pxToDp(fontSizes.sm), color: colors.text },
-  chosenText: { color: colors.textInverse },
+  footer: { height: $.pxToDp(378), backgroundColor: colors.fill },
+  card: { marginTop: $.pxToDp(spacing.xxxl) },
 });
