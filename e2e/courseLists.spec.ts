@@ -81,7 +81,7 @@ test('homework shows by day in China time, opens on its web page and is deleted'
   await shown(page, 'home-menu-视唱').click();
   await shown(page, 'category-card-6104').click();
   await expect(shown(page, 'header-title')).toHaveText('视唱入门课程');
-  await page.getByText('成绩查询').filter({ visible: true }).click();
+  await shown(page, 'course-list-scores').click();
   await expect(shown(page, 'header-title')).toHaveText('我的作业');
 
   // The two handed in early on the 30th (07:30 and 00:05 China time, still the 29th in

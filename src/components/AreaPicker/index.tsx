@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AreaPickerTabs from '@/components/AreaPicker/AreaPickerTabs';
 import {
@@ -16,9 +16,9 @@ import {
 } from '@/components/AreaPicker/lists';
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import Popup from '@/components/Popup';
 import { toast } from '@/core/dialog';
-import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
+import { colors, fontSizes, spacing } from '@/core/theme';
 import type { AreaSelection } from '@/utils/form';
 
 export {
@@ -98,75 +98,60 @@ export default function AreaPicker({
   const show = (selectType: AreaLevelName) => setState((s) => ({ ...s, selectType }));
 
   return (
-    <Modal
-      transparent
+    <Popup
+      testID="area-picker"
       animationType="slide"
-      statusBarTranslucent
       visible={visible}
-      onRequestClose={cancel}
-    >
-      <View style={styles.screen} testID="area-picker">
-        <View style={styles.mask} />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Clickable testID="area-picker-cancel" style={styles.action} onClick={cancel}>
-              <Text style={styles.cancel}>取消</Text>
-            </Clickable>
-            <Text style={styles.title}>选择地址</Text>
-            <Clickable testID="area-picker-confirm" style={styles.action} onClick={confirm}>
-              <Text style={styles.confirm}>确定</Text>
-            </Clickable>
-          </View>
-          <AreaPickerTabs {...state} onClick={show} />
-          <View style={styles.box}>
-            <AreaList
-              rows={state.province}
-              level="province"
-              onTap={(code) => setState((s) => tapProvince(s, code))}
-            />
-            {state.selectType === 'city' ? (
-              <View style={styles.over}>
-                <AreaList
-                  rows={state.city}
-                  level="city"
-                  onTap={(code) => setState((s) => tapCity(s, code, level))}
-                />
-              </View>
-            ) : null}
-            {state.selectType === 'district' ? (
-              <View style={styles.over}>
-                <AreaList
-                  rows={state.district}
-                  level="district"
-                  onTap={(code) => setState((s) => tapDistrict(s, code))}
-                />
-              </View>
-            ) : null}
-          </View>
+      onClose={cancel}
+      maskClosable={false}
+      maskColor={colors.palette.overlay70}
+      sheetStyle={styles.sheet}
+      bodyStyle={styles.body}
+      header={
+        <View style={styles.header}>
+          <Clickable testID="area-picker-cancel" style={styles.action} onClick={cancel}>
+            <Text style={styles.cancel}>取消</Text>
+          </Clickable>
+          <Text style={styles.title}>选择地址</Text>
+          <Clickable testID="area-picker-confirm" style={styles.action} onClick={confirm}>
+            <Text style={styles.confirm}>确定</Text>
+          </Clickable>
         </View>
+      }
+    >
+      <AreaPickerTabs {...state} onClick={show} />
+      <View style={styles.box}>
+        <AreaList
+          rows={state.province}
+          level="province"
+          onTap={(code) => setState((s) => tapProvince(s, code))}
+        />
+        {state.selectType === 'city' ? (
+          <View style={styles.over}>
+            <AreaList
+              rows={state.city}
+              level="city"
+              onTap={(code) => setState((s) => tapCity(s, code, level))}
+            />
+          </View>
+        ) : null}
+        {state.selectType === 'district' ? (
+          <View style={styles.over}>
+            <AreaList
+              rows={state.district}
+              level="district"
+              onTap={(code) => setState((s) => tapDistrict(s, code))}
+            />
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.palette.overlay70,
-  },
-  sheet: {
-    width: '100%',
-    // the web build keeps the sheet in the app's column
-    maxWidth: PHONE_COLUMN_WIDTH,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: $.pxToDp(radii.xxl),
-    borderTopRightRadius: $.pxToDp(radii.xxl),
-  },
+  sheet: { backgroundColor: colors.background },
+  body: { paddingHorizontal: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

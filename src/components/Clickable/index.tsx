@@ -48,6 +48,27 @@ export function useClick<F extends Handler>(
   }, []);
 }
 
+function reportFailure(error: unknown): void {
+  if (__DEV__) debug('press handler failed', error);
+}
+
+/**
+ * `useClick` for a press whose result nobody reads: a second press while `fn`
+ * runs, or within `wait` ms after, does nothing, and a failing `fn` is logged.
+ */
+export function usePress<F extends Handler>(
+  fn: F | undefined,
+  wait?: number,
+): (...args: Parameters<F>) => void {
+  const guarded = useClick(fn, wait);
+  return useCallback(
+    (...args: Parameters<F>) => {
+      guarded(...args).catch(reportFailure);
+    },
+    [guarded],
+  );
+}
+
 export interface ClickableProps {
   children?: ReactNode;
   /** Receives the press event; may return a promise, which keeps the control blocked. */
@@ -60,10 +81,6 @@ export interface ClickableProps {
   testID?: string;
 }
 
-function reportFailure(error: unknown): void {
-  if (__DEV__) debug('press handler failed', error);
-}
-
 /** The pressable area behind the app's taps, guarded against repeated presses. */
 export default function Clickable({
   children,
@@ -73,14 +90,7 @@ export default function Clickable({
   style,
   testID,
 }: ClickableProps) {
-  const guarded = useClick(onClick, time);
-  const onPress = useCallback(
-    (event: GestureResponderEvent) => {
-      // The press's own result is dropped; a failing handler must not go unhandled.
-      guarded(event).catch(reportFailure);
-    },
-    [guarded],
-  );
+  const onPress = usePress(onClick, time);
   return (
     <Pressable
       testID={testID}

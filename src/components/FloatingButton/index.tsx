@@ -12,6 +12,8 @@ export interface FloatingButtonProps {
   showIcon?: boolean;
   /** At the bottom left instead of the bottom right. */
   isLeft?: boolean;
+  /** Also names the reload picture, as `<testID>-reload`. */
+  testID?: string;
 }
 
 const RELOAD = { uri: CDN_URL + 'ktrn/assets/reload.png' };
@@ -22,10 +24,11 @@ export default function FloatingButton({
   title = '重新练习',
   showIcon = false,
   isLeft = false,
+  testID = 'floating-button',
 }: FloatingButtonProps) {
   return (
     <View style={[styles.place, isLeft ? styles.left : styles.right]}>
-      <Clickable testID="floating-button" onClick={onClick}>
+      <Clickable testID={testID} onClick={onClick}>
         <View style={styles.pill}>
           {showIcon ? (
             <Icon
@@ -35,7 +38,7 @@ export default function FloatingButton({
               style={styles.icon}
             />
           ) : (
-            <Image testID="floating-button-reload" source={RELOAD} style={styles.picture} />
+            <Image testID={`${testID}-reload`} source={RELOAD} style={styles.picture} />
           )}
           <Text style={styles.title}>{title}</Text>
         </View>

@@ -98,4 +98,42 @@ describe('Popup', () => {
     await press('popup-mask');
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('draws an owner’s own header, and its mask then only dims', async () => {
+    const onClose = jest.fn();
+    render(
+      <Popup
+        visible
+        maskClosable={false}
+        header={<Text>自己的标题栏</Text>}
+        onClose={onClose}
+        testID="own-sheet"
+      >
+        <Text>内容区</Text>
+      </Popup>,
+    );
+    expect(screen.getByText('自己的标题栏')).toBeTruthy();
+    expect(screen.queryByTestId('popup-close')).toBeNull();
+    expect(screen.queryByTestId('popup-mask')).toBeNull();
+    await act(async () => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its mask and close glyph as the owner asks', async () => {
+    const onClose = jest.fn();
+    render(
+      <Popup title="支付" visible onClose={onClose} maskTestID="m" closeTestID="c">
+        <Text>内容区</Text>
+      </Popup>,
+    );
+    expect(screen.queryByTestId('popup-close')).toBeNull();
+    await press('c');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await press('m');
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
@@ -14,9 +23,22 @@ export interface PopupProps {
   onClose?: () => unknown;
   /** Drawn at the left of the title bar. */
   headerLeft?: ReactNode;
+  /** Drawn in place of the whole title bar, close glyph included. */
+  header?: ReactNode;
   /** In place of the body's own side margins. */
   bodyStyle?: StyleProp<ViewStyle>;
+  /** Over the sheet's own look: its background, its corners. */
+  sheetStyle?: StyleProp<ViewStyle>;
+  /** The mask's colour; the light mask unless told. */
+  maskColor?: string;
+  /** false: the mask only dims, a tap on it does nothing. */
+  maskClosable?: boolean;
+  animationType?: ModalProps['animationType'];
+  /** Fades the mask and the sheet together, for an owner that runs its own fade. */
+  opacity?: Animated.Value;
   testID?: string;
+  maskTestID?: string;
+  closeTestID?: string;
 }
 
 /** A bottom sheet with a title bar and a close glyph, over a dimmed mask. */
@@ -26,30 +48,48 @@ export default function Popup({
   children,
   onClose,
   headerLeft,
+  header,
   bodyStyle,
+  sheetStyle,
+  maskColor = colors.maskLight,
+  maskClosable = true,
+  animationType = 'fade',
+  opacity,
   testID,
+  maskTestID = 'popup-mask',
+  closeTestID = 'popup-close',
 }: PopupProps) {
+  const mask = [styles.mask, { backgroundColor: maskColor }];
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={animationType}
       statusBarTranslucent
       visible={visible}
       onRequestClose={() => onClose?.()}
     >
-      <View testID={testID} style={styles.screen}>
-        <Clickable testID="popup-mask" style={styles.mask} onClick={onClose} />
-        <View style={styles.sheet}>
-          <View style={styles.bar}>
-            {headerLeft ? <View style={styles.left}>{headerLeft}</View> : null}
-            <Text style={styles.title}>{title}</Text>
-            <Clickable testID="popup-close" style={styles.close} onClick={onClose}>
-              <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
-            </Clickable>
-          </View>
+      <Animated.View
+        testID={testID}
+        style={[styles.screen, opacity === undefined ? null : { opacity }]}
+      >
+        {maskClosable ? (
+          <Clickable testID={maskTestID} style={mask} onClick={onClose} />
+        ) : (
+          <View style={mask} />
+        )}
+        <View style={[styles.sheet, sheetStyle]}>
+          {header ?? (
+            <View style={styles.bar}>
+              {headerLeft ? <View style={styles.left}>{headerLeft}</View> : null}
+              <Text style={styles.title}>{title}</Text>
+              <Clickable testID={closeTestID} style={styles.close} onClick={onClose}>
+                <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
+              </Clickable>
+            </View>
+          )}
           <View style={[styles.body, bodyStyle]}>{children}</View>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
@@ -62,7 +102,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.maskLight,
   },
   sheet: {
     width: '100%',

@@ -1,10 +1,6 @@
+import { cancelOrderCause } from '@/components/PopupOfRefundOrder';
 import { formatMoney, toDecimal, totalOf } from '@/features/mall/money';
-import {
-  cancelOrderCause,
-  cardButtons,
-  getOrderStatusText,
-  orderTabsData,
-} from '@/features/mall/orders';
+import { cardButtons, getOrderStatusText, orderTabsData } from '@/features/mall/orders';
 import { readAddress, readCartLine } from '@/features/mall/records';
 import { regionText } from '@/features/mall/region';
 

@@ -1,5 +1,6 @@
 // The order tables every mall screen shares: status texts, the order list's tabs,
-// the buttons each status offers and the reasons for a cancel or a refund.
+// the buttons each status offers. The reasons for a cancel or a refund belong to
+// the sheet that offers them, PopupOfRefundOrder.
 
 import { PayTypeObj } from '@/core/constants';
 import {
@@ -40,17 +41,6 @@ export const orderTabsData: readonly { title: string; value: OrderTabValue }[] =
   { title: '待发货', value: 3 },
   { title: '已发货', value: 4 },
   { title: '已完成', value: 5 },
-];
-
-/** The reasons offered for a cancel or a refund; the server receives the label. */
-export const cancelOrderCause: readonly { value: number; label: string }[] = [
-  { value: 1, label: '不想要了' },
-  { value: 2, label: '地址信息填写错误' },
-  { value: 5, label: '商品错选/多选' },
-  { value: 6, label: '物流无跟踪记录' },
-  { value: 7, label: '商品无货' },
-  { value: 8, label: '未收到货' },
-  { value: 9, label: '货物破损已拒签' },
 ];
 
 /** What an order button does. */

@@ -122,7 +122,7 @@ export function useOrderList(orderStatus: unknown) {
     services,
     picker,
     act: (order: MallOrder, action: OrderAction) =>
-      void runAction(order, action, 'list', picker.open).then(changed),
+      runAction(order, action, 'list', picker.open).then(changed),
     open: (order: MallOrder) =>
       router.push('MyOrderDetail', { Id: order.Id, onCallback: reloadAll }),
   };
@@ -165,5 +165,5 @@ export function useOrderDetail(id: Id | undefined, onCallback?: () => void) {
     } else changed(ok);
   };
 
-  return { order, picker, act: (action: OrderAction) => void act(action) };
+  return { order, picker, act };
 }

@@ -120,7 +120,7 @@ describe('YkCourseList', () => {
     await settle(50);
     expect(screen.getAllByTestId('mark-yilianxi')).toHaveLength(1);
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('floating-button')[0]);
+      fireEvent.press(screen.getByTestId('course-list-repractice'));
     });
     await settle(100);
     expect(dialogs).toContain('toast:清理成功');
@@ -131,7 +131,7 @@ describe('YkCourseList', () => {
   it('opens the homework list of its node', async () => {
     await open(LESSONS);
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('floating-button')[1]);
+      fireEvent.press(screen.getByTestId('course-list-scores'));
     });
     expect(push).toHaveBeenCalledWith('YkScList', { id: 61011111, labelNum: 4, stId: 6 });
   });

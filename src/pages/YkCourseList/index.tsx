@@ -25,8 +25,9 @@ export default function YkCourseList({ route }: ScreenProps<'YkCourseList'>) {
           <CourseListCard item={item} list={list.context} focusCount={list.focusCount} />
         )}
       />
-      <FloatingButton onClick={list.onRePra} />
+      <FloatingButton testID="course-list-repractice" onClick={list.onRePra} />
       <FloatingButton
+        testID="course-list-scores"
         title="成绩查询"
         isLeft
         showIcon

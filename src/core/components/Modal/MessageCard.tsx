@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import Show from '@/components/Show';
@@ -26,15 +26,33 @@ export function MessageCard({ testID, shown, opacity, children, buttons }: Messa
   return (
     <Show visible={shown}>
       <Animated.View testID={testID} style={[styles.mask, { opacity }]}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{shown?.message.title}</Text>
+        <DialogCard title={shown?.message.title}>
           {children}
           <View key={shown?.serial} style={styles.buttons}>
             {buttons}
           </View>
-        </View>
+        </DialogCard>
       </Animated.View>
     </Show>
+  );
+}
+
+export interface DialogCardProps {
+  title?: string;
+  /** In design units. */
+  width?: number;
+  titleStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The white card of the app's dialogs: a bold title over what the dialog asks. */
+export function DialogCard({ title, width = 654, titleStyle, children, testID }: DialogCardProps) {
+  return (
+    <View testID={testID} style={[styles.card, { width: $.pxToDp(width) }]}>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      {children}
+    </View>
   );
 }
 
@@ -91,7 +109,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: $.pxToDp(654),
     padding: $.pxToDp(spacing.lg),
     borderRadius: $.pxToDp(radii.lg),
     backgroundColor: colors.surface,

@@ -206,6 +206,26 @@ describe('MyOrder', () => {
     expect(dialogs.lastConfirm().content).toBe('购买成功');
   });
 
+  it.each([
+    ['the delete’s confirm', 5, 'order-delete-8805', 'confirm'],
+    ['the pay sheet', 1, 'order-pay-8801', 'pay'],
+  ])('opens %s once for a double tap', async (_label, tab, testID, type) => {
+    await open({ orderStatus: tab });
+    const button = within(page(tab)).getByTestId(testID);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    // A later tap, while the first still waits for its answer, does nothing either.
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await settle(600);
+    const shown = dialogs.deliveries.filter((d) => d.options.type === type);
+    expect(shown).toHaveLength(1);
+  });
+
   it('opens the detail of a card, whose callback reloads every tab', async () => {
     await open();
     await tap('order-card-8806', 0);

@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import Clickable from '@/components/Clickable';
-import Icon from '@/components/Icon';
+import Popup from '@/components/Popup';
 import { debug } from '@/core/log';
-import { colors, fontSizes, radii } from '@/core/theme';
+import { colors, fontSizes } from '@/core/theme';
 import {
   GALLERY_REFUSED_TOAST,
   GalleryRefused,
   SAVE_FAILED_TOAST,
   savePicturesToGallery,
 } from '@/features/courses/pictures';
-import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
 
 export { GALLERY_REFUSED_TOAST, SAVE_FAILED_TOAST } from '@/features/courses/pictures';
 
@@ -42,7 +41,7 @@ export default function ImagePopup({
   const width = $.pxToDp(750);
 
   // The save's promise holds the button until 500 ms after it has ended.
-  const save = async () => {
+  const saveAll = async () => {
     if (pictures.length === 0) return;
     void $.showLoading('处理中...');
     try {
@@ -56,73 +55,41 @@ export default function ImagePopup({
     }
   };
 
+  const save = isSave ? (
+    <Clickable testID="image-popup-save" onClick={saveAll}>
+      <Text style={styles.saveText}>保存图片</Text>
+    </Clickable>
+  ) : null;
   return (
-    <Modal
-      transparent
+    <Popup
+      testID="image-popup"
+      maskTestID="image-popup-mask"
+      closeTestID="image-popup-close"
       animationType="slide"
-      statusBarTranslucent
+      title={title}
       visible={visible}
-      onRequestClose={() => onClose?.()}
+      onClose={onClose}
+      headerLeft={save}
+      sheetStyle={styles.sheet}
+      bodyStyle={styles.body}
     >
-      <View testID="image-popup" style={styles.screen}>
-        <Clickable testID="image-popup-mask" style={styles.mask} onClick={onClose} />
-        <View style={styles.sheet}>
-          <View style={styles.bar}>
-            {isSave ? (
-              <Clickable testID="image-popup-save" style={styles.save} onClick={save}>
-                <Text style={styles.saveText}>保存图片</Text>
-              </Clickable>
-            ) : null}
-            <Text style={styles.title}>{title}</Text>
-            <Clickable testID="image-popup-close" style={styles.close} onClick={onClose}>
-              <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
-            </Clickable>
-          </View>
-          <ScrollView style={{ maxHeight: listHeight }}>
-            {pictures.map((address, index) => (
-              <Image
-                key={index}
-                testID="image-popup-picture"
-                source={{ uri: address }}
-                resizeMode="stretch"
-                style={{ width, height: width / 0.5625 }}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      <ScrollView style={{ maxHeight: listHeight }}>
+        {pictures.map((address, index) => (
+          <Image
+            key={index}
+            testID="image-popup-picture"
+            source={{ uri: address }}
+            resizeMode="stretch"
+            style={{ width, height: width / 0.5625 }}
+          />
+        ))}
+      </ScrollView>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.maskLight,
-  },
-  sheet: {
-    width: '100%',
-    // the web build keeps the sheet in the app's column
-    maxWidth: PHONE_COLUMN_WIDTH,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: $.pxToDp(radii.xxl),
-    borderTopRightRadius: $.pxToDp(radii.xxl),
-    overflow: 'hidden',
-  },
-  bar: {
-    height: $.pxToDp(96),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  save: { position: 'absolute', left: $.pxToDp(32) },
+  sheet: { overflow: 'hidden' },
+  body: { paddingHorizontal: 0 },
   saveText: { fontSize: $.pxToDp(fontSizes.base), color: colors.primary },
-  title: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.text },
-  close: { position: 'absolute', right: $.pxToDp(32) },
 });

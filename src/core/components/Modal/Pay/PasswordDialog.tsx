@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import FadeModal from '@/components/FadeModal';
+import { DialogCard } from '@/core/components/Modal/MessageCard';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 export interface PasswordDialogProps {
@@ -22,8 +23,7 @@ export default function PasswordDialog({
 }: PasswordDialogProps) {
   return (
     <FadeModal visible={visible} closeIcon onClose={onClose}>
-      <View testID="pay-password" style={styles.card}>
-        <Text style={styles.title}>支付密码</Text>
+      <DialogCard testID="pay-password" title="支付密码" width={702} titleStyle={styles.title}>
         <TextInput
           testID="pay-password-input"
           style={styles.input}
@@ -44,26 +44,13 @@ export default function PasswordDialog({
           text="确定"
           onClick={onConfirm}
         />
-      </View>
+      </DialogCard>
     </FadeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: $.pxToDp(702),
-    padding: $.pxToDp(spacing.lg),
-    borderRadius: $.pxToDp(radii.lg),
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-  },
-  title: {
-    paddingTop: $.pxToDp(spacing.lg),
-    fontSize: $.pxToDp(fontSizes.xl),
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-  },
+  title: { marginTop: 0, paddingTop: $.pxToDp(spacing.lg) },
   input: {
     alignSelf: 'stretch',
     marginVertical: $.pxToDp(spacing.xxxl),

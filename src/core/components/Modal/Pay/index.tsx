@@ -1,8 +1,9 @@
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import Popup from '@/components/Popup';
 import Show from '@/components/Show';
 import PasswordDialog from '@/core/components/Modal/Pay/PasswordDialog';
 import type { LazyDialogProps } from '@/core/components/Modal/useDialogMessages';
@@ -13,7 +14,6 @@ import {
   type PayChoice,
 } from '@/core/components/Modal/Pay/usePaySheet';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
 
 interface ChoiceRowProps {
   icon: string;
@@ -48,89 +48,67 @@ export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>)
   // and the sheet must lie above the screen's own sheets (a recharge's tiers).
   if (message === null) return null;
   return (
-    <Modal
+    <Popup
       visible
-      transparent
+      testID="pay-sheet"
+      closeTestID="pay-close"
       animationType="none"
-      statusBarTranslucent
-      onRequestClose={sheet.close}
+      title={message.title}
+      onClose={sheet.close}
+      opacity={sheet.opacity}
+      maskClosable={false}
+      maskColor={colors.mask}
+      sheetStyle={styles.sheet}
+      bodyStyle={styles.body}
     >
-      <Animated.View testID="pay-sheet" style={[styles.mask, { opacity: sheet.opacity }]}>
-        <View style={styles.sheet}>
-          <View style={styles.titleBar}>
-            <Text style={styles.title}>{message.title}</Text>
-            <Clickable testID="pay-close" style={styles.close} onClick={sheet.close}>
-              <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
-            </Clickable>
-          </View>
-          <Text testID="pay-amount" style={styles.amount}>
-            ¥{String(message.amount)}
-          </Text>
-          <Text style={styles.desc}>订单信息：{message.desc}</Text>
-          <Text style={styles.heading}>付款方式</Text>
-          <ChoiceRow
-            icon="s-weixin"
-            text="微信"
-            value={PAY_WECHAT}
-            chosen={sheet.choice}
-            onChoose={sheet.setChoice}
-          />
-          <Show visible={message.musicCoin}>
-            <ChoiceRow
-              icon="s-yue"
-              text={`${sheet.balance} 音乐币`}
-              value={PAY_BALANCE}
-              chosen={sheet.choice}
-              onChoose={sheet.setChoice}
-            />
-          </Show>
-          {/* Drawn afresh for each opening, so the press guard belongs to one message. */}
-          <ActionButton
-            key={sheet.serial}
-            testID="pay-confirm"
-            type={2}
-            width={686}
-            text={message.confirmText}
-            onClick={sheet.pay}
-            style={styles.button}
-          />
-        </View>
-        <PasswordDialog
-          visible={sheet.passwordOpen}
-          value={sheet.password}
-          onChange={sheet.setPassword}
-          onConfirm={sheet.sendPassword}
-          onClose={sheet.closePassword}
+      <Text testID="pay-amount" style={styles.amount}>
+        ¥{String(message.amount)}
+      </Text>
+      <Text style={styles.desc}>订单信息：{message.desc}</Text>
+      <Text style={styles.heading}>付款方式</Text>
+      <ChoiceRow
+        icon="s-weixin"
+        text="微信"
+        value={PAY_WECHAT}
+        chosen={sheet.choice}
+        onChoose={sheet.setChoice}
+      />
+      <Show visible={message.musicCoin}>
+        <ChoiceRow
+          icon="s-yue"
+          text={`${sheet.balance} 音乐币`}
+          value={PAY_BALANCE}
+          chosen={sheet.choice}
+          onChoose={sheet.setChoice}
         />
-      </Animated.View>
-    </Modal>
+      </Show>
+      {/* Drawn afresh for each opening, so the press guard belongs to one message. */}
+      <ActionButton
+        key={sheet.serial}
+        testID="pay-confirm"
+        type={2}
+        width={686}
+        text={message.confirmText}
+        onClick={sheet.pay}
+        style={styles.button}
+      />
+      <PasswordDialog
+        visible={sheet.passwordOpen}
+        value={sheet.password}
+        onChange={sheet.setPassword}
+        onConfirm={sheet.sendPassword}
+        onClose={sheet.closePassword}
+      />
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: colors.mask,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   sheet: {
-    width: '100%',
-    // the web build keeps the sheet in the app's column
-    maxWidth: PHONE_COLUMN_WIDTH,
-    backgroundColor: colors.surface,
     borderTopLeftRadius: $.pxToDp(radii.lg),
     borderTopRightRadius: $.pxToDp(radii.lg),
   },
-  titleBar: {
-    height: $.pxToDp(96),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: $.pxToDp(fontSizes.xl), fontWeight: 'bold', color: colors.text },
-  close: { position: 'absolute', right: $.pxToDp(spacing.xl) },
+  body: { paddingHorizontal: 0 },
   amount: {
     marginTop: $.pxToDp(spacing.xl),
     fontSize: $.pxToDp(48),

@@ -15,7 +15,7 @@ import {
 export interface OrderCardProps {
   order: MallOrder;
   onPress: (order: MallOrder) => void;
-  onAction: (order: MallOrder, action: OrderAction) => void;
+  onAction: (order: MallOrder, action: OrderAction) => unknown;
 }
 
 /** An order of the list: number and status, its products, the sum and the status's buttons. */
