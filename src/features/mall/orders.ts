@@ -2,7 +2,7 @@
 // the buttons each status offers. The reasons for a cancel or a refund belong to
 // the sheet that offers them, PopupOfRefundOrder.
 
-import { PayTypeObj } from '@/core/constants';
+import { OrderStatusData, PayTypeObj } from '@/core/constants';
 import {
   hasId,
   isRecord,
@@ -13,20 +13,6 @@ import {
   type Id,
 } from '@/core/read';
 import type { OrderTabValue } from '@/features/mall/api';
-
-/** The text of each order status. */
-export const OrderStatusData: Readonly<Record<number, string>> = {
-  1: '待支付',
-  2: '已取消',
-  3: '待发货',
-  4: '已发货',
-  5: '已完成',
-  6: '退款中',
-  7: '已退款',
-  8: '退货中',
-  9: '已退货',
-  10: '已超时',
-};
 
 /** The text of an order status (7 and "7" alike), "未知" for any other value. */
 export function getOrderStatusText(code: unknown): string {
