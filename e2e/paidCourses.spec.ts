@@ -94,7 +94,9 @@ test('a paid course bought by the balance opens its lessons, which replay with t
   const [order] = await callsOf(request, 'POST/app/csorder/buy');
   expect(order.body).toMatchObject({ PayType: 4, Platform: 1, Flag: 5, ProId: 1 });
 
-  // The lesson for buyers only now opens and plays its recorded class.
+  // The lesson for buyers only now opens and plays its recorded class, once the
+  // reload of the detail has taken its loading overlay away (the overlay takes taps).
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   await shown(page, 'lesson-102').click();
   await expect(shown(page, 'header-title')).toHaveText('课程播放');
   await expect(shown(page, 'replay-duration')).toHaveText('00:00:16');
