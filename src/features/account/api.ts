@@ -1,7 +1,7 @@
 // The account's requests: login, the user record, the profile, the pay password,
 // memberships, the wallet and its bills.
 
-import type { PageQuery } from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import type { PayArgs } from '@/core/dialog';
 import { isRecord, readPicture, readRecord, readRecords, readText, type Id } from '@/core/read';
 import type { NoPayload, ReplyReaders } from '@/core/request';

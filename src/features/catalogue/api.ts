@@ -1,7 +1,7 @@
 // The catalogue's requests: Home's data, the subject pages' trees, the label lists,
 // the article and link lists, the latest activity and the accompaniment section.
 
-import type { PageQuery } from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import { isRecord, type Id } from '@/core/read';
 import type { NoPayload, ReplyReaders } from '@/core/request';
 import {

@@ -1,7 +1,7 @@
 // The exam courses' requests: course lists and details, answers' summaries, videos,
 // recordings, works and homework.
 
-import type { PagedData } from '@/components/PagedList';
+import type { PagedData } from '@/utils/paged';
 import { hasId, readRecord, readRecords, readText, type Id } from '@/core/read';
 import type { ReplyReaders } from '@/core/request';
 import { readActivityAudio, readPictureList, type ActivityAudio } from '@/features/courses/media';

@@ -1,9 +1,8 @@
 // The student's homework: the rows the server lists, the day each was handed in on,
 // the length of its recording and the list's own params.
 
-import type { PagedData } from '@/components/PagedList';
+import { readPagedData, type PagedData } from '@/utils/paged';
 import { hasId, isRecord, readNumber, readText, type Id } from '@/core/read';
-import { readPagedData } from '@/features/shared/ownList';
 
 /** One handed-in homework. */
 export interface HomeworkRow {

@@ -1,10 +1,9 @@
 // The course item as the app reads it from the server: lessons and questions of a
 // catalogue node, as rows of the course lists and as a course's detail.
 
-import type { PagedData } from '@/components/PagedList';
+import { readPagedData, type PagedData } from '@/utils/paged';
 import { hasId, isRecord, readList, readNumber, readText, type Id } from '@/core/read';
 import type { CoursePathField } from '@/features/courses/api';
-import { readPagedData } from '@/features/shared/ownList';
 
 /** `Type` of an item: 2 a lesson, 4 a question. */
 export const LESSON = 2;

@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { PagedData } from '@/components/PagedList';
+import type { PagedData } from '@/utils/paged';
 import { hasId, sameValue, type Id } from '@/core/read';
 import type { JumpParams } from '@/core/router/routes';
 import { useStorage, type AnswerGroup } from '@/core/store';
@@ -24,7 +24,7 @@ import {
 } from '@/features/practice/answers';
 import { statusColors, type StatusColors } from '@/features/practice/status';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
-import { useOwnList } from '@/features/shared/ownList';
+import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 /** A grid lists this many items a page. */
 export const GRID_PAGE_SIZE = 200;
@@ -70,7 +70,8 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
 
   // The paths of every lesson the grid has shown: re-practice empties each of them.
   const paths = useRef(new Set<string>());
-  const list = useOwnList({
+  const list = usePaging({
+    ...OWN_LIST_START,
     fields: { ...node, Type: type, PageSize: GRID_PAGE_SIZE },
     send: (query, options) => $.request['POST/app/course/list'](query, options),
     read: readCoursePage,

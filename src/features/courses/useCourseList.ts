@@ -10,7 +10,7 @@ import { clearPracticed, coursePathKey } from '@/features/courses/marks';
 import type { CourseListContext } from '@/features/courses/open';
 import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
 import { readCoursePage } from '@/features/courses/records';
-import { useOwnList } from '@/features/shared/ownList';
+import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 export function useCourseList(params: JumpParams) {
   const { title, id, stId, jugeType, labelNum } = params;
@@ -18,7 +18,8 @@ export function useCourseList(params: JumpParams) {
   const [search, setSearch] = useState('');
   // The paths of every row the list has shown: re-practice empties each of them.
   const paths = useRef(new Set<string>());
-  const list = useOwnList({
+  const list = usePaging({
+    ...OWN_LIST_START,
     fields: { ...node, Type: courseListType(jugeType, LESSON_KINDS.lists), Title: search },
     send: (query, options) => $.request['POST/app/course/list'](query, options),
     read: readCoursePage,

@@ -11,14 +11,15 @@ import {
   readHomeworkPage,
   type HomeworkRow,
 } from '@/features/courses/homework';
-import { useOwnList } from '@/features/shared/ownList';
+import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 export const HOMEWORK_PAGE_SIZE = 10;
 
 export function useHomeworkList(params: { id?: unknown; labelNum?: unknown; stId?: unknown }) {
   // Read once, when the screen opens: every request carries them.
   const [extra] = useState(() => homeworkParams(params));
-  const list = useOwnList({
+  const list = usePaging({
+    ...OWN_LIST_START,
     fields: { PageSize: HOMEWORK_PAGE_SIZE, ...extra },
     send: (query, options) => $.request['POST/app/stwork/list'](query, options),
     read: readHomeworkPage,

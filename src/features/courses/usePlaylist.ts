@@ -3,7 +3,7 @@
 
 import { useCallback, useState } from 'react';
 
-import type { PageQuery } from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import type { JumpParams } from '@/core/router/routes';
 import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
 import { readCoursePage } from '@/features/courses/records';

@@ -7,7 +7,7 @@ import type { VideoListParams } from '@/core/router/routes';
 import type { VideoQuery } from '@/features/courses/api';
 import { labelFilter } from '@/features/courses/query';
 import { readCoursePage } from '@/features/courses/records';
-import { useOwnList } from '@/features/shared/ownList';
+import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 /** The catalogue kind whose entries list a node's video lessons. */
 export const VIDEO_LESSONS_KIND = 13;
@@ -29,7 +29,8 @@ export function videoQuery(params: VideoListParams, title: string): VideoQuery {
 export function useVideoList(params: VideoListParams) {
   const [search, setSearch] = useState('');
   const fields = useMemo(() => videoQuery(params, search), [params, search]);
-  const list = useOwnList({
+  const list = usePaging({
+    ...OWN_LIST_START,
     fields,
     send: (query, options) => $.request['POST/app/course/vdlist'](query, options),
     read: readCoursePage,

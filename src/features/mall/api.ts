@@ -1,6 +1,6 @@
 // The mall: products, the cart, shipping addresses and orders.
 
-import type { PageQuery } from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import type { PayArgs } from '@/core/dialog';
 import type { Id } from '@/core/read';
 import type { NoPayload, ReplyReaders } from '@/core/request';

@@ -1,10 +1,8 @@
-// The cart's rules: which line is chosen, what the chosen line costs, and how the
-// rows of a cart reply are read.
+// The cart's rules: which line is chosen and what the chosen line costs.
 
-import { isRecord, sameValue, type Id } from '@/core/read';
-import type { Settled } from '@/core/request';
+import { sameValue, type Id } from '@/core/read';
 import { formatMoney, totalOf } from '@/features/mall/money';
-import { readRows, type CartLine } from '@/features/mall/records';
+import type { CartLine } from '@/features/mall/records';
 
 /** A tap on a line's check: the selection holds that line alone, tapped again or not. */
 export function selectLine(id: Id): Id[] {
@@ -28,12 +26,4 @@ export function selectedRows<T extends { Id: Id }>(
 /** "合计": the decimal total of the selected lines as shown, two decimals; 0.00 for none. */
 export function cartTotal(rows: readonly CartLine[], selection: readonly Id[]): string {
   return formatMoney(totalOf(selectedRows(rows, selection)));
-}
-
-/** A page reply whose `List` is read row by row for the paged list; rows read as null stay out. */
-export function withRows<T>(settled: Settled, read: (row: unknown) => T | null): Settled {
-  const [data, envelope] = settled;
-  if (!isRecord(data)) return settled;
-  const List = readRows(data, read).filter((row): row is T => row !== null);
-  return [{ ...data, List }, envelope];
 }

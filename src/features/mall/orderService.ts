@@ -3,7 +3,7 @@
 // never as a rejection. The request client has shown the server's message of a
 // refusal already; a network failure shows nothing.
 
-import type { PageQuery } from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import { confirm, pay, type PayArgs, type PaymentResult } from '@/core/dialog';
 import { readNumber, type Id } from '@/core/read';
 import type { Settled } from '@/core/request';

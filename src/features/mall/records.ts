@@ -1,15 +1,7 @@
 // The mall's records as the screens read them from the server's replies. Every field
 // is read defensively: a missing list is empty, an unreadable field is blank.
 
-import {
-  hasId,
-  isRecord,
-  readNumber,
-  readPicture,
-  readRecords,
-  readText,
-  type Id,
-} from '@/core/read';
+import { hasId, isRecord, readNumber, readPicture, readText, type Id } from '@/core/read';
 import type { MallAddress, OrderLine } from '@/core/router/routes';
 
 export type { MallAddress, OrderLine };
@@ -96,9 +88,4 @@ export function readAddress(value: unknown): MallAddress | null {
   };
   if (value.PcaStr !== undefined) address.PcaStr = readText(value.PcaStr);
   return address;
-}
-
-/** The rows of a page's `List`, each read by `read`. */
-export function readRows<T>(data: unknown, read: (row: unknown) => T): T[] {
-  return readRecords(isRecord(data) ? data.List : undefined).map(read);
 }

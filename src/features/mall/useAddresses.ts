@@ -13,7 +13,7 @@ import {
   pickerCode,
   type AddressFields,
 } from '@/features/mall/address';
-import { withRows } from '@/features/mall/cart';
+import { withRows } from '@/utils/paged';
 import { readAddress, type MallAddress } from '@/features/mall/records';
 import type { AreaSelection } from '@/utils/form';
 

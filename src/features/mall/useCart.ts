@@ -5,15 +5,10 @@ import type { PagedListHandle, PagedService } from '@/components/PagedList';
 import { confirm, toast } from '@/core/dialog';
 import { sameValue, type Id } from '@/core/read';
 import { router } from '@/core/router/router';
-import {
-  cartTotal,
-  pruneSelection,
-  selectedRows,
-  selectLine,
-  withRows,
-} from '@/features/mall/cart';
+import { cartTotal, pruneSelection, selectedRows, selectLine } from '@/features/mall/cart';
 import { readCartLine, type CartLine } from '@/features/mall/records';
 import { useQuantitySync } from '@/features/mall/useQuantitySync';
+import { withRows } from '@/utils/paged';
 
 const NOTHING_CHOSEN = '至少选择一项';
 

@@ -3,7 +3,7 @@ import { createRef, useCallback, useEffect, useRef, useState, type RefObject } f
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
 import { hasId, type Id } from '@/core/read';
 import { router } from '@/core/router/router';
-import { withRows } from '@/features/mall/cart';
+import { withRows } from '@/utils/paged';
 import { ApiServer, type PaidFrom } from '@/features/mall/orderService';
 import {
   EMPTY_ORDER,

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { PagedListHandle, PageQuery } from '@/components/PagedList';
+import type { PagedListHandle } from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import { readNumber } from '@/core/read';
 import type { ProductService } from '@/features/mall/components/ProductList';
 import type { Product } from '@/features/mall/records';

@@ -1,6 +1,6 @@
 // The paid video courses: catalogues, bought courses, details, lessons and their material.
 
-import type { PageQuery } from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import { readRecord, readText } from '@/core/read';
 import type { NoPayload, ReplyReaders } from '@/core/request';
 import {

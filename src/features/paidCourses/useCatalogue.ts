@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
-import { withRows } from '@/features/mall/cart';
+import { withRows } from '@/utils/paged';
 import {
   paidCourseReplies,
   POSTGRADUATE_CATEGORY,

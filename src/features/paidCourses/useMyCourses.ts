@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
-import { withRows } from '@/features/mall/cart';
+import { withRows } from '@/utils/paged';
 import { readPaidCourseRow, type PaidCourse } from '@/features/paidCourses/records';
 
 /**

@@ -1,6 +1,6 @@
 // Practice and tests: recorded answers, simulated and random test papers and their records.
 
-import type { PageQuery } from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import type { Id } from '@/core/read';
 import type { CoursePath, CoursePathField } from '@/features/courses/api';
 

@@ -9,7 +9,7 @@ import type { AnswerSheetParams } from '@/core/router/routes';
 import { useStorage, type AnswerGroup } from '@/core/store';
 import { jugeMenber } from '@/features/account/membership';
 import { sheetNodeQuery } from '@/features/courses/query';
-import type { PagedData } from '@/components/PagedList';
+import type { PagedData } from '@/utils/paged';
 import { readCoursePage, type CourseItem } from '@/features/courses/records';
 import {
   answerGroupKey,
@@ -29,7 +29,7 @@ import {
   setSelectStatus,
 } from '@/features/practice/questions';
 import { useSheetCursor, type QuestionDetail } from '@/features/practice/useSheetCursor';
-import { useOwnList } from '@/features/shared/ownList';
+import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 export type { QuestionDetail, StripScroll } from '@/features/practice/useSheetCursor';
 
@@ -69,7 +69,8 @@ export function useAnswerSheet(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [params.stId, params.labelNum, params.ppId, params.cctId],
   );
-  const list = useOwnList({
+  const list = usePaging({
+    ...OWN_LIST_START,
     fields: { ...node, Type: 4 as const, PageSize: SHEET_PAGE_SIZE },
     send: (query, requestOptions) => $.request['POST/app/course/list'](query, requestOptions),
     read: readCoursePage,

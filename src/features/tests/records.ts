@@ -2,7 +2,7 @@
 // view the finished-paper grids and review sheets draw, the answer states of a record,
 // the score of a finished test and the per-question points of the paper grids.
 
-import type { PagedData } from '@/components/PagedList';
+import { readPagedData, type PagedData } from '@/utils/paged';
 import { debug } from '@/core/log';
 import { hasId, isRecord, readNumber, readText, type Id } from '@/core/read';
 import {
@@ -11,7 +11,6 @@ import {
   type AnsStatus,
   type AnswerEntry,
 } from '@/features/practice/answers';
-import { readPagedData } from '@/features/shared/ownList';
 
 /** `Status` of a record: 1 the test is being taken, 2 done. */
 export type TestStatus = number;

@@ -1,10 +1,9 @@
 // The works as the app reads them: rows of the works list, and the record a video
 // screen plays (a course video's or a work's detail; both carry the same names).
 
-import type { PagedData } from '@/components/PagedList';
+import { readPagedData, type PagedData } from '@/utils/paged';
 import { hasId, readRecord, readText, type Id } from '@/core/read';
 import { readPictureList } from '@/features/courses/media';
-import { readPagedData } from '@/features/shared/ownList';
 
 /** A row of "POST/app/op/wlist". */
 export interface WorkRow {

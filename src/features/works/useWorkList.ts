@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '@/core/read';
 import { router } from '@/core/router/router';
-import { useOwnList } from '@/features/shared/ownList';
+import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 import { pickVideo } from '@/features/upload/video';
 import { readWorkPage } from '@/features/works/records';
 import { WORK_TYPE } from '@/features/works/save';
@@ -17,7 +17,8 @@ import { WORK_TYPE } from '@/features/works/save';
  * before. Back from the upload screen the first page loads again.
  */
 export function useWorkList(stId: Id | undefined) {
-  const list = useOwnList({
+  const list = usePaging({
+    ...OWN_LIST_START,
     fields: { StId: stId, Type: WORK_TYPE.video },
     send: (query, options) => $.request['POST/app/op/wlist'](query, options),
     read: readWorkPage,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
-import PagedList, { type PageQuery } from '@/components/PagedList';
+import PagedList from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import { colors } from '@/core/theme';
 import type { InfoType } from '@/features/catalogue/home';
 import ArticleCard from '@/features/catalogue/components/ArticleCard';

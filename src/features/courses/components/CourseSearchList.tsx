@@ -4,12 +4,12 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import LoadMore from '@/components/LoadMore';
 import SearchBar from '@/components/SearchBar';
 import { colors, fontSizes, spacing } from '@/core/theme';
-import type { FooterState } from '@/features/shared/ownList';
+import type { PageStatus } from '@/components/PagedList/paging';
 
 /** A searchable own list as its hook gives it. */
 export interface SearchableList<R> {
   rows: R[];
-  footer: FooterState;
+  footer: PageStatus;
   refreshing: boolean;
   /** Pull-to-refresh: page 1 with the search text kept. */
   refresh: () => void;

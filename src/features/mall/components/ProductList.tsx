@@ -1,17 +1,13 @@
 import { useCallback, type ReactElement, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import PagedList, {
-  type PagedListHandle,
-  type PagedService,
-  type PageQuery,
-} from '@/components/PagedList';
+import PagedList, { type PagedListHandle, type PagedService } from '@/components/PagedList';
 import { hasId } from '@/core/read';
 import type { Settled } from '@/core/request';
 import { spacing } from '@/core/theme';
-import { withRows } from '@/features/mall/cart';
 import ProductCard from '@/features/mall/components/ProductCard';
 import { readProduct, type Product } from '@/features/mall/records';
+import { withRows, type PageQuery } from '@/utils/paged';
 
 /** A product row of a list; one without an id cannot be opened and stays out. */
 function readListedProduct(row: unknown): Product | null {

@@ -11,7 +11,7 @@ import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courses/api';
 import { readTestPage, scoreText, type TestListRow } from '@/features/tests/records';
-import { useOwnList } from '@/features/shared/ownList';
+import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 /** Which records a list shows: the simulated tests (narrowed by a query) or the random ones. */
 export type ScoreListKind =
@@ -57,7 +57,8 @@ function TestScoreCard({ row, onOpen }: { row: TestListRow; onOpen: (id: Id) => 
 /** The score lists: a user's test records, newest as the server sends them, page by page. */
 export default function TestScoreList(props: ScoreListKind) {
   const query = props.kind === 'simulated' ? scoreQueryFields(props.query) : {};
-  const list = useOwnList({
+  const list = usePaging({
+    ...OWN_LIST_START,
     fields: { PageSize: 10, ...query },
     send: (fields, options) =>
       props.kind === 'simulated'

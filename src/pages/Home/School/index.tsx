@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
-import PagedList, { type PageQuery } from '@/components/PagedList';
+import PagedList from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, spacing } from '@/core/theme';
 import { readLinkType } from '@/features/catalogue/home';

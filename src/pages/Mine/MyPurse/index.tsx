@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
-import PagedList, { type PagedListHandle, type PageQuery } from '@/components/PagedList';
+import PagedList, { type PagedListHandle } from '@/components/PagedList';
+import type { PageQuery } from '@/utils/paged';
 import { router } from '@/core/router/router';
 import { useStorage } from '@/core/store';
 import { colors, fontSizes, spacing } from '@/core/theme';

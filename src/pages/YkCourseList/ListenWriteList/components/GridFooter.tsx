@@ -5,14 +5,14 @@ import LoadMore from '@/components/LoadMore';
 import { readText } from '@/core/read';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { openLabelChip, type CatalogueEntry } from '@/features/catalogue';
-import type { FooterState } from '@/features/shared/ownList';
+import type { PageStatus } from '@/components/PagedList/paging';
 
 /** Under the grid: the loading bar until the last page is in, then the labels under the node. */
 export default function GridFooter({
   footer,
   labels,
 }: {
-  footer: FooterState;
+  footer: PageStatus;
   labels: CatalogueEntry[];
 }) {
   if (footer !== 'finish') return <LoadMore state={footer} />;
