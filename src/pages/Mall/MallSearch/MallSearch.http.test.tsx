@@ -79,8 +79,14 @@ describe('MallSearch', () => {
   });
 
   it('sends the category with every page; the next page asks for the text last searched', async () => {
+    // Twelve instruments: a second page follows the first.
+    const instrument = server.state.mall.products.find((product) => product.Cid === 2);
+    if (!instrument) throw new Error('the stand-in sells no instruments');
+    server.state.mall.products.push(
+      ...Array.from({ length: 5 }, (_, i) => ({ ...instrument, Id: 420 + i })),
+    );
     await open({ Cid: 2 });
-    await eventually(() => expect(names()).toHaveLength(7));
+    await eventually(() => expect(names()).toHaveLength(10));
     await typeAndSearch('');
     // Typed but not searched: the pages that follow still ask for "".
     await act(async () => {
@@ -94,7 +100,7 @@ describe('MallSearch', () => {
       { Page: 1, PageSize: 10, Name: '', Cid: 2 },
       { Page: 2, PageSize: 10, Name: '', Cid: 2 },
     ]);
-    expect(names()).toHaveLength(7);
+    await eventually(() => expect(names()).toHaveLength(12));
   });
 
   it('loads page 2 of a search with its text and category', async () => {
