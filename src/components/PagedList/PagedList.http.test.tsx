@@ -119,12 +119,12 @@ describe('the paged list over the stand-in', () => {
     expect(screen.queryByTestId('empty-view')).toBeNull();
     expect(new Set(ids(list)).size).toBe(25);
 
-    // Finished: one more end asks for the next page, which adds nothing.
+    // Finished: a further end of the list asks for nothing.
     await pastGuard();
     endReached();
-    await waitFor(async () => expect((await sent()).map((q) => q.Page)).toEqual([1, 2, 3, 4]));
-    await settled(list, 'finish', 25);
-    expect(list().state.Page).toBe(4);
+    await pastGuard();
+    expect((await sent()).map((q) => q.Page)).toEqual([1, 2, 3]);
+    expect(list().state).toMatchObject({ loadStatus: 'finish', Page: 3 });
   });
 
   it('ignores an end of the list while a load is under way or within the guard', async () => {

@@ -26,7 +26,7 @@ import YkCourseList from '@/pages/YkCourseList';
 import YkMiniCourseList from '@/pages/YkCourseList/ListenWriteList';
 import { logInAs } from '@/testing/login';
 import { runStandIn, type StandIn } from '@/testing/standIn';
-import { BLANK_ROUTE, openScreen, settle } from '@/testing/stackScreens';
+import { openScreen, settle } from '@/testing/stackScreens';
 import { addRecord, paperQuestions } from '@/testing/testRecords';
 
 const server = runStandIn();
