@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callsOf, consentGiven, resetStandIn, shown, startLoggedIn, waitForTabs } from './support';
+import {
+  callsOf,
+  consentGiven,
+  fault,
+  resetStandIn,
+  shown,
+  startLoggedIn,
+  waitForTabs,
+} from './support';
 
 // The student is in China: a homework handed in at 07:30 there is listed under that day.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -139,4 +147,27 @@ test('homework shows by day in China time, opens on its web page and is deleted'
   const ids = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
   expect(new Set(ids).size).toBe(ids.length);
   await expect(days.first()).toHaveText('2026-12-30 作业');
+});
+
+test('a lesson list whose first page failed shows its lessons at the next load', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request, '13800138000');
+  await fault(request, 'POST/app/course/list', { kind: 'envelope', code: 500, msg: '服务繁忙' });
+  await page.evaluate(() =>
+    globalThis.$.router.push('YkCourseList', {
+      title: '视唱入门课',
+      id: 61034,
+      jugeType: 2,
+      labelNum: 1,
+      stId: 6,
+    }),
+  );
+  await expect(shown(page, 'header-title')).toHaveText('视唱入门课');
+  // The empty list reaches its end at once, and that load asks for page 1 again.
+  await expect(shown(page, 'course-list').getByTestId(/^course-row-/)).toHaveCount(8);
+  const pages = (await callsOf(request, 'POST/app/course/list')).map((call) => call.body.Page);
+  expect(pages).toEqual([1, 1]);
+  await expect(page.getByText('暂无数据下拉刷新')).toHaveCount(0);
 });
