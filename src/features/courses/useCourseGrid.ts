@@ -83,7 +83,7 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
     },
   });
 
-  // `getAnsList`: the server's summary of a question set is asked for only while no group is stored.
+  // The server's summary of a question set is asked for only while no group is stored.
   const asking = useRef(false);
   const loadAnswers = useCallback(() => {
     if (lessons || asking.current || readAnswerGroup(groupKey) !== undefined) return;
@@ -127,7 +127,7 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
     }, [firstPageSettled, loadAnswers]),
   );
 
-  /** `onReset`: the question set's answers, on the server and here, or the lessons' marks. */
+  /** Re-practice: the question set's answers, on the server and here, or the lessons' marks. */
   const reset = useCallback(async () => {
     $.showLoading('处理中...');
     if (!lessons) {

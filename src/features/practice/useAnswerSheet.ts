@@ -91,7 +91,7 @@ export function useAnswerSheet(
   const [submitting, setSubmitting] = useState<ReadonlySet<string>>(new Set());
   const submittingRef = useRef(submitting);
 
-  /** `onTabClick`: the question at `position` (from 0), past the membership gate. */
+  /** Makes current the question at `position` (from 0), past the membership gate. */
   const makeCurrent = useCallback(
     (row: CourseItem, position: number, firstLoad = false): boolean =>
       cursor.makeCurrent(row, position, firstLoad ? FIRST_LOAD_SCROLL_DELAY : 0),
