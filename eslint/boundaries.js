@@ -97,17 +97,32 @@ function layerOf(file) {
 const isTest = (file) => /\.test\.[jt]sx?$/.test(file) || within(file, 'src/testing');
 
 let screenDirsCache;
-/** The screen directories under src/pages, read from the screen table, longest first. */
+/**
+ * The screen directories under src/pages, longest first: the modules the screen loaders
+ * import, read from the loaders' syntax tree.
+ */
 function screenDirs(root) {
   if (screenDirsCache) return screenDirsCache;
   const dirs = new Set();
   try {
-    const text = fs.readFileSync(path.join(root, 'src/core/screens/rows.ts'), 'utf8');
-    for (const match of text.matchAll(/directory:\s*'([^']+)'/g)) dirs.add(match[1]);
-    for (const match of text.matchAll(/row\(\s*'[^']*',\s*'[^']*',\s*'([^']+)'/g))
-      dirs.add(match[1]);
+    const ts = require('typescript');
+    const file = path.join(root, LOADERS + '.ts');
+    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    const visit = (node) => {
+      if (
+        ts.isCallExpression(node) &&
+        node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+        node.arguments.length === 1 &&
+        ts.isStringLiteral(node.arguments[0]) &&
+        node.arguments[0].text.startsWith('@/pages/')
+      ) {
+        dirs.add(node.arguments[0].text.slice('@/pages/'.length));
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
   } catch {
-    // No table: each first-level directory counts as a screen.
+    // No loaders: each first-level directory counts as a screen.
   }
   screenDirsCache = [...dirs].sort((a, b) => b.length - a.length);
   return screenDirsCache;
