@@ -12,8 +12,8 @@ import { readAnswerRows } from '@/features/courses/api';
 import { asEntries, type CatalogueEntry } from '@/features/catalogue';
 import { clearPracticed, coursePathKey, useItemPracticed } from '@/features/courses/marks';
 import type { CourseListContext } from '@/features/courses/open';
-import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
-import { LESSON, readCoursePage, type CourseItem } from '@/features/courses/records';
+import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
+import { LESSON, readCoursePage, type CourseItem } from '@/features/courseItems/records';
 import {
   answerGroupKey,
   entryOf,

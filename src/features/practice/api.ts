@@ -2,7 +2,7 @@
 
 import type { PageQuery } from '@/components/PagedList';
 import type { Id } from '@/core/read';
-import type { CoursePath, CoursePathField } from '@/features/courses/api';
+import type { CoursePath, CoursePathField } from '@/features/courseItems/path';
 
 export interface PracticeRequests {
   /** Records one answer: the question and its letters joined by ",". */

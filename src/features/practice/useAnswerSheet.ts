@@ -8,9 +8,9 @@ import { sameValue } from '@/core/read';
 import type { AnswerSheetParams } from '@/core/router/routes';
 import { useStorage, type AnswerGroup } from '@/core/store';
 import { jugeMenber } from '@/features/account/membership';
-import { sheetNodeQuery } from '@/features/courses/query';
+import { sheetNodeQuery } from '@/features/courseItems/query';
 import type { PagedData } from '@/components/PagedList';
-import { readCoursePage, type CourseItem } from '@/features/courses/records';
+import { readCoursePage, type CourseItem } from '@/features/courseItems/records';
 import {
   answerGroupKey,
   answerLetters,

@@ -5,7 +5,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { sameValue, type Id } from '@/core/read';
-import { readCourseItem, type CourseItem } from '@/features/courses/records';
+import { readCourseItem, type CourseItem } from '@/features/courseItems/records';
 import {
   readAnalysis,
   readOptions,

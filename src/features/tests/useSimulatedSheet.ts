@@ -7,8 +7,8 @@ import { hasId, sameValue, type Id } from '@/core/read';
 import type { AnswerSheetParams } from '@/core/router/routes';
 import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
-import type { CoursePath } from '@/features/courses/api';
-import { sheetNodeQuery } from '@/features/courses/query';
+import type { CoursePath } from '@/features/courseItems/path';
+import { sheetNodeQuery } from '@/features/courseItems/query';
 import {
   answerGroupKey,
   entryOf,

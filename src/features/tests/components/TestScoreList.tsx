@@ -9,7 +9,7 @@ import { readNumber, type Id } from '@/core/read';
 import type { CoursePathQuery } from '@/core/router/routes';
 import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courses/api';
+import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courseItems/path';
 import { readTestPage, scoreText, type TestListRow } from '@/features/tests/records';
 import { useOwnList } from '@/features/shared/ownList';
 

@@ -3,7 +3,7 @@
 
 import type { PagedData } from '@/components/PagedList';
 import { hasId, isRecord, readList, readNumber, readText, type Id } from '@/core/read';
-import type { CoursePathField } from '@/features/courses/api';
+import type { CoursePathField } from '@/features/courseItems/path';
 import { readPagedData } from '@/features/shared/ownList';
 
 /** `Type` of an item: 2 a lesson, 4 a question. */
