@@ -8,7 +8,7 @@ import { router } from '@/core/router/router';
 import { COURSE_PATH_FIELDS } from '@/features/courseItems/path';
 import type { CourseItem } from '@/features/courseItems/records';
 import { useCourseGrid } from '@/features/courses/useCourseGrid';
-import { DEFAULT_POINTS, pointsPerQuestion } from '@/features/tests/records';
+import { DEFAULT_POINTS, pointsPerQuestion } from '@/features/exams/records';
 
 /** With no question loaded the label counts this many. */
 const EMPTY_PAPER_COUNT = 4;

@@ -10,7 +10,7 @@ import type { CoursePathQuery } from '@/core/router/routes';
 import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courseItems/path';
-import { readTestPage, scoreText, type TestListRow } from '@/features/tests/records';
+import { readTestPage, scoreText, type TestListRow } from '@/features/exams/records';
 import { useOwnList } from '@/features/shared/ownList';
 
 /** Which records a list shows: the simulated tests (narrowed by a query) or the random ones. */

@@ -16,8 +16,8 @@ import {
   type AnswerEntry,
 } from '@/features/practice/answers';
 import { useAnswerSheet } from '@/features/practice/useAnswerSheet';
-import { answersText, testFraction } from '@/features/tests/records';
-import { pathOf } from '@/features/tests/useSimulatedPaper';
+import { answersText, testFraction } from '@/features/exams/records';
+import { pathOf } from '@/features/exams/useSimulatedPaper';
 import { SModule } from '@/platform/sModule';
 
 /** What a finish sends: the answers, the score counted over the loaded questions. */
