@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import type { PageRouteName, RootParamList } from '@/core/router/routes';
+import { pageRouteNames, type PageRouteName, type RootParamList } from '@/core/router/routes';
 import { loaders } from '@/core/screens/loaders';
-import { pageRows } from '@/core/screens/rows';
 
 import { consentGiven, resetStandIn, shown, startLoggedIn } from './support';
 
@@ -207,7 +206,7 @@ test('every route of the screen table opens its screen with its title and no pag
   request,
 }) => {
   test.setTimeout(300_000);
-  expect(pageRows).toHaveLength(80);
+  expect(pageRouteNames).toHaveLength(80);
   await resetStandIn(request);
   const ids: Ids = {
     lesson: await firstOf(request, { StId: 5, CctId: 5102, Type: 2 }),
@@ -221,14 +220,14 @@ test('every route of the screen table opens its screen with its title and no pag
   const failures: string[] = [];
   const tabs = page.getByTestId('tab-Home');
 
-  for (const row of pageRows) {
-    const step = walk[row.name] as Step<PageRouteName>;
-    const built = loaders[row.directory] !== undefined;
+  for (const name of pageRouteNames) {
+    const step = walk[name] as Step<PageRouteName>;
+    const built = loaders[name] !== undefined;
     errors = [];
     await page.evaluate(
       ([name, params]) =>
         (globalThis.$.router.push as (n: string, p?: unknown) => void)(name, params),
-      [row.name, step.params?.(ids)] as const,
+      [name, step.params?.(ids)] as const,
     );
     try {
       // A route without a screen opens nothing: the tabs stay.
@@ -239,7 +238,7 @@ test('every route of the screen table opens its screen with its title and no pag
       await expect(page.getByText('加载失败'), 'the screen loaded').toHaveCount(0);
       expect(errors, 'no page error').toEqual([]);
     } catch (failure) {
-      failures.push(`${row.name}${built ? '' : ' (no screen built)'}: ${firstLine(failure)}`);
+      failures.push(`${name}${built ? '' : ' (no screen built)'}: ${firstLine(failure)}`);
     }
     await page.evaluate(() => globalThis.$.router.top());
     const back = await tabs.waitFor({ state: 'visible', timeout: 3000 }).then(

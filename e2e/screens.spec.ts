@@ -2,7 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { RootParamList } from '@/core/router/routes';
 import { loaders } from '@/core/screens/loaders';
-import { pageRows } from '@/core/screens/rows';
 
 import { consentGiven, resetStandIn, waitForTabs } from './support';
 
@@ -144,9 +143,8 @@ const routes: {
 
 for (const [name, route] of Object.entries(routes) as [Route, (typeof routes)['Login']][]) {
   test(`the route ${name} opens its screen`, async ({ page }) => {
-    const row = pageRows.find((entry) => entry.name === name);
     // Routes whose screens are still to be written open nothing yet, as an unknown name does.
-    test.fixme(!row || !loaders[row.directory], `${name} has no screen yet`);
+    test.fixme(!loaders[name], `${name} has no screen yet`);
     await open(page, name, route.params);
     // The screen covers the tabs it was opened from, and its code has loaded.
     await expect(page.getByTestId('tab-Home')).toBeHidden();

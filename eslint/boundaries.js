@@ -12,7 +12,9 @@
 //
 // Each layer imports only the layers listed for it below. A screen imports only its
 // own directory of src/pages, never another screen's. Tests and test helpers are
-// free to reach into any layer.
+// free to reach into any layer. Imports go through the '@/' alias (a bare 'src/' path
+// is refused); a member of the global `$` counts as an import of the module it stands
+// for; navigation actions are dispatched by the router facade alone.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -49,6 +51,34 @@ const DEVICE_MODULE =
 
 const LOADERS = 'src/core/screens/loaders';
 
+// The members of the global object `$`, each with the module it stands for, so that a
+// call through `$` meets the same layer rule as an import of that module would.
+const GLOBAL_MEMBERS = {
+  router: 'src/core/router/router',
+  request: 'src/core/request',
+  toast: 'src/core/dialog',
+  showLoading: 'src/core/dialog',
+  hideLoading: 'src/core/dialog',
+  alert: 'src/core/dialog',
+  confirm: 'src/core/dialog',
+  prompt: 'src/core/dialog',
+  pay: 'src/core/dialog',
+  share: 'src/core/dialog',
+  previewImage: 'src/core/dialog',
+  ccs: 'src/core/dialog',
+  env: 'src/core/env',
+  wait: 'src/core/constants',
+  pxToDp: 'src/core/constants',
+  isAndroid: 'src/core/constants',
+  isIos: 'src/core/constants',
+};
+
+// Navigation actions build a route by name with no check of the name or its params:
+// only the router facade dispatches them.
+const NAVIGATION_PACKAGE = /^@react-navigation\//;
+const NAVIGATION_ACTIONS = new Set(['StackActions', 'CommonActions', 'TabActions']);
+const ROUTER_FACADE = 'src/core/router';
+
 const within = (file, dir) =>
   file === dir || file.startsWith(dir + '/') || file.startsWith(dir + '.');
 
@@ -67,17 +97,32 @@ function layerOf(file) {
 const isTest = (file) => /\.test\.[jt]sx?$/.test(file) || within(file, 'src/testing');
 
 let screenDirsCache;
-/** The screen directories under src/pages, read from the screen table, longest first. */
+/**
+ * The screen directories under src/pages, longest first: the modules the screen loaders
+ * import, read from the loaders' syntax tree.
+ */
 function screenDirs(root) {
   if (screenDirsCache) return screenDirsCache;
   const dirs = new Set();
   try {
-    const text = fs.readFileSync(path.join(root, 'src/core/screens/rows.ts'), 'utf8');
-    for (const match of text.matchAll(/directory:\s*'([^']+)'/g)) dirs.add(match[1]);
-    for (const match of text.matchAll(/row\(\s*'[^']*',\s*'[^']*',\s*'([^']+)'/g))
-      dirs.add(match[1]);
+    const ts = require('typescript');
+    const file = path.join(root, LOADERS + '.ts');
+    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    const visit = (node) => {
+      if (
+        ts.isCallExpression(node) &&
+        node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+        node.arguments.length === 1 &&
+        ts.isStringLiteral(node.arguments[0]) &&
+        node.arguments[0].text.startsWith('@/pages/')
+      ) {
+        dirs.add(node.arguments[0].text.slice('@/pages/'.length));
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
   } catch {
-    // No table: each first-level directory counts as a screen.
+    // No loaders: each first-level directory counts as a screen.
   }
   screenDirsCache = [...dirs].sort((a, b) => b.length - a.length);
   return screenDirsCache;
@@ -109,6 +154,12 @@ const rule = {
       platformCore: "src/platform uses only env, log and constants of the core ('{{source}}').",
       loaders: "Only the screen loaders import screens ('{{source}}').",
       server: "The app never imports the stand-in server ('{{source}}').",
+      bare: "Import through the '@/' alias, not a bare 'src/' path ('{{source}}').",
+      navigationAction:
+        "Navigate through the router facade ($.router / '@/core/router/router'), not '{{name}}'.",
+      globalMember:
+        "'$.{{member}}' stands for '{{target}}': the {{from}} layer does not use the {{to}} layer.",
+      platformGlobal: "src/platform uses only env, log and constants of the core ('$.{{member}}').",
       screen: "A screen does not import another screen's code ('{{source}}' belongs to {{other}}).",
     },
   },
@@ -120,6 +171,10 @@ const rule = {
 
     function check(node, source) {
       if (typeof source !== 'string') return;
+      if (source === 'src' || source.startsWith('src/')) {
+        context.report({ node, messageId: 'bare', data: { source } });
+        return;
+      }
       if (!source.startsWith('@/') && !source.startsWith('.')) {
         if (from !== 'platform' && DEVICE_MODULE.test(source)) {
           context.report({ node, messageId: 'device', data: { source } });
@@ -156,9 +211,61 @@ const rule = {
       }
     }
 
+    /** A member of `$` meets the rule of the module it stands for. */
+    function checkGlobal(node, member) {
+      const target = GLOBAL_MEMBERS[member];
+      if (!target) return;
+      const to = layerOf(target);
+      if (!ALLOWED[from].includes(to)) {
+        context.report({ node, messageId: 'globalMember', data: { member, target, from, to } });
+      } else if (from === 'platform' && !PLATFORM_MAY_USE.some((dir) => within(target, dir))) {
+        context.report({ node, messageId: 'platformGlobal', data: { member } });
+      }
+    }
+
+    const inFacade = within(file, ROUTER_FACADE) || from === 'shell';
+    // Names bound to `useNavigation()`, whose `dispatch` sends an unchecked action.
+    const navigationNames = new Set(['navigation']);
+    const isNavigationObject = (node) =>
+      (node.type === 'Identifier' && navigationNames.has(node.name)) ||
+      (node.type === 'CallExpression' &&
+        node.callee.type === 'Identifier' &&
+        node.callee.name === 'useNavigation');
+
     const literal = (node) => (node && node.type === 'Literal' ? node.value : undefined);
     return {
-      ImportDeclaration: (node) => check(node, node.source.value),
+      ImportDeclaration: (node) => {
+        check(node, node.source.value);
+        if (inFacade || !NAVIGATION_PACKAGE.test(String(node.source.value))) return;
+        for (const spec of node.specifiers) {
+          const name = spec.type === 'ImportSpecifier' ? spec.imported.name : undefined;
+          if (name && NAVIGATION_ACTIONS.has(name)) {
+            context.report({ node: spec, messageId: 'navigationAction', data: { name } });
+          }
+        }
+      },
+      VariableDeclarator: (node) => {
+        if (node.id.type === 'Identifier' && node.init && isNavigationObject(node.init)) {
+          navigationNames.add(node.id.name);
+        }
+      },
+      MemberExpression: (node) => {
+        if (node.object.type === 'Identifier' && node.object.name === '$' && !node.computed) {
+          checkGlobal(node, node.property.name);
+        }
+        if (
+          !inFacade &&
+          !node.computed &&
+          node.property.name === 'dispatch' &&
+          isNavigationObject(node.object)
+        ) {
+          context.report({
+            node,
+            messageId: 'navigationAction',
+            data: { name: 'navigation.dispatch' },
+          });
+        }
+      },
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
       ExportAllDeclaration: (node) => check(node, node.source.value),
       ImportExpression: (node) => check(node, literal(node.source)),

@@ -72,6 +72,39 @@ describe('import boundaries', () => {
       'another screen',
     ],
     ['src/core/startup.ts', "import { startServer } from '../../server';", 'stand-in server'],
+    // A bare path resolves through baseUrl and would slip past every layer.
+    [
+      'src/features/practice/extra.ts',
+      "import { OptionCard } from 'src/pages/YkAnsDetails/components/OptionCard';",
+      "bare 'src/' path",
+    ],
+    ['src/components/Card/index.tsx', "const l = () => import('src/features/mall');", 'bare'],
+    // Navigation actions name a route with nothing checking the name or its params.
+    [
+      'src/pages/Mall/index.tsx',
+      "import { StackActions } from '@react-navigation/native';",
+      'router facade',
+    ],
+    [
+      'src/features/mall/extra.ts',
+      "import { CommonActions } from '@react-navigation/native';",
+      'router facade',
+    ],
+    [
+      'src/features/mall/extra.ts',
+      "import { useNavigation } from '@react-navigation/native';\n" +
+        "export function useGo() { const nav = useNavigation(); return () => nav.dispatch({ type: 'POP' }); }",
+      'router facade',
+    ],
+    [
+      'src/pages/Mall/index.tsx',
+      "import { useNavigation } from '@react-navigation/native';\n" +
+        "export function useGo() { return () => useNavigation().dispatch({ type: 'POP' }); }",
+      'router facade',
+    ],
+    // The global object's members keep the layers of the modules they stand for.
+    ['src/platform/webView/index.web.tsx', "$.router.push('Login', {});", "'$.router'"],
+    ['src/platform/kv/index.web.ts', "void $.toast('x');", "'$.toast'"],
   ])('%s: %s is refused', async (file, code, reason) => {
     const found = await problems(file, code);
     expect(found).toHaveLength(1);
@@ -94,6 +127,11 @@ describe('import boundaries', () => {
     ['src/pages/Mine/index.tsx', "import { useSession } from '@/features/account';"],
     ['src/pages/Home/Home.test.tsx', "import List from '@/pages/Home/Camp';"],
     ['src/testing/standIn.ts', "import { runStandIn } from '../../server/testing/harness';"],
+    ['src/core/router/router.ts', "import { StackActions } from '@react-navigation/native';"],
+    ['src/features/mall/cart.ts', "void $.request['POST/app/cart/list']({});"],
+    ['src/pages/Mall/index.tsx', "$.router.push('Login', {});"],
+    ['src/platform/sModule/index.web.ts', 'export const android = $.isAndroid && $.env;'],
+    ['src/features/account/session.ts', 'store.dispatch({ type: "x" });'],
   ])('%s: %s is allowed', async (file, code) => {
     expect(await problems(file, code)).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import Icon, { glyphs } from '@/components/Icon';
 import { fontCodePoints } from '@/components/Icon/fontCmap';
-import { tabRows } from '@/core/screens';
+import { tabTable } from '@/core/router/routes';
 
 const fontMap: Record<string, number> = jest.requireActual(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
@@ -38,7 +38,7 @@ describe('the icon font', () => {
   });
 
   it('has both glyphs of every tab', () => {
-    for (const tab of tabRows) {
+    for (const tab of Object.values(tabTable)) {
       expect(glyphs).toHaveProperty([tab.glyph]);
       expect(glyphs).toHaveProperty([`${tab.glyph}-1`]);
     }

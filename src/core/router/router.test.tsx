@@ -7,7 +7,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { navigationRef, router, Router } from '@/core/router';
 import { store } from '@/core/store';
 import { canGoBack, resetToTabs } from '@/core/router/router';
-import { pageRows, pages } from '@/core/screens';
+import { pageRouteNames } from '@/core/router/routes';
+import { pages } from '@/core/screens';
 import { looseRouter } from '@/testing/looseRouter';
 
 const metrics = {
@@ -76,7 +77,7 @@ describe('the router facade', () => {
   });
 
   // A route of the screen table whose screen is not built yet, whichever that is now.
-  const unbuilt = pageRows.find((row) => !pages.some((page) => page.name === row.name))?.name;
+  const unbuilt = pageRouteNames.find((name) => !pages.some((page) => page.name === name));
 
   it.each(['NoSuchScreen', 'Course voicelist', ...(unbuilt ? [unbuilt] : [])])(
     'opens nothing for %s, a route without a built screen',

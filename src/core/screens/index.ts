@@ -1,6 +1,11 @@
-import type { PageRouteName, TabName } from '@/core/router/routes';
+import {
+  pageRouteNames,
+  screenTable,
+  tabTable,
+  type PageRouteName,
+  type TabName,
+} from '@/core/router/routes';
 import { loaders, type ScreenLoader } from '@/core/screens/loaders';
-import { pageRows, tabRows, type ScreenRow } from '@/core/screens/rows';
 
 export interface PageOptions {
   title: string;
@@ -18,26 +23,23 @@ export interface TabEntry extends PageEntry<TabName> {
   glyph: string;
 }
 
-function entry<N extends string>(row: ScreenRow<N>): PageEntry<N> | undefined {
-  const render = loaders[row.directory];
-  if (!render) return undefined;
-  return {
-    name: row.name,
-    render,
-    options: { title: row.title, headerShown: false, animation: 'slide_from_right' },
-  };
-}
+const options = (title: string): PageOptions => ({
+  title,
+  headerShown: false,
+  animation: 'slide_from_right',
+});
 
 /** The bottom tabs, in order. */
-export const tabPages: TabEntry[] = tabRows.flatMap((row) => {
-  const page = entry(row);
-  return page ? [{ ...page, glyph: row.glyph }] : [];
-});
+export const tabPages: TabEntry[] = (Object.keys(tabTable) as TabName[]).map((name) => ({
+  name,
+  render: loaders[name],
+  options: options(tabTable[name].title),
+  glyph: tabTable[name].glyph,
+}));
 
-/** The stack pages whose screens are built; a route without a screen opens nothing. */
-export const pages: PageEntry[] = pageRows.flatMap((row) => {
-  const page = entry(row);
-  return page ? [page] : [];
-});
-
-export { pageRows, tabRows } from '@/core/screens/rows';
+/** The stack pages, in the order of the screen table. */
+export const pages: PageEntry[] = pageRouteNames.map((name) => ({
+  name,
+  render: loaders[name],
+  options: options(screenTable[name].title),
+}));

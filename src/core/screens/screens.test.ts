@@ -1,49 +1,62 @@
-import { isPageRoute, pageRouteNames } from '@/core/router/routes';
+import {
+  isPageRoute,
+  pageRouteNames,
+  readServerParams,
+  screenTable,
+  tabTable,
+} from '@/core/router/routes';
 import { loaders } from '@/core/screens/loaders';
-import { pageRows, pages, tabPages, tabRows } from '@/core/screens';
+import { pages, tabPages } from '@/core/screens';
 
 describe('the screen table', () => {
   it('lists three tabs and 80 stack pages with unique routes; only Mall is in both', () => {
-    expect(tabRows.map((row) => [row.name, row.title, row.glyph])).toEqual([
+    expect(Object.entries(tabTable).map(([name, tab]) => [name, tab.title, tab.glyph])).toEqual([
       ['Home', '艺考', 's-shouye'],
       ['Mall', '商城', 's-shangcheng'],
       ['Mine', '我的', 's-wode'],
     ]);
-    expect(pageRows).toHaveLength(80);
-    const names = pageRows.map((row) => row.name);
-    expect(new Set(names).size).toBe(80);
-    expect(names.filter((name) => tabRows.some((tab) => tab.name === name))).toEqual(['Mall']);
-    expect(names).toContain('Course VoiceList');
+    expect(pageRouteNames).toHaveLength(80);
+    expect(new Set(pageRouteNames).size).toBe(80);
+    expect(pageRouteNames.filter((name) => name in tabTable)).toEqual(['Mall']);
+    expect(pageRouteNames).toContain('Course VoiceList');
   });
 
-  it('registers exactly the rows whose screens are built, with the common options', () => {
-    const built = pageRows.filter((row) => loaders[row.directory]).map((row) => row.name);
-    expect(pages.map((page) => page.name)).toEqual(built);
-    for (const page of [...pages, ...tabPages]) {
+  it('registers every page and tab of the table with its title and the common options', () => {
+    expect(pages.map((page) => page.name)).toEqual(pageRouteNames);
+    expect(tabPages.map((page) => page.name)).toEqual(['Home', 'Mall', 'Mine']);
+    for (const page of pages) {
       expect(page.options).toEqual({
-        title: expect.any(String),
+        title: screenTable[page.name].title,
         headerShown: false,
         animation: 'slide_from_right',
       });
+      expect(page.render).toBe(loaders[page.name]);
     }
-    expect(tabPages.map((page) => page.name)).toEqual(['Home', 'Mall', 'Mine']);
+    expect(tabPages.map((page) => page.options.title)).toEqual(['艺考', '商城', '我的']);
   });
 
   it('every loader gives a module whose default export is a screen', async () => {
-    for (const [directory, load] of Object.entries(loaders)) {
+    for (const [name, load] of Object.entries(loaders)) {
       const module = await load();
-      expect([directory, typeof module.default]).toEqual([directory, 'function']);
+      expect([name, typeof module.default]).toEqual([name, 'function']);
     }
   });
 
-  it('every directory of a built screen is named by some row', () => {
-    const directories = new Set([...tabRows, ...pageRows].map((row) => row.directory));
-    for (const directory of Object.keys(loaders)) expect(directories).toContain(directory);
+  it('has a loader for every route of the table, and no loader outside it', () => {
+    expect(Object.keys(loaders).sort()).toEqual(
+      [...new Set([...pageRouteNames, ...Object.keys(tabTable)])].sort(),
+    );
+    for (const name of ['Tab', 'Home', 'Mine', 'toString', 'constructor']) {
+      expect(isPageRoute(name)).toBe(false);
+    }
+    expect(isPageRoute('Mall')).toBe(true);
   });
 
-  it('has a row for every stack page of the route table, and no row outside it', () => {
-    expect([...pageRouteNames].sort()).toEqual(pageRows.map((row) => row.name).sort());
-    for (const name of ['Tab', 'Home', 'Mine']) expect(isPageRoute(name)).toBe(false);
-    expect(tabRows.map((row) => isPageRoute(row.name))).toEqual([false, true, false]);
+  it('reads the params of a page named from outside through its row', () => {
+    expect(readServerParams('HomeTheory', { stId: 6, title: 3 })).toEqual({ stId: 6, title: '' });
+    expect(readServerParams('CourseUploadVideo', {})).toBeNull();
+    expect(readServerParams('ProductOrderPage', { checkList: [{ Id: 1 }], temp: true })).toEqual(
+      {},
+    );
   });
 });

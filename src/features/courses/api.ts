@@ -11,53 +11,17 @@ import {
   type HomeworkRow,
 } from '@/features/courses/homework';
 import { readCoursePackage, type CoursePackage } from '@/features/courses/package';
-import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courses/records';
-
-/** `Type` of a course item and of a list request: 2 lessons, 4 questions. */
-export type CourseItemType = 2 | 4;
+import type {
+  AnswerListRow,
+  CourseItemType,
+  CourseQuery,
+  NodeFilter,
+  NodeQuery,
+} from '@/features/courseItems/path';
+import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courseItems/records';
 
 /** `Type` of a work: 1 an audio recording, 2 a video. */
 export type WorkType = 1 | 2;
-
-/** The six path fields of a course item, in their order. */
-export const COURSE_PATH_FIELDS = [
-  'StId',
-  'CctId',
-  'CclOid',
-  'CclTid',
-  'CclThid',
-  'CclFid',
-] as const;
-
-export type CoursePathField = (typeof COURSE_PATH_FIELDS)[number];
-
-/** Where an item is filed: the subject, the category and up to four label levels. */
-export type CoursePath = Record<CoursePathField, Id | null>;
-
-/** The fields that can carry the node id of a list request. */
-export type NodeField = Exclude<CoursePathField, 'StId'>;
-
-/** `F` carries the node id, and no other node field is sent. */
-type OnlyNode<F extends NodeField> = { [P in F]: Id } & { [P in Exclude<NodeField, F>]?: never };
-
-/** The node filter of a list request: exactly one field carries the node id. */
-export type NodeFilter =
-  | OnlyNode<'CctId'>
-  | OnlyNode<'CclOid'>
-  | OnlyNode<'CclTid'>
-  | OnlyNode<'CclThid'>
-  | OnlyNode<'CclFid'>;
-
-/** The subject and node of a list request, without paging or kind. */
-export type NodeQuery = { StId: Id } & NodeFilter;
-
-/** A list of course items: the node, lessons or questions, the page and the search text. */
-export type CourseQuery = NodeQuery & {
-  Type: CourseItemType;
-  Page: number;
-  PageSize?: number;
-  Title?: string;
-};
 
 /**
  * What a video list asks for besides the page: the subject and the search text, and
@@ -66,15 +30,6 @@ export type CourseQuery = NodeQuery & {
 export type VideoQuery = { StId: Id; Title: string } & (
   { CctId?: Id; Type?: never } | ({ Type: 2 } & NodeFilter)
 );
-
-/** One of the user's answers the server keeps: the question, the user's letters and the correct ones. */
-export interface AnswerListRow {
-  CourseId: Id;
-  /** The user's letters joined by ","; may be empty. */
-  ExerAns: string;
-  /** The correct letters joined by ","; may be empty. */
-  CourseAns: string;
-}
 
 export interface CourseRequests {
   /** A node's lessons or questions, paged. */

@@ -10,8 +10,8 @@ import {
   courseListType,
   LESSON_KINDS,
   sheetNodeQuery,
-} from '@/features/courses/query';
-import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courses/records';
+} from '@/features/courseItems/query';
+import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courseItems/records';
 
 const NODE_FIELDS = ['CctId', 'CclOid', 'CclTid', 'CclThid', 'CclFid'];
 

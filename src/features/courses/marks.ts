@@ -4,8 +4,8 @@
 import { sameValue, type Id } from '@/core/read';
 import { readGroup, useStorage, writeGroup } from '@/core/store';
 import { markRecent, readRecent } from '@/features/catalogue/recent';
-import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courses/api';
-import { readPathLevel } from '@/features/courses/records';
+import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courseItems/path';
+import { readPathLevel } from '@/features/courseItems/records';
 
 /** An item as far as its marks go: its id and its path. */
 export type MarkedItem = { Id?: Id } & Partial<Record<CoursePathField, unknown>>;

@@ -6,7 +6,7 @@ import { router } from '@/core/router/router';
 import type { AnswerSheetParams, RouteTarget } from '@/core/router/routes';
 import { jugeMenber } from '@/features/account/membership';
 import { markRecentCourse, onYiLianXi } from '@/features/courses/marks';
-import { ANS_TYPE, QUESTION, type CourseItem } from '@/features/courses/records';
+import { ANS_TYPE, QUESTION, type CourseItem } from '@/features/courseItems/records';
 
 /** The list or grid a card stands in, as its route params name it. */
 export interface CourseListContext {

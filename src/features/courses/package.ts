@@ -3,7 +3,7 @@
 
 import { readRecord, readRecords, readText, type Id } from '@/core/read';
 import { readPictureList } from '@/features/courses/media';
-import { readCourseItem, type CourseItem } from '@/features/courses/records';
+import { readCourseItem, type CourseItem } from '@/features/courseItems/records';
 
 /** One label of a package with its lessons. */
 export interface LabelGroup {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Id } from '@/core/read';
 import { readPictureList } from '@/features/courses/media';
-import { readCourseItem, type CourseItem } from '@/features/courses/records';
+import { readCourseItem, type CourseItem } from '@/features/courseItems/records';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
 export interface CourseDetail {

@@ -12,8 +12,8 @@ import { readAnswerRows } from '@/features/courses/api';
 import { asEntries, type CatalogueEntry } from '@/features/catalogue';
 import { clearPracticed, coursePathKey, useItemPracticed } from '@/features/courses/marks';
 import type { CourseListContext } from '@/features/courses/open';
-import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
-import { LESSON, readCoursePage, type CourseItem } from '@/features/courses/records';
+import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
+import { LESSON, readCoursePage, type CourseItem } from '@/features/courseItems/records';
 import {
   answerGroupKey,
   entryOf,
@@ -84,7 +84,7 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
     },
   });
 
-  // `getAnsList`: the server's summary of a question set is asked for only while no group is stored.
+  // The server's summary of a question set is asked for only while no group is stored.
   const asking = useRef(false);
   const loadAnswers = useCallback(() => {
     if (lessons || asking.current || readAnswerGroup(groupKey) !== undefined) return;
@@ -128,7 +128,7 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
     }, [firstPageSettled, loadAnswers]),
   );
 
-  /** `onReset`: the question set's answers, on the server and here, or the lessons' marks. */
+  /** Re-practice: the question set's answers, on the server and here, or the lessons' marks. */
   const reset = useCallback(async () => {
     $.showLoading('处理中...');
     if (!lessons) {

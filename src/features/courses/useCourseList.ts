@@ -8,8 +8,8 @@ import { hasId } from '@/core/read';
 import type { JumpParams } from '@/core/router/routes';
 import { clearPracticed, coursePathKey } from '@/features/courses/marks';
 import type { CourseListContext } from '@/features/courses/open';
-import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
-import { readCoursePage } from '@/features/courses/records';
+import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
+import { readCoursePage } from '@/features/courseItems/records';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 export function useCourseList(params: JumpParams) {

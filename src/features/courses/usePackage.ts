@@ -12,7 +12,7 @@ import {
   SAVE_FAILED_TOAST,
   savePicturesToGallery,
 } from '@/features/courses/pictures';
-import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
+import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
 /** The package of a catalogue node, asked for once under the loading overlay. */

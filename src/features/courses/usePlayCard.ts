@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { usePlayback } from '@/components/AudioPlayerCard/usePlayback';
 import { debug } from '@/core/log';
-import type { CourseItem } from '@/features/courses/records';
+import type { CourseItem } from '@/features/courseItems/records';
 import { FormatMmTime } from '@/utils/helper/FormatMmTime';
 
 /** A card's own key on its screen: a row's index, a group and lesson position, "main". */

@@ -5,8 +5,8 @@ import { useCallback, useState } from 'react';
 
 import type { PageQuery } from '@/utils/paged';
 import type { JumpParams } from '@/core/router/routes';
-import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courses/query';
-import { readCoursePage } from '@/features/courses/records';
+import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
+import { readCoursePage } from '@/features/courseItems/records';
 import { NO_CARD, type PlayKey } from '@/features/courses/usePlayCard';
 
 /** The card that started last, shared by every card of a screen. */

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { hasId, sameValue } from '@/core/read';
 import type { VideoListParams } from '@/core/router/routes';
 import type { VideoQuery } from '@/features/courses/api';
-import { labelFilter } from '@/features/courses/query';
-import { readCoursePage } from '@/features/courses/records';
+import { labelFilter } from '@/features/courseItems/query';
+import { readCoursePage } from '@/features/courseItems/records';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 /** The catalogue kind whose entries list a node's video lessons. */

@@ -1,7 +1,7 @@
 import { debug } from '@/core/log';
 import { hasId, isRecord, readText, type Id } from '@/core/read';
 import { readGroup, writeGroup, type AnswerGroup } from '@/core/store';
-import type { AnswerListRow } from '@/features/courses/api';
+import type { AnswerListRow } from '@/features/courseItems/path';
 
 /**
  * Whether the chosen letters are exactly right: as many as the correct ones, and

@@ -8,9 +8,9 @@ import { sameValue } from '@/core/read';
 import type { AnswerSheetParams } from '@/core/router/routes';
 import { useStorage, type AnswerGroup } from '@/core/store';
 import { jugeMenber } from '@/features/account/membership';
-import { sheetNodeQuery } from '@/features/courses/query';
+import { sheetNodeQuery } from '@/features/courseItems/query';
 import type { PagedData } from '@/utils/paged';
-import { readCoursePage, type CourseItem } from '@/features/courses/records';
+import { readCoursePage, type CourseItem } from '@/features/courseItems/records';
 import {
   answerGroupKey,
   answerLetters,
@@ -92,7 +92,7 @@ export function useAnswerSheet(
   const [submitting, setSubmitting] = useState<ReadonlySet<string>>(new Set());
   const submittingRef = useRef(submitting);
 
-  /** `onTabClick`: the question at `position` (from 0), past the membership gate. */
+  /** Makes current the question at `position` (from 0), past the membership gate. */
   const makeCurrent = useCallback(
     (row: CourseItem, position: number, firstLoad = false): boolean =>
       cursor.makeCurrent(row, position, firstLoad ? FIRST_LOAD_SCROLL_DELAY : 0),

@@ -5,7 +5,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { sameValue, type Id } from '@/core/read';
-import { readCourseItem, type CourseItem } from '@/features/courses/records';
+import { readCourseItem, type CourseItem } from '@/features/courseItems/records';
 import {
   readAnalysis,
   readOptions,
@@ -66,7 +66,7 @@ export function useSheetCursor<R extends SheetRow>(options: SheetCursorOptions<R
   }, []);
 
   /**
-   * `onTabClick`: makes the question at `position` (from 0) current, the strip scrolled
+   * Makes the question at `position` (from 0) current, the strip scrolled
    * after `delay` ms. False when it was refused: the current question stays.
    */
   const makeCurrent = useCallback(

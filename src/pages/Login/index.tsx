@@ -10,9 +10,9 @@ import { BBImage } from '@/components/base';
 import { colors, radii, spacing } from '@/core/theme';
 import AgreementLine from '@/pages/Login/components/AgreementLine';
 import SmsCodeButton from '@/pages/Login/components/SmsCodeButton';
-import { useLoginForm, usePictureCode } from '@/pages/Login/useLoginForm';
-import { useOneKeyLogin } from '@/pages/Login/useOneKeyLogin';
-import { useSubmitSuccess } from '@/pages/Login/useSubmitSuccess';
+import { useLoginForm, usePictureCode } from '@/features/account/useLoginForm';
+import { useOneKeyLogin } from '@/features/account/useOneKeyLogin';
+import { useSubmitSuccess } from '@/features/account/useSubmitSuccess';
 
 /** The login by mobile number and SMS code, with the one-tap login offered over it. */
 export default function Login() {

@@ -7,7 +7,7 @@ import { readText } from '@/core/read';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, spacing } from '@/core/theme';
 import PlayCard from '@/features/courses/components/PlayCard';
-import type { CourseItem } from '@/features/courses/records';
+import type { CourseItem } from '@/features/courseItems/records';
 import { usePlaylist } from '@/features/courses/usePlaylist';
 import SpeedBar from '@/pages/YkCourseListPlay/components/SpeedBar';
 

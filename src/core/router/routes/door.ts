@@ -1,7 +1,7 @@
 import { debug } from '@/core/log';
 import { router } from '@/core/router/router';
 import type { PageRouteName } from '@/core/router/routes/params';
-import { isPageRoute, readServerParams } from '@/core/router/routes/readers';
+import { isPageRoute, readServerParams } from '@/core/router/routes/table';
 
 /**
  * The router as the door uses it. The door has read the params for the very name it

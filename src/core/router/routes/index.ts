@@ -1,2 +1,8 @@
 export * from '@/core/router/routes/params';
-export { isPageRoute, pageRouteNames, readServerParams } from '@/core/router/routes/readers';
+export {
+  isPageRoute,
+  pageRouteNames,
+  readServerParams,
+  screenTable,
+  tabTable,
+} from '@/core/router/routes/table';

@@ -1,7 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { Id } from '@/core/read';
+import type { RootParamList } from '@/core/router/routes/table';
 import type { LocalFile } from '@/platform/imagePicker';
+
+export type { RootParamList };
 
 // A route param that should hold an id but came without it holds "".
 export type { Id };
@@ -146,109 +149,8 @@ export interface ClassReplayParams {
   openIndex: number;
 }
 
-type WithId = { id: Id };
-type WithServerId = { Id: Id };
-
-/**
- * The params of every route of the root stack: `Tab` (the three tabs) and the 80
- * stack pages of the screen table. `undefined` for a screen opened without any.
- */
-export type RootParamList = {
-  Tab: undefined;
-  // Account and membership
-  Login: undefined;
-  JoinMembership: MembershipParams;
-  UserSetUp: undefined;
-  SetPayPwd: undefined;
-  UserSetUpInfo: undefined;
-  MyScores: undefined;
-  MyPurse: undefined;
-  UserSetUpInfoIntroduction: undefined;
-  ZelqaJoinMembership: MembershipParams;
-  // Home and catalogue navigation
-  HomeTheory: SubjectParams;
-  DevInfo: undefined;
-  PianoKeyboard: undefined;
-  CampList: undefined;
-  Employment: undefined;
-  StudyAbroad: undefined;
-  SchoolList: SchoolListParams;
-  SelectProvince: undefined;
-  Details2: undefined;
-  WebView: WebViewParams;
-  WebViewZelqa: { title?: string } | undefined;
-  WebViewHtml: undefined;
-  TypeLableList: JumpParams;
-  TheoryList: TheoryListParams;
-  // Art-exam courses, playback and recording
-  AudioPlayer: { Id?: Id; Source?: Id } | undefined;
-  VideoDetails: { id: Id; source: number };
-  CourseNormalDetail: undefined;
-  CourseEarTraining: undefined;
-  CourseListenWriteList: undefined;
-  CoursePlayer: undefined;
-  CourseRecord: { id?: Id } | undefined;
-  CourseRecordDetail: undefined;
-  CourseRecordEnd: CourseRecordEndParams;
-  CourseRecording: { stId?: Id; dtId?: Id };
-  CourseRecordPlayer: undefined;
-  CourseScoring: undefined;
-  CourseUploadVideo: CourseUploadVideoParams;
-  'Course VoiceList': undefined;
-  VideoList: VideoListParams;
-  YkCourseListPlay: JumpParams;
-  YkCourseDetailsList: JumpParams;
-  YkCourseList: JumpParams;
-  YkMiniCourseList: JumpParams;
-  YkCourseDetails: WithId;
-  WorkCenter: { stId?: Id };
-  YkSpeedDetail: WithId;
-  YkScList: { id?: Id; labelNum?: number; stId?: Id };
-  // Practice and tests
-  TopicOutline: undefined;
-  /** Pushed with the tapped circle, which it does not read. */
-  TopicOutlineDetails: { item?: unknown } | undefined;
-  MockTestCenter: undefined;
-  MockTestPaper: undefined;
-  ExamDynamics: undefined;
-  ExamRegistration: undefined;
-  YkAnsDetails: AnswerSheetParams;
-  YkAnsDetailsLandscape: AnswerSheetParams;
-  SimMinCourseList: JumpParams;
-  SimAnsDetailsLandscape: AnswerSheetParams;
-  SimMinCourseListComplete: WithId;
-  SimAnsDetailsLandscapeComplete: ReviewParams;
-  SimulatedList: CoursePathQuery | undefined;
-  /** The dispatchers pass their params, which it does not read. */
-  RanSimulate: JumpParams | undefined;
-  RanList: undefined;
-  RanMinCourseList: WithId;
-  RanAnsDetailsLandscape: ReviewParams;
-  // Paid video courses
-  PostgraduateCourse: undefined;
-  Course: undefined;
-  /** `postgraduate` true: a course of the postgraduate catalogue. */
-  CourseDetails: WithServerId & { postgraduate?: boolean };
-  CourseDetailsPdf: WithServerId;
-  CourseDetailsVideo: ClassReplayParams;
-  PostgraduateCourseDetailsVideo: ClassReplayParams;
-  MyCourses: undefined;
-  // Mall and orders
-  Mall: undefined;
-  MyOrder: { orderStatus?: number } | undefined;
-  /** `onCallback` tells the order list that the order changed. */
-  MyOrderDetail: WithServerId & { onCallback?: () => void };
-  /** With `onCallback` a tap on an address picks it and goes back. */
-  ShippingAddress: { onCallback?: (address: MallAddress) => void } | undefined;
-  ShippingAddressForm: { type: 'add' | 'edit'; Id?: Id };
-  /** `Cid` 1 books, 2 instruments. */
-  MallSearch: { Cid?: number } | undefined;
-  /** `temp` true: bought at once from the product detail. */
-  ProductOrderPage: { checkList?: OrderLine[]; temp?: boolean };
-  ProductDetails: WithServerId;
-  ProductDetailsComment: undefined;
-  ShoppingCart: undefined;
-};
+export type WithId = { id: Id };
+export type WithServerId = { Id: Id };
 
 export type RouteName = keyof RootParamList;
 

@@ -1,7 +1,7 @@
 import GridCell from '@/features/courses/components/GridCell';
 import VipTab from '@/features/courses/components/VipTab';
 import { openCourseCard, type CardPlace, type CourseListContext } from '@/features/courses/open';
-import type { CourseItem } from '@/features/courses/records';
+import type { CourseItem } from '@/features/courseItems/records';
 import { useGridCellColors } from '@/features/courses/useCourseGrid';
 import type { AnsStatus } from '@/features/practice/answers';
 

@@ -4,7 +4,7 @@ import { PLAY_IMG, PLAYING_IMG } from '@/components/AudioPlayerCard';
 import Clickable from '@/components/Clickable';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { showAnswerPictures } from '@/features/courses/media';
-import type { CourseItem } from '@/features/courses/records';
+import type { CourseItem } from '@/features/courseItems/records';
 import { usePlayCard, type PlayCardOptions, type PlayKey } from '@/features/courses/usePlayCard';
 
 export { NO_CARD, type PlayKey } from '@/features/courses/usePlayCard';

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/core/router/routes';
 import LandscapeSheet, { FinishButton } from '@/features/practice/components/LandscapeSheet';
 import { useLandscape } from '@/features/practice/useLandscape';
-import { useRandomSheet } from '@/features/tests/useRandomSheet';
+import { useRandomSheet } from '@/features/exams/useRandomSheet';
 
 /** `RanAnsDetailsLandscape`: a random paper taken question by question, then reviewed. */
 export default function RanAnsDetailsLandscape({ route }: ScreenProps<'RanAnsDetailsLandscape'>) {

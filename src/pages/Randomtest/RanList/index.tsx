@@ -1,4 +1,4 @@
-import TestScoreList from '@/features/tests/components/TestScoreList';
+import TestScoreList from '@/features/exams/components/TestScoreList';
 
 /** `RanList`: the random-test records with their scores. */
 export default function RanList() {

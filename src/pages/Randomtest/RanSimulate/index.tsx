@@ -6,7 +6,7 @@ import PageFrame from '@/components/PageFrame';
 import BBButton from '@/components/base/BBButton';
 import BBFooterFixed from '@/components/base/BBFooterFixed';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import { useRandomSetup } from '@/features/tests/random';
+import { useRandomSetup } from '@/features/exams/random';
 
 function Heading({ title }: { title: string }) {
   return (

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { store as bus, type DialogMessage } from '@/core/dialog';
 import { navigationRef } from '@/core/router/router';
 import { removeItem, store } from '@/core/store';
-import { readCoursePage, type CourseItem } from '@/features/courses/records';
+import { readCoursePage, type CourseItem } from '@/features/courseItems/records';
 import {
   answerGroupKey,
   readAnswerGroup,

@@ -2,7 +2,7 @@ import { readText } from '@/core/read';
 import type { ScreenProps } from '@/core/router/routes';
 import LandscapeSheet, { FinishButton } from '@/features/practice/components/LandscapeSheet';
 import { useLandscape } from '@/features/practice/useLandscape';
-import { useSimulatedSheet } from '@/features/tests/useSimulatedSheet';
+import { useSimulatedSheet } from '@/features/exams/useSimulatedSheet';
 
 /** `SimAnsDetailsLandscape`: a simulated paper taken question by question, then finished. */
 export default function SimAnsDetailsLandscape({ route }: ScreenProps<'SimAnsDetailsLandscape'>) {

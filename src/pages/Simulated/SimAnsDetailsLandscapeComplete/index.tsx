@@ -1,8 +1,8 @@
 import type { ScreenProps } from '@/core/router/routes';
 import LandscapeSheet from '@/features/practice/components/LandscapeSheet';
 import { useLandscape } from '@/features/practice/useLandscape';
-import { getSimList } from '@/features/tests/records';
-import { useRecordSheet } from '@/features/tests/useRecordSheet';
+import { getSimList } from '@/features/exams/records';
+import { useRecordSheet } from '@/features/exams/useRecordSheet';
 
 const OPTIONS = { doneCountsUnanswered: false, unanswered: 2 } as const;
 

@@ -8,8 +8,8 @@ import { readText } from '@/core/read';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors } from '@/core/theme';
 import CourseGridList from '@/features/courses/components/CourseGridList';
-import PointsLine from '@/features/tests/components/PointsLine';
-import { useSimulatedPaper } from '@/features/tests/useSimulatedPaper';
+import PointsLine from '@/features/exams/components/PointsLine';
+import { useSimulatedPaper } from '@/features/exams/useSimulatedPaper';
 
 /** `SimMinCourseList`: a simulated paper, the questions of a node with points per question. */
 export default function SimMinCourseList({ route }: ScreenProps<'SimMinCourseList'>) {

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/core/router/routes';
-import PaperGrid from '@/features/tests/components/PaperGrid';
-import { getSimList } from '@/features/tests/records';
-import { useTestPaper } from '@/features/tests/useTestPaper';
+import PaperGrid from '@/features/exams/components/PaperGrid';
+import { getSimList } from '@/features/exams/records';
+import { useTestPaper } from '@/features/exams/useTestPaper';
 
 const OPTIONS = { doneCountsUnanswered: false, reloadOnFocus: false };
 

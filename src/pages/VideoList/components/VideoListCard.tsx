@@ -5,7 +5,7 @@ import Icon from '@/components/Icon';
 import { CDN_URL } from '@/core/constants';
 import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import type { CourseItem } from '@/features/courses/records';
+import type { CourseItem } from '@/features/courseItems/records';
 
 export const DEFAULT_COVER = CDN_URL + 'ktrn/assets/course_moren.jpeg';
 

@@ -1,5 +1,5 @@
 import Turntable from '@/features/courses/components/Turntable';
-import type { CourseItem } from '@/features/courses/records';
+import type { CourseItem } from '@/features/courseItems/records';
 
 export interface TurntablePlayerProps {
   item: CourseItem;

@@ -7,7 +7,7 @@ import { CDN_URL } from '@/core/constants';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { isItemPracticed, isRecentCourse } from '@/features/courses/marks';
 import { openCourseCard, type CourseListContext } from '@/features/courses/open';
-import type { CourseItem } from '@/features/courses/records';
+import type { CourseItem } from '@/features/courseItems/records';
 
 const ASSETS = CDN_URL + 'ktrn/assets/';
 /** A tap counts as a view this long after it, on the card only. */

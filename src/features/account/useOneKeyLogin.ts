@@ -8,7 +8,7 @@ import {
   OneKeyLoginCode,
   readOneTapResult,
 } from '@/features/account/login';
-import { leaveLogin } from '@/pages/Login/useSubmitSuccess';
+import { leaveLogin } from '@/features/account/useSubmitSuccess';
 import { SModule } from '@/platform/sModule';
 
 /**

@@ -19,8 +19,8 @@ import {
   type TestAnswerState,
   type TestPaperQuestion,
   type TestPaperView,
-} from '@/features/tests/records';
-import { paperOf, EMPTY_PAPER, type TestPaper } from '@/features/tests/useTestPaper';
+} from '@/features/exams/records';
+import { paperOf, EMPTY_PAPER, type TestPaper } from '@/features/exams/useTestPaper';
 
 /** The letters' colours of a recorded answer: green where right, red where wrong; none grey. */
 export function recordedColours(

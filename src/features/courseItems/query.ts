@@ -3,7 +3,7 @@
 
 import { readNumber, type Id } from '@/core/read';
 import type { AnswerSheetParams } from '@/core/router/routes';
-import type { CourseItemType, NodeField, NodeFilter, NodeQuery } from '@/features/courses/api';
+import type { CourseItemType, NodeField, NodeFilter, NodeQuery } from '@/features/courseItems/path';
 
 /** The field that carries the node id of a label at each depth. */
 const LABEL_FIELDS: Readonly<Record<number, NodeField>> = {

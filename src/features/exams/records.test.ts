@@ -6,8 +6,8 @@ import {
   readTestRecord,
   scoreText,
   testFraction,
-} from '@/features/tests/records';
-import { simulatedFinish } from '@/features/tests/useSimulatedSheet';
+} from '@/features/exams/records';
+import { simulatedFinish } from '@/features/exams/useSimulatedSheet';
 
 describe('the score of a finished test', () => {
   it.each([

@@ -5,10 +5,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { CoursePathQuery, JumpParams } from '@/core/router/routes';
 import { router } from '@/core/router/router';
-import { COURSE_PATH_FIELDS } from '@/features/courses/api';
-import type { CourseItem } from '@/features/courses/records';
+import { COURSE_PATH_FIELDS } from '@/features/courseItems/path';
+import type { CourseItem } from '@/features/courseItems/records';
 import { useCourseGrid } from '@/features/courses/useCourseGrid';
-import { DEFAULT_POINTS, pointsPerQuestion } from '@/features/tests/records';
+import { DEFAULT_POINTS, pointsPerQuestion } from '@/features/exams/records';
 
 /** With no question loaded the label counts this many. */
 const EMPTY_PAPER_COUNT = 4;

@@ -1,5 +1,5 @@
-import { categoriesOf, randomTestFormats, startChoice } from '@/features/tests/random';
-import { tapAnswer } from '@/features/tests/useRandomSheet';
+import { categoriesOf, randomTestFormats, startChoice } from '@/features/exams/random';
+import { tapAnswer } from '@/features/exams/useRandomSheet';
 
 describe('the random test’s categories', () => {
   it('are the second level of the tree, in order, without node 154', () => {

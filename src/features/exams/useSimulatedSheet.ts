@@ -7,8 +7,8 @@ import { hasId, sameValue, type Id } from '@/core/read';
 import type { AnswerSheetParams } from '@/core/router/routes';
 import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
-import type { CoursePath } from '@/features/courses/api';
-import { sheetNodeQuery } from '@/features/courses/query';
+import type { CoursePath } from '@/features/courseItems/path';
+import { sheetNodeQuery } from '@/features/courseItems/query';
 import {
   answerGroupKey,
   entryOf,
@@ -16,8 +16,8 @@ import {
   type AnswerEntry,
 } from '@/features/practice/answers';
 import { useAnswerSheet } from '@/features/practice/useAnswerSheet';
-import { answersText, testFraction } from '@/features/tests/records';
-import { pathOf } from '@/features/tests/useSimulatedPaper';
+import { answersText, testFraction } from '@/features/exams/records';
+import { pathOf } from '@/features/exams/useSimulatedPaper';
 import { SModule } from '@/platform/sModule';
 
 /** What a finish sends: the answers, the score counted over the loaded questions. */

@@ -10,9 +10,9 @@ import GridCell, { COLUMNS } from '@/features/courses/components/GridCell';
 import { markPracticed } from '@/features/courses/marks';
 import { paperKey, type AnsStatus, type PaperKind } from '@/features/practice/answers';
 import { statusColors } from '@/features/practice/status';
-import PointsLine from '@/features/tests/components/PointsLine';
-import { stateOfQuestion, TEST_DONE, type TestPaperQuestion } from '@/features/tests/records';
-import type { TestPaper } from '@/features/tests/useTestPaper';
+import PointsLine from '@/features/exams/components/PointsLine';
+import { stateOfQuestion, TEST_DONE, type TestPaperQuestion } from '@/features/exams/records';
+import type { TestPaper } from '@/features/exams/useTestPaper';
 import { SModule } from '@/platform/sModule';
 
 interface PaperGridProps {

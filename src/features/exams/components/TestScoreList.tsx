@@ -9,8 +9,8 @@ import { readNumber, type Id } from '@/core/read';
 import type { CoursePathQuery } from '@/core/router/routes';
 import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courses/api';
-import { readTestPage, scoreText, type TestListRow } from '@/features/tests/records';
+import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courseItems/path';
+import { readTestPage, scoreText, type TestListRow } from '@/features/exams/records';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 /** Which records a list shows: the simulated tests (narrowed by a query) or the random ones. */

@@ -3,7 +3,7 @@
 
 import { readPagedData, type PagedData } from '@/utils/paged';
 import { hasId, isRecord, readList, readNumber, readText, type Id } from '@/core/read';
-import type { CoursePathField } from '@/features/courses/api';
+import type { CoursePathField } from '@/features/courseItems/path';
 
 /** `Type` of an item: 2 a lesson, 4 a question. */
 export const LESSON = 2;

@@ -14,7 +14,7 @@ import {
   type TestPaperQuestion,
   type TestPaperView,
   type TestStatus,
-} from '@/features/tests/records';
+} from '@/features/exams/records';
 
 export interface TestPaper {
   status: TestStatus;

@@ -21,8 +21,8 @@ import {
   TEST_OPEN,
   testFraction,
   type LettersMap,
-} from '@/features/tests/records';
-import { recordedColours, useRecordSheet } from '@/features/tests/useRecordSheet';
+} from '@/features/exams/records';
+import { recordedColours, useRecordSheet } from '@/features/exams/useRecordSheet';
 
 /** Letters chosen before a submit: each shows as chosen (1). */
 function chosenColours(letters: readonly string[]): SelectStatusMap {

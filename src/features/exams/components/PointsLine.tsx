@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/core/theme';
-import { pointsLabel } from '@/features/tests/records';
+import { pointsLabel } from '@/features/exams/records';
 
 /** The paper grids' centred line "单选题(每小题X分，共100分)". */
 export default function PointsLine({ points }: { points: string }) {
