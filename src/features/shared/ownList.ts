@@ -54,8 +54,11 @@ export interface OwnList<F, R> {
   footer: FooterState;
   /** True from the start of a first-page load until it has settled. */
   refreshing: boolean;
-  /** The first load, when the screen opens. */
-  open(): void;
+  /**
+   * The first load, when the screen opens: page 1, or the page `page` when the screen
+   * knows where the row it opens on lies; the pages after it follow at the end of the list.
+   */
+  open(page?: number): void;
   /**
    * Page 1 again: pull-to-refresh, a new search (`patch` holds its fields until the
    * next refresh), re-practice. Answers to every request sent before are dropped.
@@ -151,21 +154,21 @@ export function useOwnList<F extends object, R>(options: OwnListOptions<F, R>): 
   }, []);
 
   const firstPage = useCallback(
-    (kind: 'open' | 'refresh', next?: Partial<F>) => {
+    (kind: 'open' | 'refresh', next?: Partial<F>, page = 1) => {
       const at = progress.current;
       patch.current = next ?? {};
       at.hasMore = true;
       at.firstPage = true;
       at.appending = null;
       setRefreshing(true);
-      load(1, kind);
+      load(page, kind);
     },
     [load],
   );
 
   const actions = useMemo(
     () => ({
-      open: () => firstPage('open'),
+      open: (page?: number) => firstPage('open', undefined, page),
       refresh: (next?: Partial<F>) => firstPage('refresh', next),
       endReached: () => {
         const at = progress.current;

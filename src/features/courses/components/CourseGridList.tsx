@@ -39,6 +39,7 @@ export default function CourseGridList({ grid, place, footer }: CourseGridListPr
         practised={practisedOf(item)}
         list={context}
         lastInRow={index % COLUMNS === COLUMNS - 1}
+        position={index + 1}
       />
     ),
     [place, successOf, practisedOf, context],

@@ -15,6 +15,8 @@ interface GridCardProps {
   practised: boolean;
   list: CourseListContext;
   lastInRow: boolean;
+  /** Where the card stands in the grid, counting from 1. */
+  position: number;
   /** The grid the card stands in: the course grid or a simulated paper's. */
   place: Extract<CardPlace, 'grid' | 'paper'>;
 }
@@ -23,14 +25,15 @@ interface GridCardProps {
  * A course grid's cell: the item's title in the colours of its answer or practised mark.
  * The grid hands every cell its own state, so a cell draws again only when that changes.
  */
-function GridCard({ item, success, practised, list, lastInRow, place }: GridCardProps) {
+function GridCard(props: GridCardProps) {
+  const { item, success, practised, list, lastInRow, position, place } = props;
   return (
     <GridCell
       testID={`grid-cell-${String(item.Id)}`}
       title={item.Title}
       colours={gridCellColors(success, practised)}
       lastInRow={lastInRow}
-      onClick={() => openCourseCard(place, item, list)}
+      onClick={() => openCourseCard(place, item, list, position)}
     >
       {item.VipLevel !== 0 ? <VipTab /> : null}
     </GridCell>
