@@ -80,6 +80,27 @@ const POST: Record<string, ControlHandler> = {
     return ok({ added: added.length });
   },
 
+  /**
+   * Fills the cart of the user of `phone` (the first seeded user's by default) up to
+   * `lines` lines, one quantity each, of the products in turn (a long cart for tests).
+   */
+  cart: (body, state) => {
+    const phone = typeof body.phone === 'string' ? body.phone : '';
+    const user = phone ? state.users.find((u) => u.Phone === phone) : state.users[0];
+    if (!user) return fail(Codes.notFound, '用户不存在');
+    if (typeof body.lines !== 'number' || !Number.isInteger(body.lines) || body.lines < 0)
+      return fail(Codes.badRequest, 'lines must be a whole number');
+    const { mall } = state;
+    const rows = mall.carts.get(user.Id) ?? [];
+    mall.carts.set(user.Id, rows);
+    const products = mall.products.filter((product) => product.Stock > 0);
+    while (rows.length < body.lines) {
+      const product = products[rows.length % products.length];
+      rows.push({ Id: mall.nextId++, ProId: product.Id, Num: 1 });
+    }
+    return ok({ lines: rows.length });
+  },
+
   /** Adds, replaces (`Value` text) or removes (`Value` null) one config row. */
   config: (body, state) => {
     const code = typeof body.Code === 'string' ? body.Code : '';

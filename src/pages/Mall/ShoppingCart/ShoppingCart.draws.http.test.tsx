@@ -28,7 +28,6 @@ jest.mock('@/features/mall/components/QuantityStepper', () => {
 
 const server = runStandIn();
 const TOKEN = 'ktrn-sid-10001-7f3a9c';
-const USER = 10001;
 
 beforeEach(() => {
   store.dispatch(setItem({ key: 'token', value: TOKEN }));
@@ -38,14 +37,6 @@ afterEach(() => {
   store.dispatch(removeItem('token'));
   jest.restoreAllMocks();
 });
-
-/** The first user's cart, filled up to `lines` lines of the products it holds. */
-function fillCart(lines: number) {
-  const cart = server.state.mall.carts.get(USER) ?? [];
-  const products = cart.map((row) => row.ProId);
-  for (let n = cart.length; n < lines; n++)
-    cart.push({ Id: 6001 + n, ProId: products[n % products.length], Num: 1 });
-}
 
 const total = () => screen.getByTestId('cart-total').props.children.join('');
 
@@ -61,7 +52,7 @@ async function drawnByPress(testID: string) {
 
 describe.each([2, 50])('a cart of %i lines', (lines) => {
   it('draws only the lines whose check or quantity a tap changes', async () => {
-    fillCart(lines);
+    await server.control('cart', { lines });
     await openScreen({ ShoppingCart: ShoppingCart as never }, 'ShoppingCart');
     await screen.findByTestId('cart-line-5002');
     await settle(50);
