@@ -116,7 +116,8 @@ export function useAnswerSheet(
     () => (earlier.rows.length === 0 ? list.rows : [...earlier.rows, ...list.rows]),
     [earlier.rows, list.rows],
   );
-  const { before } = earlier;
+  // Without rows there is nothing for questions to come before.
+  const before = rows.length > 0 ? earlier.before : 0;
   const [total, setTotal] = useState(1);
 
   const cursor = useSheetCursor<CourseItem>({
@@ -140,6 +141,7 @@ export function useAnswerSheet(
   // Until the opened question is found among the rows, more pages are asked for.
   const seeking = useRef(true);
   const seekFrom = useRef(-1);
+  const lookedFromStart = useRef(false);
   useEffect(() => {
     open(openingPage);
   }, [open, openingPage]);
@@ -149,11 +151,17 @@ export function useAnswerSheet(
     if (position >= 0) {
       seeking.current = false;
       makeCurrent(rows[position], position, true);
-    } else if (earlierRef.current.first > 1 && (rows.length > 0 || list.footer === 'finish')) {
-      // Not on the page where the grid saw it: the list has changed since; look from page 1.
-      generation.current += 1;
-      seekFrom.current = -1;
-      refresh();
+    } else if (earlierRef.current.first > 1) {
+      // Not on the page where the grid saw it (the list has changed since): look from page 1,
+      // once. A page that failed ends the search; pull-to-refresh tries page 1 again.
+      const failed = rows.length === 0 && list.footer !== 'finish';
+      if (failed || lookedFromStart.current) seeking.current = false;
+      else {
+        lookedFromStart.current = true;
+        generation.current += 1;
+        seekFrom.current = -1;
+        refresh();
+      }
     } else if (list.footer === 'more' && rows.length > 0 && seekFrom.current !== rows.length) {
       // Each further page is asked for once: a page that failed ends the search.
       seekFrom.current = rows.length;

@@ -356,6 +356,34 @@ describe('YkAnsDetailsLandscape opened from a grid on a late question', () => {
     expect(screen.getByText('视唱题库 801/1000')).toBeTruthy();
   });
 
+  const pagesAsked = async (lists: () => Promise<unknown[]>) =>
+    (await lists()).map((body) => (body as { Page: number }).Page);
+
+  it('stops when the page of the question fails, and asks for page 1 on a pull', async () => {
+    const ids = await grownBank();
+    await server.fault('POST/app/course/list', { kind: 'envelope', code: 500, msg: '服务繁忙' });
+    const lists = await openAt(ids[2], 1000);
+    expect(await pagesAsked(lists)).toEqual([5]);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('1 / 0');
+    await act(async () => {
+      screen.getByTestId('number-strip').props.refreshControl.props.onRefresh();
+    });
+    await settle(300);
+    expect(await pagesAsked(lists)).toEqual([5, 1]);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('3 / 200');
+  });
+
+  it('looks from page 1 once: a failed page 1 ends the search', async () => {
+    const ids = await grownBank();
+    // The page of the question answers, page 1 after it fails.
+    await server.fault('POST/app/course/list', { kind: 'slow', delay: 100 });
+    await server.fault('POST/app/course/list', { kind: 'envelope', code: 500, msg: '服务繁忙' });
+    const lists = await openAt(ids[2], 1000);
+    await settle(300);
+    expect(await pagesAsked(lists)).toEqual([5, 1]);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('1 / 1000');
+  });
+
   it('looks from page 1 when the question is no longer where the grid saw it', async () => {
     const ids = await grownBank();
     const lists = await openAt(ids[2], 1000);
