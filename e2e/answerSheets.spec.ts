@@ -82,6 +82,52 @@ test('a grid question is answered on the landscape sheet, and the grid keeps its
   await expect(shown(page, `grid-cell-${bank[5]}`)).toHaveCSS('background-color', RIGHT);
 });
 
+test('the last of a thousand grid questions opens on its own page of the list, at its number', async ({
+  page,
+  request,
+}) => {
+  // Five pages of the grid come in before the tap.
+  test.setTimeout(90000);
+  const grown = await request.post('/__control/bank', {
+    data: { StId: 6, CctId: 6103, count: 1000 },
+  });
+  expect(grown.ok()).toBe(true);
+  const pages = await Promise.all(
+    [1, 2, 3, 4, 5].map(async (Page) => {
+      const reply = await request.post('/api/app/course/list', {
+        data: { StId: 6, CctId: 6103, Type: 4, Page, PageSize: 200 },
+      });
+      return ((await reply.json()) as { Data: { List: { Id: number }[] } }).Data.List;
+    }),
+  );
+  const bank = pages.flat().map((row) => row.Id);
+  await startLoggedIn(page, request, MEMBER);
+  await shown(page, 'home-menu-视唱').click();
+  await shown(page, 'category-card-6103').click();
+  // Scrolled to its end page after page, the grid holds the whole bank.
+  const grid = shown(page, 'course-grid');
+  const last = shown(page, `grid-cell-${bank[999]}`);
+  await expect(async () => {
+    await grid.hover();
+    await page.mouse.wheel(0, 20000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 45000 });
+  const before = (await callsOf(request, 'POST/app/course/list')).length;
+
+  await last.click();
+  await expect(shown(page, 'header-title')).toHaveText('单旋律视唱题库 1000/1000');
+  await expect(shown(page, 'stepper')).toHaveText('1000 / 1000');
+  await expect(shown(page, 'strip-1000')).toBeVisible();
+  await expect(shown(page, 'letter-A')).toBeVisible();
+  const lists = (await callsOf(request, 'POST/app/course/list')).slice(before);
+  expect(lists.map((call) => call.body)).toEqual([
+    { StId: 6, CctId: 6103, Type: 4, PageSize: 200, Page: 5 },
+  ]);
+  await shown(page, 'step-prev').click();
+  await expect(shown(page, 'stepper')).toHaveText('999 / 1000');
+  await expect(shown(page, 'strip-999')).toBeVisible();
+});
+
 test('a question list searches, marks the row opened last, and practises in portrait', async ({
   page,
   request,

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { OneTapAnswer } from '../account/login.seed';
 import { loginRecord } from '../account/user.routes';
+import { coursesFor, grownBank } from '../courses/courses.seed';
 import { objectKeyOf } from '../storage/storage';
 import { Codes, fail, ok, type Envelope } from './envelope';
 import { parseFault } from './faults';
@@ -62,6 +63,42 @@ const POST: Record<string, ControlHandler> = {
       return fail(Codes.badRequest, 'success must be a boolean');
     state.purchases.wxPay = { success: body.success };
     return ok(state.purchases.wxPay);
+  },
+
+  /**
+   * Makes the question bank of category `CctId` under subject `StId` hold `count`
+   * questions (a long bank for tests of paging), in place of any bank grown before;
+   * the reset takes them away again.
+   */
+  bank: (body, state) => {
+    const [stId, cctId, count] = [body.StId, body.CctId, body.count];
+    if (typeof stId !== 'number' || typeof cctId !== 'number' || typeof count !== 'number')
+      return fail(Codes.badRequest, 'StId, CctId and count must be numbers');
+    const added = grownBank(coursesFor(state.seed.origin).items, stId, cctId, count);
+    if (added.length === 0) return fail(Codes.notFound, 'no such bank, or it is that long');
+    state.addedQuestions = added;
+    return ok({ added: added.length });
+  },
+
+  /**
+   * Fills the cart of the user of `phone` (the first seeded user's by default) up to
+   * `lines` lines, one quantity each, of the products in turn (a long cart for tests).
+   */
+  cart: (body, state) => {
+    const phone = typeof body.phone === 'string' ? body.phone : '';
+    const user = phone ? state.users.find((u) => u.Phone === phone) : state.users[0];
+    if (!user) return fail(Codes.notFound, '用户不存在');
+    if (typeof body.lines !== 'number' || !Number.isInteger(body.lines) || body.lines < 0)
+      return fail(Codes.badRequest, 'lines must be a whole number');
+    const { mall } = state;
+    const rows = mall.carts.get(user.Id) ?? [];
+    mall.carts.set(user.Id, rows);
+    const products = mall.products.filter((product) => product.Stock > 0);
+    while (rows.length < body.lines) {
+      const product = products[rows.length % products.length];
+      rows.push({ Id: mall.nextId++, ProId: product.Id, Num: 1 });
+    }
+    return ok({ lines: rows.length });
   },
 
   /** Adds, replaces (`Value` text) or removes (`Value` null) one config row. */

@@ -5,7 +5,7 @@ import {
   type PurchaseState,
 } from '../account/purchase.seed';
 import { seedPayPasswords, seedUsers, type User } from '../account/user.seed';
-import { coursesFor, seedAnswers } from '../courses/courses.seed';
+import { coursesFor, seedAnswers, type CourseItem } from '../courses/courses.seed';
 import { seedWorks, type Work } from '../courses/works.seed';
 import { seedHomework, type HomeworkRow } from '../courses/homework.seed';
 import { freshMallState, type MallState } from '../mall/mall.seed';
@@ -59,6 +59,8 @@ export interface State {
   payPasswords: Map<number, string>;
   /** Picture, SMS and one-tap codes of the login. */
   login: LoginState;
+  /** Questions a test added to a bank (`/__control/bank`), after the seeded ones. */
+  addedQuestions: CourseItem[];
   /** The answers each user has recorded: user Id → question Id → letters joined by ",". */
   answers: Map<number, Map<number, string>>;
   /** The homework each user has handed in, newest first: user Id → rows. */
@@ -91,6 +93,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     oneTapTokens: new Map(),
     payPasswords: seedPayPasswords(users),
     login: freshLoginState(),
+    addedQuestions: [],
     answers: seedAnswers(coursesFor(seed.origin)),
     homework: seedHomework(),
     purchases: freshPurchaseState(seed),

@@ -29,9 +29,24 @@ function nodeOf(body: Record<string, unknown>): NodeRef {
   return { stId: num(body, 'StId', NaN), field, id };
 }
 
+/** Every item: the seeded ones, then the questions a test has added to a bank. */
+function allItems(ctx: Ctx): readonly CourseItem[] {
+  const { items } = coursesFor(ctx.baseUrl);
+  const added = ctx.state.addedQuestions;
+  return added.length === 0 ? items : [...items, ...added];
+}
+
+/** The item of the id the body's `field` names, seeded or added. */
+function itemOf(ctx: Ctx, field: string): CourseItem | undefined {
+  const id = num(ctx.body, field, NaN);
+  return (
+    coursesFor(ctx.baseUrl).byId.get(id) ?? ctx.state.addedQuestions.find((item) => item.Id === id)
+  );
+}
+
 function nodeItems(ctx: Ctx): CourseItem[] {
   const { stId, field, id } = nodeOf(ctx.body);
-  return itemsOfNode(coursesFor(ctx.baseUrl).items, stId, field, id);
+  return itemsOfNode(allItems(ctx), stId, field, id);
 }
 
 /** A list row: the item without its pages, options, answer and analysis. */
@@ -98,7 +113,7 @@ export const courseRoutes: Routes = {
 
   /** One item; content above the user's membership level is refused with Code 11001. */
   'POST/app/course/detail': (ctx) => {
-    const item = coursesFor(ctx.baseUrl).byId.get(num(ctx.body, 'Id', NaN));
+    const item = itemOf(ctx, 'Id');
     if (!item) return fail(Codes.notFound, '课程不存在');
     if (item.VipLevel > (ctx.user?.VipLevel ?? 0)) {
       return fail(Codes.membershipRequired, '请购买会员后查看');
@@ -158,7 +173,7 @@ export const courseRoutes: Routes = {
   /** Records the user's answer to one question. */
   'POST/app/course/ans': (ctx) => {
     const answers = answersOf(ctx);
-    const item = coursesFor(ctx.baseUrl).byId.get(num(ctx.body, 'CourseId', NaN));
+    const item = itemOf(ctx, 'CourseId');
     if (!item || item.Type !== 4) return fail(Codes.notFound, '题目不存在');
     answers.set(item.Id, text(ctx.body, 'ExerAns'));
     return ok();

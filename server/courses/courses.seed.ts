@@ -503,6 +503,29 @@ export function coursesFor(origin: string): CourseCatalogue {
   return value;
 }
 
+/** Ids of the questions a test adds to a bank: above every seeded item's. */
+const ADDED_QUESTION_IDS = 900001;
+
+/**
+ * The questions that make the bank of category `cctId` hold `count` questions: copies
+ * of its own questions in turn, with ids of their own, numbered on after the last one.
+ * None when the bank is empty or already that long.
+ */
+export function grownBank(
+  items: readonly CourseItem[],
+  stId: number,
+  cctId: number,
+  count: number,
+): CourseItem[] {
+  const bank = itemsOfNode(items, stId, 'CctId', cctId).filter((item) => item.Type === 4);
+  const added: CourseItem[] = [];
+  for (let n = bank.length + 1; n <= count && bank.length > 0; n++) {
+    const model = bank[(n - 1) % bank.length];
+    added.push({ ...model, Id: ADDED_QUESTION_IDS + added.length, Title: `第${n}题` });
+  }
+  return added;
+}
+
 /** The items of the node that `field` = `nodeId` names: filed there, and not deeper. */
 export function itemsOfNode(
   items: readonly CourseItem[],

@@ -1,4 +1,4 @@
-import { call, login, okData } from '../testing/client';
+import { call, control, login, okData } from '../testing/client';
 import { runStandIn } from '../testing/harness';
 import {
   buildCourses,
@@ -86,6 +86,32 @@ describe('POST/app/course/list', () => {
     const second = await list({ ...query, Page: 2 });
     expect([first.Total, first.List.length, second.List.length]).toEqual([212, 200, 12]);
     expect(second).toMatchObject({ Page: 2, PageSize: 200 });
+  });
+
+  it('grows a bank for a test, whose questions page, open and take answers until the reset', async () => {
+    const query = { StId: 6, CctId: 6103, Type: 4, PageSize: 200 };
+    const grow = (body: unknown) => control(server.url, 'bank', body);
+    expect((await grow({ StId: 6, CctId: 6103, count: 1000 })).reply).toMatchObject({
+      Data: { added: 988 },
+    });
+    const last = await list({ ...query, Page: 5 });
+    expect([last.Total, last.List.length, last.List[199].Title]).toEqual([1000, 200, '第1000题']);
+    expect(new Set([...(await list(query)).List, ...last.List].map((row) => row.Id)).size).toBe(
+      400,
+    );
+    const added = last.List[199].Id;
+    expect(await okData(server.url, 'POST/app/course/detail', { Id: added })).toMatchObject({
+      Id: added,
+      Type: 4,
+    });
+    const token = await login(server.url);
+    const answer = { CourseId: added, ExerAns: 'A' };
+    expect(await call(server.url, 'POST/app/course/ans', answer, token)).toMatchObject({ Code: 0 });
+    await control(server.url, 'reset', {});
+    expect(await list(query)).toMatchObject({ Total: 12 });
+    // Only a bank that has questions grows, and only by numbers.
+    expect((await grow({ StId: 6, CctId: 5102, count: 50 })).status).toBe(404);
+    expect((await grow({ StId: 6, CctId: '6103', count: 50 })).status).toBe(400);
   });
 
   it('searches the titles', async () => {

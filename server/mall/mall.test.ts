@@ -1,4 +1,4 @@
-import { call, login } from '../testing/client';
+import { call, control, login } from '../testing/client';
 import { SEED_PAY_PASSWORD } from '../account/user.seed';
 import { runStandIn } from '../testing/harness';
 import { encrypted } from '../testing/payPassword';
@@ -117,6 +117,22 @@ describe('products', () => {
 });
 
 describe('the cart', () => {
+  it('is filled up to a number of lines for a test, each one a line of its own', async () => {
+    const first = await as(FIRST);
+    const fill = (body: unknown) => control(server.url, 'cart', body);
+    expect((await fill({ lines: 50 })).reply).toMatchObject({ Data: { lines: 50 } });
+    const lines = await first.cart();
+    expect(lines).toHaveLength(50);
+    expect(lines.slice(0, 2).map((l) => [l.ProId, l.Num])).toEqual([
+      [301, 1],
+      [304, 2],
+    ]);
+    expect(new Set(lines.map((l) => l.Id)).size).toBe(50);
+    await first.send('POST/app/mallCart/mod', { Id: lines[49].Id, Num: 2 });
+    expect((await fill({ lines: 3, phone: SECOND })).reply).toMatchObject({ Data: { lines: 3 } });
+    expect((await fill({ lines: -1 })).status).toBe(400);
+  });
+
   it('keeps each user their own lines, adds to a line, changes and deletes', async () => {
     const first = await as(FIRST);
     const second = await as(SECOND);

@@ -70,6 +70,8 @@ export interface PagingState<R> {
 interface Reload<F> {
   patch: Partial<F>;
   opening: boolean;
+  /** The page it asks for: 1, or the page that holds the row a screen opens on. */
+  page: number;
 }
 
 interface Deferred<F> {
@@ -194,13 +196,17 @@ export class Pager<F extends object, R> {
    * `spin` shows the pull-to-refresh indicator until it has settled. Resolves once the
    * load that serves it has settled; never rejects.
    */
-  reload(patch: Partial<F> = {}, how: { spin?: boolean; opening?: boolean } = {}): Promise<void> {
+  reload(
+    patch: Partial<F> = {},
+    how: { spin?: boolean; opening?: boolean; page?: number } = {},
+  ): Promise<void> {
     this.generation += 1;
     this.started = true;
     this.firstSettled = false;
     this.hasMore = true;
     if (how.spin) this.update({ refreshing: true });
-    const reload: Reload<F> = { patch, opening: how.opening ?? false };
+    const page = Number.isInteger(how.page) && (how.page ?? 0) > 0 ? (how.page as number) : 1;
+    const reload: Reload<F> = { patch, opening: how.opening ?? false, page };
     if (!this.busy) return this.runFirst(reload);
     if (this.pending) {
       this.pending.reload = reload;
@@ -240,11 +246,11 @@ export class Pager<F extends object, R> {
 
   private runFirst(reload: Reload<F>): Promise<void> {
     this.patch = reload.patch;
-    this.shownPage = 0;
-    return this.run(1, reload.opening);
+    this.shownPage = reload.page - 1;
+    return this.run(reload.page, reload.opening, true);
   }
 
-  private async run(pageNo: number, opening: boolean): Promise<void> {
+  private async run(pageNo: number, opening: boolean, first = false): Promise<void> {
     const ticket = this.generation;
     const current = () => this.alive && ticket === this.generation;
     this.busy = true;
@@ -273,7 +279,7 @@ export class Pager<F extends object, R> {
         size: positive(answer.PageSize, sizeSent),
       });
       let rows = answer.List;
-      if (pageNo !== 1) {
+      if (!first && pageNo !== 1) {
         // Rows that moved on the server between two pages are shown once.
         const shown = new Set(this.state.rows.map(idOf).filter((id) => id !== undefined));
         rows = this.state.rows.concat(
@@ -340,8 +346,11 @@ export interface Paging<F, R> {
   refreshing: boolean;
   /** The state as it is now, also between two draws. */
   now(): PagingState<R>;
-  /** The first load, when the screen opens. */
-  open(): void;
+  /**
+   * The first load, when the screen opens: page 1, or page `page` when the screen knows
+   * where the row it opens on lies; the pages after it follow at the end of the list.
+   */
+  open(page?: number): void;
   /**
    * Page 1 again: pull-to-refresh, a new search (`patch` holds its fields until the
    * next refresh), re-practice; with the pull-to-refresh indicator until it settles.
@@ -378,7 +387,7 @@ export function usePaging<F extends object, R>(options: PagingOptions<F, R>): Pa
   const actions = useMemo(
     () => ({
       now: () => pager.state,
-      open: () => void pager.reload({}, { spin: true, opening: true }),
+      open: (page?: number) => void pager.reload({}, { spin: true, opening: true, page }),
       refresh: (patch?: Partial<F>) => void pager.reload(patch, { spin: true }),
       reload: (patch?: Partial<F>) => pager.reload(patch),
       pull: () => pager.reload({}, { spin: true }),

@@ -2,7 +2,7 @@
 // opened last (`recentPreview`), each kept per group of items.
 
 import { sameValue, type Id } from '@/core/read';
-import { readGroup, useStorage, writeGroup } from '@/core/store';
+import { readGroup, writeGroup, type PracticeMap } from '@/core/store';
 import { markRecent, readRecent } from '@/features/catalogue/recent';
 import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courseItems/path';
 import { readPathLevel } from '@/features/courseItems/records';
@@ -50,9 +50,8 @@ export function isItemPracticed(item: MarkedItem): boolean {
   return item.Id !== undefined && isPracticed(coursePathKey(item), item.Id);
 }
 
-/** Whether the lesson is marked practised under its path, drawn again whenever the marks change. */
-export function useItemPracticed(item: MarkedItem): boolean {
-  const practices = useStorage('practices');
+/** Whether `item` is marked practised in `practices`, a map the caller has read once. */
+export function isPracticedIn(practices: PracticeMap, item: MarkedItem): boolean {
   const key = coursePathKey(item);
   const marked = Object.prototype.hasOwnProperty.call(practices, key) ? practices[key] : [];
   return item.Id !== undefined && marked.some((id) => sameValue(id, item.Id));

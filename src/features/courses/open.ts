@@ -44,18 +44,21 @@ export function answerSheetParams(item: CourseItem, list: CourseListContext): An
  * The screen a card opens for `item`: a question its answer sheet (the portrait one from
  * the list, the landscape one from the grid), a web lesson its page; from the list a
  * lesson sung over the accompaniment and a speed practice their own screens; any other
- * lesson its detail.
+ * lesson its detail. `position` (from 1) is where the grid holds the item: the grid's
+ * sheet opens straight on the page of the list that holds it.
  */
 export function cardTarget(
   place: CardPlace,
   item: CourseItem,
   list: CourseListContext,
+  position?: number,
 ): RouteTarget {
   const byId = { id: item.Id };
   if (item.Type === QUESTION) {
     const params = answerSheetParams(item, list);
     if (place === 'list') return { route: 'YkAnsDetails', params };
     if (place === 'paper') return { route: 'SimAnsDetailsLandscape', params };
+    if (position !== undefined) params.index = position;
     return { route: 'YkAnsDetailsLandscape', params };
   }
   if (place === 'list' && item.AnsType === ANS_TYPE.record)
@@ -77,10 +80,11 @@ export function openCourseCard(
   place: CardPlace,
   item: CourseItem,
   list: CourseListContext,
+  position?: number,
 ): boolean {
   if (jugeMenber(item.VipLevel)) return false;
   if (place === 'list') markRecentCourse(item);
-  const target = cardTarget(place, item, list);
+  const target = cardTarget(place, item, list, position);
   if (target.route === 'WebView') onYiLianXi(item);
   router.push(target.route, target.params);
   return true;

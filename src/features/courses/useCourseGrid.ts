@@ -10,7 +10,7 @@ import type { JumpParams } from '@/core/router/routes';
 import { useStorage, type AnswerGroup } from '@/core/store';
 import { readAnswerRows } from '@/features/courses/api';
 import { asEntries, type CatalogueEntry } from '@/features/catalogue';
-import { clearPracticed, coursePathKey, useItemPracticed } from '@/features/courses/marks';
+import { clearPracticed, coursePathKey, isPracticedIn } from '@/features/courses/marks';
 import type { CourseListContext } from '@/features/courses/open';
 import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
 import { LESSON, readCoursePage, type CourseItem } from '@/features/courseItems/records';
@@ -43,12 +43,6 @@ export function gridCellColors(success: AnsStatus | undefined, practised: boolea
   };
 }
 
-/** The colours of a cell: its answer's state, or for a lesson whether it is practised. */
-export function useGridCellColors(item: CourseItem, success: AnsStatus | undefined): StatusColors {
-  const practised = useItemPracticed(item);
-  return gridCellColors(success, item.Type === LESSON && practised);
-}
-
 /** The stored answer group of a set, followed as the store changes; undefined while it has none. */
 function useAnswerGroup(groupKey: string): AnswerGroup | undefined {
   const userAns = useStorage('userAns');
@@ -67,6 +61,8 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
   const node = useMemo(() => nodeQuery(stId, labelNum, id), [stId, labelNum, id]);
   const groupKey = answerGroupKey(stId, id);
   const group = useAnswerGroup(groupKey);
+  // Read here once for every cell: a cell is handed its own state and follows no store.
+  const practices = useStorage('practices');
 
   // The paths of every lesson the grid has shown: re-practice empties each of them.
   const paths = useRef(new Set<string>());
@@ -159,6 +155,12 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
     [title, id, labelNum],
   );
 
+  const successOf = useCallback((questionId: Id) => entryOf(group, questionId)?.success, [group]);
+  const practisedOf = useCallback(
+    (row: CourseItem) => row.Type === LESSON && isPracticedIn(practices, row),
+    [practices],
+  );
+
   return {
     lessons,
     rows: list.rows,
@@ -166,7 +168,9 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
     refreshing: list.refreshing,
     group,
     /** The state of the stored answer to question `id`, when it has one. */
-    successOf: (questionId: Id) => entryOf(group, questionId)?.success,
+    successOf,
+    /** Whether the row is a lesson marked practised. */
+    practisedOf,
     labels,
     context,
     refresh,

@@ -66,11 +66,12 @@ export function useSheetCursor<R extends SheetRow>(options: SheetCursorOptions<R
   }, []);
 
   /**
-   * Makes the question at `position` (from 0) current, the strip scrolled
-   * after `delay` ms. False when it was refused: the current question stays.
+   * Makes the question at `position` (from 0) of the rows current, the strip
+   * scrolled after `delay` ms; `before` questions of the whole list come before the rows.
+   * False when it was refused: the current question stays.
    */
   const makeCurrent = useCallback(
-    (row: R, position: number, delay = 0): boolean => {
+    (row: R, position: number, delay = 0, before = 0): boolean => {
       if (latest.current.refuses?.(row)) return false;
       const key = String(row.Id);
       const cached = detailsRef.current[key];
@@ -95,7 +96,7 @@ export function useSheetCursor<R extends SheetRow>(options: SheetCursorOptions<R
           )
           .finally(() => $.hideLoading());
       }
-      currentRef.current = { id: row.Id, index: position + 1 };
+      currentRef.current = { id: row.Id, index: before + position + 1 };
       setCurrent(currentRef.current);
       setScroll({ position: Math.max(0, position - 2), delay });
       return true;

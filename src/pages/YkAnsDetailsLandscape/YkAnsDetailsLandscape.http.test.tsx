@@ -286,3 +286,110 @@ describe('YkAnsDetailsLandscape', () => {
     expect(orientation).toEqual(['landscape', 'portrait']);
   });
 });
+
+describe('YkAnsDetailsLandscape opened from a grid on a late question', () => {
+  /** The bank grown to a thousand questions, five pages of 200; the ids by position. */
+  async function grownBank(): Promise<Id[]> {
+    await server.control('bank', { StId: 6, CctId: 6103, count: 1000 });
+    const pages = await Promise.all(
+      [1, 2, 3, 4, 5].map((Page) =>
+        $.request['POST/app/course/list']({ StId: 6, CctId: 6103, Type: 4, PageSize: 200, Page }),
+      ),
+    );
+    return pages.flatMap(([data]) => readCoursePage(data).List.map((row) => row.Id));
+  }
+
+  /** Opens the sheet on the question the grid holds at `index`; the list requests it sent. */
+  async function openAt(id: Id, index: number) {
+    const seen = (await server.log()).length;
+    await openScreen(
+      { YkAnsDetailsLandscape: YkAnsDetailsLandscape as never },
+      'YkAnsDetailsLandscape',
+      { ...NODE, id, title: '视唱题库', index },
+    );
+    await settle(300);
+    return async () =>
+      (await server.log())
+        .slice(seen)
+        .filter(({ key }) => key === 'POST/app/course/list')
+        .map(({ body }) => body);
+  }
+
+  /** The ground of a circle the strip draws (only the first few in a test). */
+  const currentCircle = (n: number) =>
+    [screen.getByTestId(`strip-${n}`).props.style].flat(3).at(-1)?.backgroundColor;
+
+  it('asks for the page that holds it, once, and shows it at its place in the whole list', async () => {
+    const ids = await grownBank();
+    const lists = await openAt(ids[999], 1000);
+    expect(await lists()).toEqual([{ StId: 6, CctId: 6103, Type: 4, PageSize: 200, Page: 5 }]);
+    expect(screen.getByText('视唱题库 1000/1000')).toBeTruthy();
+    expect(screen.getByTestId('stepper')).toHaveTextContent('1000 / 1000');
+    // The strip numbers its circles by their place in the whole list.
+    expect(screen.getByTestId('strip-801')).toBeTruthy();
+    expect(screen.queryByTestId('strip-1')).toBeNull();
+    const details = (await server.log()).filter(({ key }) => key === 'POST/app/course/detail');
+    expect(details.map(({ body }) => body)).toContainEqual({ Id: ids[999] });
+
+    // Within the page, steps ask for nothing more.
+    await tap('step-prev');
+    await settle(50);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('999 / 1000');
+    expect(await lists()).toHaveLength(1);
+  });
+
+  it('puts the page before in front when the student steps back past the first question', async () => {
+    const ids = await grownBank();
+    const lists = await openAt(ids[800], 801);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('801 / 1000');
+    await tap('step-prev');
+    await settle(100);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('800 / 1000');
+    expect(screen.getByTestId('strip-601')).toBeTruthy();
+    expect((await lists()).map((body) => (body as { Page: number }).Page)).toEqual([5, 4]);
+    // The question stepped to is the 800th, and the rows run on to the opened one.
+    const details = (await server.log()).filter(({ key }) => key === 'POST/app/course/detail');
+    expect(details.at(-1)?.body).toEqual({ Id: ids[799] });
+    await tap('step-next');
+    await settle(50);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('801 / 1000');
+    expect(screen.getByText('视唱题库 801/1000')).toBeTruthy();
+  });
+
+  const pagesAsked = async (lists: () => Promise<unknown[]>) =>
+    (await lists()).map((body) => (body as { Page: number }).Page);
+
+  it('stops when the page of the question fails, and asks for page 1 on a pull', async () => {
+    const ids = await grownBank();
+    await server.fault('POST/app/course/list', { kind: 'envelope', code: 500, msg: '服务繁忙' });
+    const lists = await openAt(ids[2], 1000);
+    expect(await pagesAsked(lists)).toEqual([5]);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('1 / 0');
+    await act(async () => {
+      screen.getByTestId('number-strip').props.refreshControl.props.onRefresh();
+    });
+    await settle(300);
+    expect(await pagesAsked(lists)).toEqual([5, 1]);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('3 / 200');
+  });
+
+  it('looks from page 1 once: a failed page 1 ends the search', async () => {
+    const ids = await grownBank();
+    // The page of the question answers, page 1 after it fails.
+    await server.fault('POST/app/course/list', { kind: 'slow', delay: 100 });
+    await server.fault('POST/app/course/list', { kind: 'envelope', code: 500, msg: '服务繁忙' });
+    const lists = await openAt(ids[2], 1000);
+    await settle(300);
+    expect(await pagesAsked(lists)).toEqual([5, 1]);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('1 / 1000');
+  });
+
+  it('looks from page 1 when the question is no longer where the grid saw it', async () => {
+    const ids = await grownBank();
+    const lists = await openAt(ids[2], 1000);
+    expect((await lists()).map((body) => (body as { Page: number }).Page)).toEqual([5, 1]);
+    expect(screen.getByText('视唱题库 3/1000')).toBeTruthy();
+    expect(screen.getByTestId('stepper')).toHaveTextContent('3 / 200');
+    expect(currentCircle(3)).toBe(statusColors[4].background);
+  });
+});

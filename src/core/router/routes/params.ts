@@ -53,6 +53,11 @@ export interface AnswerSheetParams {
   cctId: Id;
   /** The list's node. */
   ppId: Id;
+  /**
+   * Where the opened question stands in the grid it was opened from, counting from 1:
+   * the sheet asks for the page that holds it first.
+   */
+  index?: number;
 }
 
 /** The review of a finished paper, opened on one of its questions. */

@@ -8,6 +8,11 @@ import type { StatusColors } from '@/features/practice/status';
 /** Cells in a row: four cells and three gaps fill the 686-wide column. */
 export const COLUMNS = 4;
 
+const CELL_HEIGHT = 80;
+
+/** How far one row of cells reaches down, its gap below included, in device units. */
+export const ROW_LENGTH = $.pxToDp(CELL_HEIGHT + spacing.sm);
+
 interface GridCellProps {
   testID: string;
   title: string;
@@ -45,7 +50,7 @@ export default function GridCell({
 const styles = StyleSheet.create({
   cell: {
     width: $.pxToDp(159.5),
-    height: $.pxToDp(80),
+    height: $.pxToDp(CELL_HEIGHT),
     marginBottom: $.pxToDp(spacing.sm),
     borderRadius: $.pxToDp(radii.xl),
     alignItems: 'center',

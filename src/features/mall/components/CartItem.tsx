@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
@@ -27,8 +28,12 @@ export interface ItemProps {
   onChangeNum: (item: ItemLine, num: number) => void;
 }
 
-/** One line to buy: its check, picture, name, unit price and quantity stepper (at least 1). */
-export function Item({
+/**
+ * One line to buy: its check, picture, name, unit price and quantity stepper (at least 1).
+ * It draws again only when its own props change: with handlers that keep their identity,
+ * a tick or a quantity on one line of a long cart draws that line alone.
+ */
+export const Item = memo(function Item({
   item,
   showCheck = false,
   checked = false,
@@ -73,7 +78,7 @@ export function Item({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -26,6 +26,8 @@ export interface LandscapeSheetView<R extends SheetRow> extends StripView<R> {
   makeCurrent: (row: R, position: number) => boolean;
   /** A tap on a letter of the current question; without it the letters are marks only. */
   onSelect?: (letter: string) => void;
+  /** A step back from the first row, when questions come before it. */
+  onBeforeFirst?: () => void;
 }
 
 interface LandscapeSheetProps<R extends SheetRow> {
@@ -51,7 +53,8 @@ export default function LandscapeSheet<R extends SheetRow>(props: LandscapeSheet
   const [pictureWidth, setPictureWidth] = useState(0);
   const [dialog, setDialog] = useState(false);
   const pager = useRef<FlatList<R>>(null);
-  const position = current.index - 1;
+  const before = sheet.before ?? 0;
+  const position = current.index - 1 - before;
 
   // The pager follows the current question, however it became current.
   useEffect(() => {
@@ -61,6 +64,7 @@ export default function LandscapeSheet<R extends SheetRow>(props: LandscapeSheet
 
   /** A move by the strip, the stepper or a swipe; a refused question puts the pager back. */
   const moveTo = (to: number) => {
+    if (to < 0 && before > 0) return sheet.onBeforeFirst?.();
     const row = rows[to];
     if (!row || to === position) return;
     if (!sheet.makeCurrent(row, to))
@@ -144,7 +148,7 @@ export default function LandscapeSheet<R extends SheetRow>(props: LandscapeSheet
             <Icon name="s-xia" size={$.pxToDp(40)} color={colors.textInverse} style={styles.prev} />
           </Clickable>
           <Text testID="stepper" style={styles.stepper}>
-            {`${current.index} / ${rows.length}`}
+            {`${current.index} / ${before + rows.length}`}
           </Text>
           <Clickable testID="step-next" time={0} onClick={() => moveTo(position + 1)}>
             <Icon name="s-xia" size={$.pxToDp(40)} color={colors.textInverse} style={styles.next} />

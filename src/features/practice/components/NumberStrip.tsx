@@ -18,6 +18,8 @@ export interface StripView<R extends SheetRow> {
   scroll: StripScroll;
   /** The colour of a question that is not current. */
   statusOf: (row: R) => AnsStatus;
+  /** How many questions of the whole list come before the rows (none unless told). */
+  before?: number;
   /** Pull-to-refresh and paging, for a sheet whose list is paged. */
   refreshing?: boolean;
   onRefresh?: () => void;
@@ -81,13 +83,14 @@ export default function NumberStrip<R extends SheetRow>({
       renderItem={({ item, index }) => {
         const current = sameValue(item.Id, sheet.current.id);
         const status = statusColors[current ? 4 : sheet.statusOf(item)];
+        const number = (sheet.before ?? 0) + index + 1;
         return (
           <Clickable
-            testID={`strip-${index + 1}`}
+            testID={`strip-${number}`}
             onClick={() => onPick(item, index)}
             style={[styles.circle, { backgroundColor: status.background }]}
           >
-            <Text style={[styles.number, { color: status.text }]}>{index + 1}</Text>
+            <Text style={[styles.number, { color: status.text }]}>{number}</Text>
           </Clickable>
         );
       }}

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
@@ -14,6 +15,20 @@ import { useCart } from '@/features/mall/useCart';
 /** The shopping cart: choose a line, change quantities, delete it or go to the order form with it. */
 export default function ShoppingCart() {
   const [list, cart] = useCart();
+  const { selection, check, changeNum } = cart;
+  // Each line is told only whether it is checked, so a tick draws the lines it changes.
+  const renderItem: ListRenderItem<CartLine> = useCallback(
+    ({ item }) => (
+      <Item
+        item={item}
+        showCheck
+        checked={selection.some((id) => sameValue(id, item.Id))}
+        onCheck={check}
+        onChangeNum={changeNum}
+      />
+    ),
+    [selection, check, changeNum],
+  );
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar
@@ -29,15 +44,7 @@ export default function ShoppingCart() {
         onListChange={cart.onListChange}
         extraData={cart.selection}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <Item
-            item={item}
-            showCheck
-            checked={cart.selection.some((id) => sameValue(id, item.Id))}
-            onCheck={cart.check}
-            onChangeNum={cart.changeNum}
-          />
-        )}
+        renderItem={renderItem}
       />
       <BBFooterFixed style={styles.footer}>
         <View style={styles.sum}>

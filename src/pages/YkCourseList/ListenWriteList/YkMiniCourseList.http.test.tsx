@@ -188,8 +188,9 @@ describe('a question grid', () => {
     await logIn();
     await open({ ...BANK, labelNum: 1, id: 61031, jugeType: 11 });
     await waitFor(() => expect(cells()).toHaveLength(12));
-    const [first] = cells().map(idOf);
+    const [first, second] = cells().map(idOf);
     await tap(`grid-cell-${first}`);
+    // The sheet is told where the question stands, to ask for its page first.
     expect(push).toHaveBeenLastCalledWith('YkAnsDetailsLandscape', {
       id: first,
       title: '单旋律视唱题库',
@@ -197,7 +198,13 @@ describe('a question grid', () => {
       stId: 6,
       cctId: 6103,
       ppId: 61031,
+      index: 1,
     });
+    await tap(`grid-cell-${second}`);
+    expect(push).toHaveBeenLastCalledWith(
+      'YkAnsDetailsLandscape',
+      expect.objectContaining({ id: second, index: 2 }),
+    );
     const calls = push.mock.calls.length;
     // The tenth question is for members of level 3; the user has level 2.
     await tap(`grid-cell-${idOf(cells()[9])}`);
