@@ -1,8 +1,8 @@
 // The area picker's rules: its three level lists, what a tap on a row does to
 // them, and which choice "确定" accepts. Every step gives new lists of new rows,
 // so a row drawn once never changes under a list that still shows it.
-import { getAreaByCode, getAreaDataTree } from '@/utils/form';
-import type { AreaEntry, AreaNode, AreaSelection } from '@/utils/form';
+import type { AreaEntry, AreaNode, AreaSelection } from '@/utils/area/types';
+import { getAreaByCode, getAreaDataTree } from '@/utils/form/area';
 
 export type AreaLevelName = 'province' | 'city' | 'district';
 
