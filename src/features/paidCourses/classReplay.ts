@@ -10,6 +10,7 @@ import {
   progressPercent,
   segmentSource,
   slideAt,
+  slideFrom,
   type ClassPlay,
   type HlsSegment,
   type SlideData,
@@ -153,14 +154,22 @@ export function replayReducer(state: ReplayState, event: ReplayEvent): ReplaySta
       }
       return { ...released, playUrl: plan.source, index: plan.index, pendingSeek: plan.offset };
     }
-    case 'load':
-      if (state.pendingSeek === null) return state;
+    case 'load': {
+      // The slide comes with the source's first frame, for the moment it starts from,
+      // rather than with the first progress report once it plays.
+      const start = lessonTime(state.segments, state.index, state.pendingSeek ?? 0);
+      const imageSrc = slideFrom(state.slides, start) ?? state.imageSrc;
+      if (state.pendingSeek === null) {
+        return imageSrc === state.imageSrc ? state : { ...state, imageSrc };
+      }
       // A new source starts at its beginning: a seek to 0 needs nothing.
       return {
         ...state,
+        imageSrc,
         pendingSeek: null,
         seek: state.pendingSeek !== 0 ? seekNow(state, state.pendingSeek) : state.seek,
       };
+    }
     case 'end': {
       const next = state.segments[state.index + 1];
       const playUrl = state.itemDetail?.PlayUrl ?? '';

@@ -97,6 +97,19 @@ describe('CourseDetailsVideo', () => {
     expect(screen.getByTestId('replay-play').props.accessibilityLabel).toBe('暂停');
   });
 
+  it('shows the slide with the first frame of a source, before any progress report', async () => {
+    await open();
+    expect(slide()).toBeNull();
+    // The lesson's first page starts at 0: it comes with the first frame.
+    await report(() => video().load(6));
+    expect(slide()).toBe(`${SLIDES}/class-slide-1.png`);
+    // A release at 50 (8 s, 2 s into the second segment) lands where the third page starts.
+    await release(50);
+    expect(video().props.source).toBe(`${CLASS}/record2.m3u8`);
+    await report(() => video().load(6));
+    expect([slide(), video().seeks]).toEqual([`${SLIDES}/class-slide-3.png`, [2]]);
+  });
+
   it.each([
     // release, source after it, seeks at once, seeks after its load, time after the seek
     [50, 'record2', [], [150], '00:12:30'],
