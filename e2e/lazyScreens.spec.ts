@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { consentGiven, resetStandIn, waitForTabs } from './support';
+import { consentGiven, resetStandIn, startLoggedIn, waitForTabs } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
@@ -85,6 +85,41 @@ test('the first screen loads the app and Home, and each pushed screen brings its
   const pushed = scripts.slice(atStart.length);
   expect(pushed.filter((path) => !isShared(path))).toHaveLength(1);
   expect(pushed.filter(isShared).length).toBeGreaterThan(0);
+});
+
+test('the area table is a chunk of its own, brought by the screens that name areas, not by the form', async ({
+  page,
+  request,
+}) => {
+  const bodies: Promise<[string, string]>[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.startsWith('/_expo/static/js/web/')) {
+      bodies.push(response.text().then((text) => [pathname, text]));
+    }
+  });
+  // A district only the table names (东城区), as the bundler writes it.
+  const holdsTable = (text: string) => text.includes('\\u4e1c\\u57ce\\u533a');
+  const scripts = async () => Promise.all(bodies);
+
+  await startLoggedIn(page, request, '13800138000');
+  expect((await scripts()).filter(([, text]) => holdsTable(text))).toEqual([]);
+  await page.getByTestId('tab-Mine').click();
+  await page.getByText('收货地址').click();
+  await expect(shown(page, 'address-7001')).toContainText('湖南省长沙市岳麓区');
+  await shown(page, 'address-add').click();
+  await expect(shown(page, 'header-title')).toHaveText('新增地址');
+  await shown(page, 'address-region').click();
+  await expect(page.getByTestId('area-row-110000')).toBeVisible();
+
+  const loaded = await scripts();
+  const tables = loaded.filter(([, text]) => holdsTable(text)).map(([path]) => path);
+  // Fetched once, by the list, and apart from the form's own chunk.
+  expect(tables).toHaveLength(1);
+  const form = loaded.filter(([, text]) => text.includes('"address-region"'));
+  expect(form).toHaveLength(1);
+  expect(form[0][1].length).toBeLessThan(20_000);
+  expect(holdsTable(form[0][1])).toBe(false);
 });
 
 test('the web build ships each module once: copies are at most a tenth of its scripts', () => {
