@@ -108,6 +108,9 @@ export function replayReducer(state: ReplayState, event: ReplayEvent): ReplaySta
   switch (event.type) {
     case 'lesson': {
       const { play } = event;
+      // The same address would not load again: it is moved back to its start instead,
+      // where its frame is already drawn, so the new lesson's first slide shows now.
+      const sameSource = play.firstSource === state.playUrl && state.playUrl !== '';
       // A new lesson starts from its first segment with its own slides only; a seek still
       // waiting for the earlier lesson's source is dropped. The paused state stays.
       return {
@@ -121,10 +124,9 @@ export function replayReducer(state: ReplayState, event: ReplayEvent): ReplaySta
         playUrl: play.firstSource,
         time: 0,
         progressValue: 0,
-        imageSrc: '',
+        imageSrc: sameSource ? (slideFrom(play.slides, 0) ?? '') : '',
         pendingSeek: null,
-        // The same address would not load again: it is moved back to its start instead.
-        seek: play.firstSource === state.playUrl && state.playUrl !== '' ? seekNow(state, 0) : null,
+        seek: sameSource ? seekNow(state, 0) : null,
       };
     }
     case 'progress': {
