@@ -19,4 +19,8 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${key}`) }),
 ];
 
+// The lazily loaded chunks the first screen loads at start: the code they
+// share with other screens stays in them rather than in shared chunks.
+config.serializer.firstScreenChunks = [path.join(__dirname, 'src', 'pages', 'Home', 'index.tsx')];
+
 module.exports = config;

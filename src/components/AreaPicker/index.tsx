@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AreaPickerTabs from '@/components/AreaPicker/AreaPickerTabs';
+import { useAreaLookups } from '@/components/AreaPicker/useAreaLookups';
 import {
   confirmRefusal,
   getAddrData,
@@ -80,13 +81,16 @@ export default function AreaPicker({
   onConfirm,
   onCancel,
 }: AreaPickerProps) {
-  const [state, setState] = useState<AreaPickerState>(() => getAddrData(level, valueCode));
-  // Each opening, and each new level or code while open, starts again from the code.
-  const opening = visible ? `${level}|${valueCode}` : null;
+  // The table is a chunk of its own, asked for when the picker's owner is drawn.
+  const table = useAreaLookups();
+  const [state, setState] = useState<AreaPickerState>(() => getAddrData(table, level, valueCode));
+  // Each opening, and each new level or code while open, starts again from the code;
+  // so does the table's arrival while open, before which the lists are empty.
+  const opening = visible ? `${level}|${valueCode}|${table ? 'table' : ''}` : null;
   const [opened, setOpened] = useState(opening);
   if (opening !== opened) {
     setOpened(opening);
-    if (opening !== null) setState(getAddrData(level, valueCode));
+    if (opening !== null) setState(getAddrData(table, level, valueCode));
   }
 
   const cancel = () => onCancel(getSelectedValue(state));

@@ -9,6 +9,7 @@ import {
   type AreaPickerState,
   type AreaRow,
 } from '@/components/AreaPicker/lists';
+import * as areaTable from '@/utils/form/area';
 
 const marks = (rows: AreaRow[]) => rows.filter((row) => row.checked).map((row) => row.Code);
 
@@ -48,20 +49,24 @@ describe('opening from a stored code', () => {
     ['a city the table lacks', 2, '419900', 'province', [['410000'], [], []], [31, 0, 0]],
     ['a code of no area', 3, '990000', 'province', [[], [], []], [31, 0, 0]],
   ] as const)('%s', (_label, level, code, view, expectedMarks, sizes) => {
-    expect(seen(getAddrData(level, code))).toEqual({ view, marks: expectedMarks, sizes });
+    expect(seen(getAddrData(areaTable, level, code))).toEqual({
+      view,
+      marks: expectedMarks,
+      sizes,
+    });
   });
 
   it('opens with no marks of an earlier opening', () => {
-    const browsed = tapCity(tapProvince(getAddrData(2, ''), '110000'), '110100', 2);
+    const browsed = tapCity(tapProvince(getAddrData(areaTable, 2, ''), '110000'), '110100', 2);
     expect(marks(browsed.city)).toEqual(['110100']);
-    expect(seen(getAddrData(2, ''))).toMatchObject({ marks: [[], [], []] });
-    expect(marks(getAddrData(2, '430100').province)).toEqual(['430000']);
+    expect(seen(getAddrData(areaTable, 2, ''))).toMatchObject({ marks: [[], [], []] });
+    expect(marks(getAddrData(areaTable, 2, '430100').province)).toEqual(['430000']);
   });
 });
 
 describe('taps on the rows', () => {
   it('a province lists its cities, none marked, and drops the districts', () => {
-    const start = getAddrData(3, '110105');
+    const start = getAddrData(areaTable, 3, '110105');
     const next = tapProvince(start, '440000');
     expect(seen(next)).toEqual({ view: 'city', marks: [['440000'], [], []], sizes: [31, 21, 0] });
     // The earlier lists are left as they were.
@@ -69,18 +74,18 @@ describe('taps on the rows', () => {
   });
 
   it('the marked province changes nothing while its cities are listed', () => {
-    const state = getAddrData(2, '430100');
+    const state = getAddrData(areaTable, 2, '430100');
     expect(tapProvince(state, '430000')).toBe(state);
   });
 
   it('the marked province whose cities are not listed lists them, so its own cities can be picked', () => {
-    const next = tapProvince(getAddrData(2, '419900'), '410000');
+    const next = tapProvince(getAddrData(areaTable, 2, '419900'), '410000');
     expect(seen(next)).toMatchObject({ view: 'city', marks: [['410000'], [], []] });
     expect(next.city.map((row) => row.Code)).toContain('419000');
   });
 
   it('a city at level 3 lists its districts and shows them; at level 2 it is only marked', () => {
-    const cities = tapProvince(getAddrData(3, ''), '430000');
+    const cities = tapProvince(getAddrData(areaTable, 3, ''), '430000');
     expect(seen(tapCity(cities, '430100', 3))).toEqual({
       view: 'district',
       marks: [['430000'], ['430100'], []],
@@ -94,12 +99,12 @@ describe('taps on the rows', () => {
   });
 
   it('a city without districts keeps the city list in view', () => {
-    const cities = tapProvince(getAddrData(3, ''), '440000');
+    const cities = tapProvince(getAddrData(areaTable, 3, ''), '440000');
     expect(seen(tapCity(cities, '441900', 3))).toMatchObject({ view: 'city', sizes: [31, 21, 0] });
   });
 
   it('a district is marked alone; the marked city changes nothing', () => {
-    const districts = getAddrData(3, '110105');
+    const districts = getAddrData(areaTable, 3, '110105');
     expect(marks(tapDistrict(districts, '110108').district)).toEqual(['110108']);
     expect(tapCity(districts, '110100', 3)).toBe(districts);
   });
@@ -107,18 +112,18 @@ describe('taps on the rows', () => {
 
 describe('the choice', () => {
   it('holds the code and name of each picked level and never a subtree', () => {
-    const value = getSelectedValue(getAddrData(3, '110105'));
+    const value = getSelectedValue(getAddrData(areaTable, 3, '110105'));
     expect(value).toEqual({
       Province: { Code: '110000', Name: '北京市' },
       City: { Code: '110100', Name: '北京市' },
       District: { Code: '110105', Name: '朝阳区' },
       Current: { Code: '110105', Name: '朝阳区' },
     });
-    expect(getSelectedValue(getAddrData(2, '430100')).Current).toEqual({
+    expect(getSelectedValue(getAddrData(areaTable, 2, '430100')).Current).toEqual({
       Code: '430100',
       Name: '长沙市',
     });
-    expect(getSelectedValue(getAddrData(3, ''))).toEqual({
+    expect(getSelectedValue(getAddrData(areaTable, 3, ''))).toEqual({
       Province: '',
       City: '',
       District: '',
@@ -127,16 +132,16 @@ describe('the choice', () => {
   });
 
   const at = (code: string, ...taps: ((s: AreaPickerState) => AreaPickerState)[]) =>
-    taps.reduce((state, tap) => tap(state), getAddrData(3, code));
+    taps.reduce((state, tap) => tap(state), getAddrData(areaTable, 3, code));
 
   it.each<[string, AreaPickerState, AreaLevel, string | null]>([
-    ['nothing picked, level 3', getAddrData(3, ''), 3, '请选择地区'],
-    ['nothing picked, level 2', getAddrData(2, ''), 2, '请选择城市'],
+    ['nothing picked, level 3', getAddrData(areaTable, 3, ''), 3, '请选择地区'],
+    ['nothing picked, level 2', getAddrData(areaTable, 2, ''), 2, '请选择城市'],
     ['a province, level 3', at('', (s) => tapProvince(s, '430000')), 3, '请选择地区'],
     ['a province, level 2', at('', (s) => tapProvince(s, '430000')), 2, '请选择城市'],
-    ['a city with districts, level 3', getAddrData(3, '430100'), 3, '请选择地区'],
-    ['a city, level 2', getAddrData(2, '430100'), 2, null],
-    ['a district, level 3', getAddrData(3, '110105'), 3, null],
+    ['a city with districts, level 3', getAddrData(areaTable, 3, '430100'), 3, '请选择地区'],
+    ['a city, level 2', getAddrData(areaTable, 2, '430100'), 2, null],
+    ['a district, level 3', getAddrData(areaTable, 3, '110105'), 3, null],
     // A city without county-level divisions is complete at the second level.
     [
       'a city without districts, level 3',
@@ -148,17 +153,26 @@ describe('the choice', () => {
       3,
       null,
     ],
-    ['a city without districts opened from its code', getAddrData(3, '620200'), 3, null],
+    ['a city without districts opened from its code', getAddrData(areaTable, 3, '620200'), 3, null],
   ])('%s: %p', (_label, state, level, refusal) => {
     expect(confirmRefusal(state, level)).toBe(refusal);
   });
 
   it('takes a city without districts as the deepest level', () => {
-    expect(getSelectedValue(getAddrData(3, '441900'))).toEqual({
+    expect(getSelectedValue(getAddrData(areaTable, 3, '441900'))).toEqual({
       Province: { Code: '440000', Name: '广东省' },
       City: { Code: '441900', Name: '东莞市' },
       District: '',
       Current: { Code: '441900', Name: '东莞市' },
     });
+  });
+});
+
+it('lists nothing while the area table is not in', () => {
+  expect(getAddrData(null, 3, '110105')).toEqual({
+    province: [],
+    city: [],
+    district: [],
+    selectType: 'province',
   });
 });

@@ -1,8 +1,11 @@
 // The area picker's rules: its three level lists, what a tap on a row does to
 // them, and which choice "确定" accepts. Every step gives new lists of new rows,
 // so a row drawn once never changes under a list that still shows it.
-import { getAreaByCode, getAreaDataTree } from '@/utils/form';
-import type { AreaEntry, AreaNode, AreaSelection } from '@/utils/form';
+import type { AreaEntry, AreaNode, AreaSelection } from '@/utils/area/types';
+import type { AreaLookups } from '@/utils/form/areaLookups';
+
+/** What the lists read of the area table. */
+export type AreaTable = Pick<AreaLookups, 'getAreaByCode' | 'getAreaDataTree'>;
 
 export type AreaLevelName = 'province' | 'city' | 'district';
 
@@ -48,11 +51,17 @@ function marked(rows: readonly AreaRow[]): AreaRow | undefined {
 
 /**
  * The lists of a picker opening on `code` (a district code at level 3, a city
- * code at level 2; "" for none), and the list to show first.
+ * code at level 2; "" for none), and the list to show first; empty lists while
+ * the table is not in.
  */
-export function getAddrData(level: AreaLevel = 3, code = ''): AreaPickerState {
-  const path = getAreaByCode(code);
-  const provinces = getAreaDataTree();
+export function getAddrData(
+  table: AreaTable | null,
+  level: AreaLevel = 3,
+  code = '',
+): AreaPickerState {
+  if (!table) return { province: [], city: [], district: [], selectType: 'province' };
+  const path = table.getAreaByCode(code);
+  const provinces = table.getAreaDataTree();
   const province = rowsOf(provinces, codeOf(path.Province));
   const provinceArea = marked(province)?.area;
   let city: AreaRow[] = [];

@@ -3,6 +3,7 @@ import { formatMoney, toDecimal, totalOf } from '@/features/mall/money';
 import { cardButtons, getOrderStatusText, orderTabsData } from '@/features/mall/orders';
 import { readAddress, readCartLine } from '@/features/mall/records';
 import { regionText } from '@/features/mall/region';
+import { loadAreaLookups } from '@/utils/form/areaLookups';
 
 describe('totals', () => {
   it.each([
@@ -156,11 +157,13 @@ describe('records', () => {
     expect(readAddress({ Id: 3 })).toMatchObject({ IsDefault: 2, Name: '', Phone: '' });
   });
 
-  it('names the region by its codes, leaving out a code the area table lacks', () => {
-    expect(regionText({ Province: '430000', City: '430100', Area: '430104' })).toBe(
-      '湖南省长沙市岳麓区',
-    );
-    expect(regionText({ Province: '430000', City: '999999', Area: '430104' })).toBe('湖南省岳麓区');
-    expect(regionText({ Province: '', City: '', Area: '' })).toBe('');
+  it('names the region by its codes, leaving out a code the area table lacks', async () => {
+    const table = await loadAreaLookups();
+    const changsha = { Province: '430000', City: '430100', Area: '430104' };
+    expect(regionText(changsha, table)).toBe('湖南省长沙市岳麓区');
+    expect(regionText({ ...changsha, City: '999999' }, table)).toBe('湖南省岳麓区');
+    expect(regionText({ Province: '', City: '', Area: '' }, table)).toBe('');
+    // Until the table is in, no area is named.
+    expect(regionText(changsha, null)).toBe('');
   });
 });

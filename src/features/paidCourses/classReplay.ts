@@ -10,6 +10,7 @@ import {
   progressPercent,
   segmentSource,
   slideAt,
+  slideFrom,
   type ClassPlay,
   type HlsSegment,
   type SlideData,
@@ -107,6 +108,9 @@ export function replayReducer(state: ReplayState, event: ReplayEvent): ReplaySta
   switch (event.type) {
     case 'lesson': {
       const { play } = event;
+      // The same address would not load again: it is moved back to its start instead,
+      // where its frame is already drawn, so the new lesson's first slide shows now.
+      const sameSource = play.firstSource === state.playUrl && state.playUrl !== '';
       // A new lesson starts from its first segment with its own slides only; a seek still
       // waiting for the earlier lesson's source is dropped. The paused state stays.
       return {
@@ -120,10 +124,9 @@ export function replayReducer(state: ReplayState, event: ReplayEvent): ReplaySta
         playUrl: play.firstSource,
         time: 0,
         progressValue: 0,
-        imageSrc: '',
+        imageSrc: sameSource ? (slideFrom(play.slides, 0) ?? '') : '',
         pendingSeek: null,
-        // The same address would not load again: it is moved back to its start instead.
-        seek: play.firstSource === state.playUrl && state.playUrl !== '' ? seekNow(state, 0) : null,
+        seek: sameSource ? seekNow(state, 0) : null,
       };
     }
     case 'progress': {
@@ -153,14 +156,22 @@ export function replayReducer(state: ReplayState, event: ReplayEvent): ReplaySta
       }
       return { ...released, playUrl: plan.source, index: plan.index, pendingSeek: plan.offset };
     }
-    case 'load':
-      if (state.pendingSeek === null) return state;
+    case 'load': {
+      // The slide comes with the source's first frame, for the moment it starts from,
+      // rather than with the first progress report once it plays.
+      const start = lessonTime(state.segments, state.index, state.pendingSeek ?? 0);
+      const imageSrc = slideFrom(state.slides, start) ?? state.imageSrc;
+      if (state.pendingSeek === null) {
+        return imageSrc === state.imageSrc ? state : { ...state, imageSrc };
+      }
       // A new source starts at its beginning: a seek to 0 needs nothing.
       return {
         ...state,
+        imageSrc,
         pendingSeek: null,
         seek: state.pendingSeek !== 0 ? seekNow(state, state.pendingSeek) : state.seek,
       };
+    }
     case 'end': {
       const next = state.segments[state.index + 1];
       const playUrl = state.itemDetail?.PlayUrl ?? '';

@@ -17,6 +17,7 @@ import {
   readClassPlay,
   replayKindOf,
   slideAt,
+  slideFrom,
 } from '@/features/paidCourses/replay';
 import {
   initialSingleReplay,
@@ -180,6 +181,17 @@ describe('the slides', () => {
     [50, null],
   ])('at %d s show %j', (t, shown) => {
     expect(slideAt(slides ?? null, t)).toBe(shown);
+  });
+
+  it.each([
+    [10, 'http://h/s/1.png'],
+    [15, 'http://h/s/1.png'],
+    [20, 'http://h/s/2.png'],
+    [35, null],
+    [5, null],
+    [50, null],
+  ])('a source starting at %d s shows %j with its first frame', (t, shown) => {
+    expect(slideFrom(slides ?? null, t)).toBe(shown);
   });
 
   it('are none without a document module or its pages, and unreadable when not JSON', () => {

@@ -169,6 +169,17 @@ export function slideAt(slides: SlideData | null, t: number): string | null {
   return page ? slides.url + page.hls : null;
 }
 
+/**
+ * The slide a source's first frame shows when it starts playing from lesson time `t`:
+ * the page the video plays into, its start included (a page from 0 shows with the first
+ * frame of the lesson), or null when `t` lies in no page.
+ */
+export function slideFrom(slides: SlideData | null, t: number): string | null {
+  if (!slides) return null;
+  const page = slides.pages.find((p) => p.starttimestamp <= t && p.stoptimestamp > t);
+  return page ? slides.url + page.hls : null;
+}
+
 /** The lesson's time as the player reports it within the segment at `index`. */
 export function lessonTime(segments: HlsSegment[], index: number, currentTime: number): number {
   return segmentStart(segments, index) + (Number.isFinite(currentTime) ? currentTime : 0);

@@ -5,7 +5,7 @@ import type { VideoFit, VideoPlayerProps } from '@/platform/videoPlayer/types';
 
 export type * from '@/platform/videoPlayer/types';
 
-type HlsModule = typeof import('hls.js');
+type HlsModule = typeof import('hls.js/light');
 type Hls = InstanceType<HlsModule['default']>;
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
@@ -42,8 +42,9 @@ function bufferedEnd(video: HTMLVideoElement): number {
 
 /**
  * The video player of the web build: a `<video>` element, with hls.js feeding it
- * an HLS playlist where the browser cannot play one itself. hls.js is loaded only
- * then, as a chunk of its own.
+ * an HLS playlist where the browser cannot play one itself. hls.js's light build
+ * (the replays' playlists need none of its subtitles, alternate audio or DRM) is
+ * loaded only then, as a chunk of its own.
  */
 export function VideoPlayer({
   ref,
@@ -104,7 +105,7 @@ export function VideoPlayer({
       element.load();
     } else if (isHlsAddress(source) && element.canPlayType(HLS_TYPE) === '') {
       element.removeAttribute('src');
-      import('hls.js')
+      import('hls.js/light')
         .then(({ default: HlsPlayer }) => {
           if (cancelled) return;
           if (!HlsPlayer.isSupported()) {

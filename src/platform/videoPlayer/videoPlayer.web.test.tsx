@@ -91,3 +91,31 @@ test('load, the end and a seek pass between the element and the screen', async (
   expect(onProgress).toHaveBeenCalledWith({ currentTime: 4.5, playableDuration: 0 });
   expect(onEnd).toHaveBeenCalledTimes(1);
 });
+
+const hlsLoads: string[] = [];
+jest.mock('hls.js/light', () => {
+  class LightHls {
+    static Events = { ERROR: 'hlsError' };
+    static isSupported = () => true;
+    on() {}
+    loadSource(address: string) {
+      hlsLoads.push(address);
+    }
+    attachMedia() {}
+    destroy() {}
+  }
+  return { __esModule: true, default: LightHls };
+});
+jest.mock('hls.js', () => {
+  throw new Error('the full build of hls.js is not for the replays');
+});
+
+test('a playlist the browser cannot play itself goes through the light build of hls.js', async () => {
+  hlsLoads.length = 0;
+  // jsdom's element, like Chromium's, plays no HLS of its own.
+  expect(document.createElement('video').canPlayType('application/vnd.apple.mpegurl')).toBe('');
+  dom.render(<VideoPlayer source="http://h/cdn/media/hls/record1.m3u8" paused={false} />);
+  await settle();
+  expect(hlsLoads).toEqual(['http://h/cdn/media/hls/record1.m3u8']);
+  expect(videoElement().hasAttribute('src')).toBe(false);
+});

@@ -4,14 +4,16 @@ import {
   deepClone,
   fieldRules,
   FormValidationError,
-  getAreaByCode,
-  getAreaDataList,
-  getAreaDataTree,
-  getAreaLabelByCode,
   isPhone,
   validator,
   type AreaNode,
 } from '@/utils/form';
+import {
+  getAreaByCode,
+  getAreaDataList,
+  getAreaDataTree,
+  getAreaLabelByCode,
+} from '@/utils/form/area';
 
 function watchToasts() {
   const toasts: unknown[] = [];

@@ -1,5 +1,7 @@
-// The form utilities: text checks, the schema check, a deep copy and the
-// lookups over the administrative-area table, gathered in one module.
+// The form utilities: text checks, the schema check and a deep copy, gathered
+// in one module. The lookups over the administrative-area table are not here:
+// a form that needs the table imports '@/utils/form/area' itself, so that the
+// forms that do not need it never load it.
 import { isEmail, isPhoneField, minLength, onlyZhOrEn } from '@/utils/form/checks';
 import { validate } from '@/utils/form/schema';
 
@@ -7,11 +9,5 @@ export type { AreaEntry, AreaNode, AreaSelection } from '@/utils/area/types';
 export { isPhone } from '@/utils/form/checks';
 export { fieldRules, FormValidationError, type FormShape } from '@/utils/form/schema';
 export { deepClone } from '@/utils/form/clone';
-export {
-  getAreaByCode,
-  getAreaDataList,
-  getAreaDataTree,
-  getAreaLabelByCode,
-} from '@/utils/form/area';
 
 export const validator = { validate, isPhone: isPhoneField, onlyZhOrEn, minLength, isEmail };

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAreaLookups } from '@/components/AreaPicker/useAreaLookups';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { isDefaultAddress, type MallAddress } from '@/features/mall/records';
 import { regionText } from '@/features/mall/region';
 
 /** An address as the list and the order form show it: name, phone, "默认", region, street. */
 export default function AddressSummary({ address }: { address: MallAddress }) {
+  const table = useAreaLookups();
   return (
     <>
       <View style={styles.line}>
@@ -17,7 +19,7 @@ export default function AddressSummary({ address }: { address: MallAddress }) {
           </Text>
         ) : null}
       </View>
-      <Text style={styles.region}>{regionText(address)}</Text>
+      <Text style={styles.region}>{regionText(address, table)}</Text>
       <Text style={styles.street}>{address.Address}</Text>
     </>
   );

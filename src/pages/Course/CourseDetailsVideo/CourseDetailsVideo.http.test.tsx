@@ -97,6 +97,37 @@ describe('CourseDetailsVideo', () => {
     expect(screen.getByTestId('replay-play').props.accessibilityLabel).toBe('暂停');
   });
 
+  it('shows the slide with the first frame of a source, before any progress report', async () => {
+    await open();
+    expect(slide()).toBeNull();
+    // The lesson's first page starts at 0: it comes with the first frame.
+    await report(() => video().load(6));
+    expect(slide()).toBe(`${SLIDES}/class-slide-1.png`);
+    // A release at 50 (8 s, 2 s into the second segment) lands where the third page starts.
+    await release(50);
+    expect(video().props.source).toBe(`${CLASS}/record2.m3u8`);
+    await report(() => video().load(6));
+    expect([slide(), video().seeks]).toEqual([`${SLIDES}/class-slide-3.png`, [2]]);
+  });
+
+  it('shows the first slide of a lesson whose source is already loaded as soon as its record is in', async () => {
+    // The third chapter's lesson (104) with the first lesson's slides, on the same first source.
+    const catalogue = server.state.paidCourses.catalogue[0].DirList;
+    catalogue[2].Children[0].Play.PlayJson = catalogue[0].Children[0].Play.PlayJson;
+    await open();
+    await report(() => video().load(6));
+    await report(() => video().progress(5));
+    expect(slide()).toBe(`${SLIDES}/class-slide-2.png`);
+    await act(async () => fireEvent.press(screen.getByTestId('chapter-header-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('lesson-104')));
+    // No new load comes: the source only goes back to its start.
+    await eventually(() => expect(video().seeks).toEqual([0]));
+    expect([video().props.source, slide()]).toEqual([
+      `${CLASS}/record1.m3u8`,
+      `${SLIDES}/class-slide-1.png`,
+    ]);
+  });
+
   it.each([
     // release, source after it, seeks at once, seeks after its load, time after the seek
     [50, 'record2', [], [150], '00:12:30'],
