@@ -40,6 +40,19 @@ interface LandscapeSheetProps<R extends SheetRow> {
 }
 
 /**
+ * The page a pager of pages `pageWidth` wide shows when scrolled to `offset`, or null
+ * while it lies between two pages. A swipe ends on the phone with the end of its
+ * momentum; the browser tells no such end, only a last scroll once the pager has come to
+ * rest on a page, and a pager at rest on a page shows that page's question whatever
+ * moved it there (a wheel, a trackpad, a drag).
+ */
+export function restingPage(offset: number, pageWidth: number): number | null {
+  if (!(pageWidth > 0) || !Number.isFinite(offset)) return null;
+  const page = Math.round(offset / pageWidth);
+  return Math.abs(offset - page * pageWidth) < 1 ? page : null;
+}
+
+/**
  * The landscape answer sheet: the number strip, the pager of question pictures with
  * their letters, and the footer with the back glyph, the stepper and the sheet's actions.
  */
@@ -106,6 +119,10 @@ export default function LandscapeSheet<R extends SheetRow>(props: LandscapeSheet
             onMomentumScrollEnd={(event) =>
               moveTo(Math.round(event.nativeEvent.contentOffset.x / pageWidth))
             }
+            onScroll={(event) => {
+              const page = restingPage(event.nativeEvent.contentOffset.x, pageWidth);
+              if (page !== null) moveTo(page);
+            }}
             renderItem={({ index }) => {
               const isCurrent = index === position;
               return (
