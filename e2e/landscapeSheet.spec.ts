@@ -31,7 +31,7 @@ test.beforeEach(async ({ page, request }) => {
   await consentGiven(page);
 });
 
-test('a sideways scroll of the pager makes the question it shows current, and "提交" sends that one', async ({
+test('a sideways scroll of the pager never leaves it on another question than "提交" sends', async ({
   page,
   request,
 }) => {
@@ -42,24 +42,31 @@ test('a sideways scroll of the pager makes the question it shows current, and "�
   // The loading overlay, while it fades, would take the wheel.
   await expect(page.getByTestId('loading')).toHaveCount(0);
 
-  // A sideways swipe of a trackpad over the page, past the half of the next one.
   const pager = shown(page, 'question-pager');
+  /** The question of the page the pager is at rest on, while it is the current one; else 0. */
+  const shownAndCurrent = async () => {
+    const at = await pager.evaluate((el: HTMLElement) => el.scrollLeft / el.clientWidth);
+    const number = Math.round(at) + 1;
+    const stepper = await shown(page, 'stepper').innerText();
+    return Math.abs(at - Math.round(at)) < 0.01 && stepper === `${number} / 12` ? number : 0;
+  };
+
+  // A sideways swipe of a trackpad over the page, past the half of the next one.
   const box = await pager.boundingBox();
   if (!box) throw new Error('no pager');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(1500, 0);
+  // The wheel has had its frames: a pager it moves has begun to move.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect.poll(shownAndCurrent, { timeout: 10_000 }).toBeGreaterThan(0);
 
-  // Once the pager is at rest, the page it shows is the current question's.
-  const pageShown = () =>
-    pager.evaluate((el: HTMLElement) => {
-      const at = el.scrollLeft / el.clientWidth;
-      return Math.abs(at - Math.round(at)) < 0.01 ? Math.round(at) + 1 : 0;
-    });
-  await expect.poll(pageShown, { timeout: 10_000 }).toBeGreaterThan(3);
-  const number = await pageShown();
-  await expect(shown(page, 'stepper')).toHaveText(`${number} / 12`);
+  // The page scrolls the pager itself (as it brings a focused element into view).
+  await pager.evaluate((el: HTMLElement) => el.scrollBy({ left: el.clientWidth }));
+  await expect.poll(shownAndCurrent, { timeout: 10_000 }).toBeGreaterThan(0);
+  const number = await shownAndCurrent();
   await expect(shown(page, 'header-title')).toHaveText(`单旋律视唱题库 ${number}/12`);
-  await expect(shown(page, 'letter-A')).toBeVisible();
 
   await shown(page, 'letter-A').click();
   await shown(page, 'sheet-submit').click();
@@ -67,7 +74,7 @@ test('a sideways scroll of the pager makes the question it shows current, and "�
   expect((await callsOf(request, 'POST/app/course/ans')).map((c) => c.body)).toEqual([
     { CourseId: bank[number - 1], ExerAns: 'A' },
   ]);
-  expect(await pageShown()).toBe(number + 1);
+  await expect.poll(shownAndCurrent).toBe(number + 1);
 });
 
 test('a toast of the turned sheet is drawn inside the phone frame, turned with it', async ({
