@@ -108,6 +108,28 @@ describe('the audio player screen', () => {
     expect(player.calls.slice(-2)).toEqual(['pause', 'release']);
   });
 
+  it('after its end, a seek leaves the recording held, and a press plays it from there', async () => {
+    await open({ Id: 90001, Source: 1 });
+    await waitFor(() => expect(text('turntable-title')).toBe('茉莉花'));
+    const player = lastFakePlayer();
+    await act(async () => player.load(200));
+    await press();
+    await act(async () => player.end(true));
+    expect([text('turntable-light'), text('turntable-elapsed')]).toEqual(['OFF', '03:20']);
+
+    await release(100);
+    expect([player.playing, text('turntable-light'), text('turntable-elapsed')]).toEqual([
+      false,
+      'OFF',
+      '00:50',
+    ]);
+    const before = player.calls.length;
+    await press();
+    expect([player.playing, text('turntable-light')]).toEqual([true, 'ON']);
+    // From the time sought, not from the start again.
+    expect(player.calls.slice(before)).toEqual(['play']);
+  });
+
   it('says once that a recording has lost its audio, and then alerts on a press', async () => {
     await open({ Id: 90009, Source: 1 });
     await waitFor(() => expect(dialogs).toContain(`toast:${NO_RECORD_AUDIO_TOAST}`));

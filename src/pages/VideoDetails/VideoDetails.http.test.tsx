@@ -82,6 +82,57 @@ describe('VideoDetails', () => {
     expect(lastFakeVideo().props.paused).toBe(true);
   });
 
+  it('holds a video played to its end at its start; a drag on the bar keeps it held until play', async () => {
+    await open({ id: 70001, source: 5 });
+    await waitFor(() => expect(screen.getByTestId('video-progress')).toBeTruthy());
+    const video = lastFakeVideo();
+    const glyph = () => within(screen.getByTestId('video-play')).getByText(/./).props.children;
+    const playingGlyph = within(screen.getByTestId('video-play')).getByText(/./).props.children;
+    await act(async () => video.load(6));
+    await act(async () => video.end());
+    expect([video.seeks, video.playing]).toEqual([[0], false]);
+    expect(glyph()).not.toBe(playingGlyph);
+
+    // A drag to the middle of a bar 200 wide.
+    const bar = screen.getByTestId('video-progress');
+    act(() =>
+      bar.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 30 } } }),
+    );
+    const touch = (x: number, timestamp: number) => ({
+      nativeEvent: { pageX: x, pageY: 10, touches: [], changedTouches: [], timestamp },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: timestamp,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 10,
+            startPageY: 10,
+            startTimeStamp: 1,
+            currentPageX: x,
+            currentPageY: 10,
+            currentTimeStamp: timestamp,
+            previousPageX: 10,
+            previousPageY: 10,
+            previousTimeStamp: 1,
+          },
+        ],
+      },
+    });
+    // The bar's pan handlers, called as the responder system does (it claims the touch by
+    // capture, which the testing library's events do not go through).
+    await act(async () => bar.props.onResponderGrant(touch(10, 1)));
+    await act(async () => bar.props.onResponderMove(touch(100, 2)));
+    await act(async () => bar.props.onResponderRelease(touch(100, 3)));
+    expect(video.seeks).toEqual([0, 3]);
+    expect(video.playing).toBe(false);
+    expect(glyph()).not.toBe(playingGlyph);
+
+    await tap('video-play');
+    expect([video.playing, glyph()]).toEqual([true, playingGlyph]);
+  });
+
   it('plays a course video, whose singer is known', async () => {
     await open({ id: '60040', source: '1' });
     await waitFor(() => expect(screen.getByTestId('video-view')).toBeTruthy());

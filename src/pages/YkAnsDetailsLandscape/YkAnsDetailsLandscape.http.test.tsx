@@ -1,6 +1,7 @@
 import '@/core/global';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { store as bus, type DialogMessage } from '@/core/dialog';
 import type { Id } from '@/core/read';
@@ -154,6 +155,34 @@ describe('YkAnsDetailsLandscape', () => {
     expect(screen.getAllByTestId('analysis-item').length).toBeGreaterThan(0);
     await tap('answer-dialog-close');
     expect(screen.queryByTestId('answer-dialog')).toBeNull();
+  });
+
+  it('follows the pager where a sideways scroll leaves it, and submits the question shown', async () => {
+    const { rows } = await open(2);
+    const width = Dimensions.get('window').width;
+    const scrollTo = (x: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('question-pager'), {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: width * rows.length, height: 100 },
+            layoutMeasurement: { width, height: 100 },
+          },
+        });
+      });
+    // Between two pages the question stays; at rest on a page, that page's question is current.
+    await scrollTo(width * 4.5);
+    expect(screen.getByTestId('stepper')).toHaveTextContent('3 / 12');
+    await scrollTo(width * 5);
+    await waitFor(() => expect(screen.getByText('视唱题库 6/12')).toBeTruthy());
+    expect(screen.getByTestId('stepper')).toHaveTextContent('6 / 12');
+    await waitFor(() => expect(screen.getByTestId('letter-B')).toBeTruthy());
+
+    await tap('letter-B');
+    await tap('sheet-submit');
+    await waitFor(() => expect(stored(rows[5].Id)).toMatchObject({ Ea: 'B', submit: true }));
+    const sent = (await server.log()).filter(({ key }) => key === 'POST/app/course/ans');
+    expect(sent.map(({ body }) => body)).toEqual([{ CourseId: rows[5].Id, ExerAns: 'B' }]);
   });
 
   it('keeps an answer unsubmitted when the server refuses it', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import type { OverlayWindowProps } from '@/platform/overlay/types';
+import { onOrientation } from '@/platform/sModule';
 
 export type * from '@/platform/overlay/types';
 
@@ -24,20 +25,33 @@ function TopLayer({ children }: { children: ReactNode }) {
   return createPortal(children, element);
 }
 
+/** Whether the phone frame lies on its side, as it does while a screen asks for landscape. */
+function useTurnedFrame(): boolean {
+  const [turned, setTurned] = useState(false);
+  useEffect(() => onOrientation(setTurned), []);
+  return turned;
+}
+
 /**
  * Drawn in the page itself, never as a browser dialog: a dialog window would take
  * the keyboard focus from the field the user is typing in, and hand it to another
  * element when it goes. An overlay that stops touches lies in the app's own view and
  * takes the back key too (and does nothing with it), as the phone's modal window
  * does. One that lets touches through (the toast) lets the key through as well, and
- * lies above the modal windows, as the phone's toast lies above them.
+ * lies above the modal windows, as the phone's toast lies above them; while the frame
+ * lies on its side it is drawn in the frame instead, turned with the screen it speaks
+ * to (the page's own layer stands upright).
  */
 export default function OverlayWindow({ visible, passThrough, children }: OverlayWindowProps) {
   const takesBackKey = visible && !passThrough;
   // Taken from the moment the overlay is drawn, before the page shows it: a press that
   // comes just after it appeared must not reach the screen under it.
   useLayoutEffect(() => (takesBackKey ? backKey.onBackKey(() => true) : undefined), [takesBackKey]);
+  const turned = useTurnedFrame();
   if (!visible) return null;
+  if (passThrough && turned) {
+    return <View style={[styles.overlay, styles.top, styles.passThrough]}>{children}</View>;
+  }
   if (passThrough) {
     return (
       <TopLayer>
@@ -51,6 +65,8 @@ export default function OverlayWindow({ visible, passThrough, children }: Overla
 const styles = StyleSheet.create({
   // Above the card dialogs (level 10), as a window lies above the app's view.
   overlay: { ...StyleSheet.absoluteFill, zIndex: 20 },
+  // Above the loading overlay, as the toast's window lies above the other windows.
+  top: { zIndex: 30 },
   fill: { flex: 1 },
   passThrough: { pointerEvents: 'none' },
 });

@@ -17,11 +17,18 @@ export interface FakeVideo {
   /** The position: 0 at each new source, moved by seeks and progress reports. */
   readonly position: number;
   readonly mounted: boolean;
+  /** Played to its end and held there: from `end` until a seek or a new source. */
+  readonly ended: boolean;
+  /**
+   * What the platform's player does: it plays while it has a source, is not held by the
+   * paused flag and has not played to its end.
+   */
+  readonly playing: boolean;
   /** Reports the current source loaded, `duration` seconds long. */
   load(duration: number): void;
   /** Reports the position `currentTime` (and, optionally, the buffered end). */
   progress(currentTime: number, playableDuration?: number): void;
-  /** Reports the current source played to its end. */
+  /** Reports the current source played to its end; the player holds there until moved. */
   end(): void;
   /** Reports a play the platform refused, or a stop it made of its own. */
   refusePlay(): void;
@@ -48,6 +55,9 @@ interface FakeState {
   seeks: number[];
   position: number;
   mounted: boolean;
+  ended: boolean;
+  /** The length the last load told, 0 before. */
+  duration: number;
 }
 
 interface MadeFake {
@@ -59,7 +69,15 @@ interface MadeFake {
 }
 
 function createFake(props: VideoPlayerProps): MadeFake {
-  const state: FakeState = { props, sources: [], seeks: [], position: 0, mounted: true };
+  const state: FakeState = {
+    props,
+    sources: [],
+    seeks: [],
+    position: 0,
+    mounted: true,
+    ended: false,
+    duration: 0,
+  };
   const fake: FakeVideo = {
     get props() {
       return state.props;
@@ -72,7 +90,14 @@ function createFake(props: VideoPlayerProps): MadeFake {
     get mounted() {
       return state.mounted;
     },
+    get ended() {
+      return state.ended;
+    },
+    get playing() {
+      return state.mounted && state.props.source !== '' && !state.props.paused && !state.ended;
+    },
     load(duration) {
+      state.duration = duration;
       state.props.onLoad?.({ duration });
     },
     progress(currentTime, playableDuration = currentTime) {
@@ -80,6 +105,7 @@ function createFake(props: VideoPlayerProps): MadeFake {
       state.props.onProgress?.({ currentTime, playableDuration });
     },
     end() {
+      state.ended = true;
       state.props.onEnd?.();
     },
     refusePlay() {
@@ -93,15 +119,24 @@ function createFake(props: VideoPlayerProps): MadeFake {
     fake,
     state,
     update(next) {
+      // Asked to play again at its end, it starts over.
+      if (state.ended && state.props.paused && !next.paused) {
+        state.ended = false;
+        state.position = 0;
+      }
       state.props = next;
       if (next.source && state.sources[state.sources.length - 1] !== next.source) {
         state.sources.push(next.source);
         state.position = 0;
+        state.ended = false;
+        state.duration = 0;
       }
     },
     record(seconds) {
       state.seeks.push(seconds);
       state.position = seconds;
+      // Moved back from its end, it plays again unless it is held.
+      if (!(state.duration > 0 && seconds >= state.duration)) state.ended = false;
     },
     unmount() {
       state.mounted = false;

@@ -73,12 +73,16 @@ export function VideoPlayer({
   });
   // The source whose first frame is drawn: the poster covers the box until then.
   const [drawnSource, setDrawnSource] = useState('');
+  // The last seek asked for, a new object each time.
+  const [sought, setSought] = useState<{ seconds: number } | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       seek: (seconds: number) => {
-        if (video.current && Number.isFinite(seconds)) video.current.currentTime = seconds;
+        if (!video.current || !Number.isFinite(seconds)) return;
+        video.current.currentTime = seconds;
+        setSought({ seconds });
       },
     }),
     [],
@@ -89,6 +93,19 @@ export function VideoPlayer({
       if (!settings.current.paused) handlers.current.onPause?.();
     });
   }, []);
+
+  // After a seek the element plays or stays held as the flag says: one that had played
+  // to its end stays held by the browser until it is asked to play again. This runs once
+  // the screen has drawn what it did along with the seek (a screen that holds the video
+  // at its end seeks and sets the flag at once), so the flag read is the one it meant.
+  useEffect(() => {
+    const element = video.current;
+    if (!element || !sought || settings.current.paused || !element.paused) return;
+    if (!element.currentSrc && !element.getAttribute('src')) return;
+    // A seek to the end plays nothing: a play there would start the video over.
+    if (Number.isFinite(element.duration) && sought.seconds >= element.duration) return;
+    requestPlay(element);
+  }, [sought, requestPlay]);
 
   useEffect(() => {
     const element = video.current;

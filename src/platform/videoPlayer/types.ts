@@ -21,7 +21,10 @@ export interface VideoProgressEvent {
 
 /** What a screen may ask of the player it shows. */
 export interface VideoPlayerHandle {
-  /** Moves the position in the loaded source to `seconds`. */
+  /**
+   * Moves the position in the loaded source to `seconds`. The player then plays from
+   * there unless it is held, also when it had played to its end.
+   */
   seek(seconds: number): void;
 }
 

@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, useState } from 'react';
 
 import { isHlsAddress, VideoPlayer } from '@/platform/videoPlayer/index.web';
 import { domRootForEachTest } from '@/testing/domRoot';
@@ -118,4 +118,63 @@ test('a playlist the browser cannot play itself goes through the light build of 
   await settle();
   expect(hlsLoads).toEqual(['http://h/cdn/media/hls/record1.m3u8']);
   expect(videoElement().hasAttribute('src')).toBe(false);
+});
+
+test.each([
+  ['plays again from the new position', false, 2, 2],
+  ['stays held while paused', true, 2, 1],
+  ['to its very end does not start over', false, 6, 1],
+])('a video sought after its end %s', async (_what, paused, seconds, plays) => {
+  const ref = { current: null as null | { seek(seconds: number): void } };
+  const onEnd = jest.fn();
+  dom.render(<VideoPlayer ref={ref} source="http://h/a.mp4" paused={false} onEnd={onEnd} />);
+  await settle();
+  expect(play).toHaveBeenCalledTimes(1);
+  dom.render(<VideoPlayer ref={ref} source="http://h/a.mp4" paused={paused} onEnd={onEnd} />);
+  await settle();
+  const element = videoElement();
+  // The browser holds an element at its end: paused, and ended until it is moved.
+  Object.defineProperty(element, 'duration', { value: 6, configurable: true });
+  Object.defineProperty(element, 'paused', { value: true, configurable: true });
+  Object.defineProperty(element, 'ended', { value: true, configurable: true });
+  act(() => {
+    element.dispatchEvent(new Event('ended'));
+  });
+  expect(onEnd).toHaveBeenCalledTimes(1);
+  act(() => ref.current?.seek(seconds));
+  Object.defineProperty(element, 'ended', { value: seconds >= 6, configurable: true });
+  act(() => {
+    element.dispatchEvent(new Event('seeked'));
+  });
+  await settle();
+  expect(element.currentTime).toBe(seconds);
+  expect(play).toHaveBeenCalledTimes(plays);
+});
+
+test('a screen that holds the video at its end as it seeks back to the start is not played', async () => {
+  const ref = { current: null as null | { seek(seconds: number): void } };
+  function Screen() {
+    const [paused, setPaused] = useState(false);
+    return (
+      <VideoPlayer
+        ref={ref}
+        source="http://h/a.mp4"
+        paused={paused}
+        onEnd={() => {
+          ref.current?.seek(0);
+          setPaused(true);
+        }}
+      />
+    );
+  }
+  dom.render(<Screen />);
+  await settle();
+  const element = videoElement();
+  Object.defineProperty(element, 'paused', { value: true, configurable: true });
+  act(() => {
+    element.dispatchEvent(new Event('ended'));
+  });
+  await settle();
+  expect(element.currentTime).toBe(0);
+  expect(play).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
@@ -40,6 +40,26 @@ interface LandscapeSheetProps<R extends SheetRow> {
   /** "提交", when the sheet takes answers. */
   onSubmit?: () => unknown;
 }
+
+/**
+ * The page a pager of pages `pageWidth` wide shows when scrolled to `offset`, or null
+ * while it lies between two pages.
+ */
+export function restingPage(offset: number, pageWidth: number): number | null {
+  if (!(pageWidth > 0) || !Number.isFinite(offset)) return null;
+  const page = Math.round(offset / pageWidth);
+  return Math.abs(offset - page * pageWidth) < 1 ? page : null;
+}
+
+/**
+ * Whether a swipe moves the pager. On the phone it does, and the question of the page the
+ * pager comes to rest on becomes current (a slow swipe may end without momentum). In the
+ * browser a wheel, a trackpad or the page itself (bringing a focused letter into view)
+ * would move it without the sheet telling one from another, and no momentum end is ever
+ * told: there the pager moves only with the current question, and is put back whenever
+ * something else has moved it.
+ */
+const SWIPES = Platform.OS !== 'web';
 
 /**
  * The landscape answer sheet: the number strip, the pager of question pictures with
@@ -110,6 +130,13 @@ export default function LandscapeSheet<R extends SheetRow>(props: LandscapeSheet
             onMomentumScrollEnd={(event) =>
               moveTo(Math.round(event.nativeEvent.contentOffset.x / pageWidth))
             }
+            scrollEnabled={SWIPES}
+            onScroll={(event) => {
+              const page = restingPage(event.nativeEvent.contentOffset.x, pageWidth);
+              if (page === null || page === position) return;
+              if (SWIPES) moveTo(page);
+              else pager.current?.scrollToOffset({ offset: pageWidth * position, animated: false });
+            }}
             renderItem={({ index }) => {
               const isCurrent = index === position;
               return (

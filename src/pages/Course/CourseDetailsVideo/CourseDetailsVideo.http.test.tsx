@@ -201,6 +201,26 @@ describe('CourseDetailsVideo', () => {
     expect(video().props.source).toBe(`${CLASS}/record1.m3u8`);
   });
 
+  it.each([
+    ['plays on from there', false, true, '暂停'],
+    ['stays paused when paused', true, false, '播放'],
+  ])(
+    'a lesson played to its end and sought on the bar %s, as its button shows',
+    async (_what, pauseFirst, playing, label) => {
+      lessonPlays(SIX_HUNDRED);
+      await open();
+      for (let segment = 0; segment < 3; segment += 1) await report(() => video().end());
+      expect(video().props.source).toBe(`${CLASS}/record3.m3u8`);
+      expect(video().playing).toBe(false);
+      if (pauseFirst) await act(async () => fireEvent.press(screen.getByTestId('replay-play')));
+      // 1350 s of 1500: 150 s into the last segment, the source already loaded.
+      await release(90);
+      expect(video().seeks).toEqual([150]);
+      expect(video().playing).toBe(playing);
+      expect(screen.getByTestId('replay-play').props.accessibilityLabel).toBe(label);
+    },
+  );
+
   it('pauses by the button, by a refused play and while the window is held', async () => {
     await open();
     const glyph = () => screen.getByTestId('replay-play').props.accessibilityLabel;

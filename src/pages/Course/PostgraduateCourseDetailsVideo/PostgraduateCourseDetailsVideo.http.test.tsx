@@ -62,6 +62,31 @@ describe('PostgraduateCourseDetailsVideo', () => {
   });
 });
 
+describe('PostgraduateCourseDetailsVideo after the end of its video', () => {
+  it.each([
+    ['plays on from there', false, true, '暂停'],
+    ['stays paused when paused', true, false, '播放'],
+  ])('sought on the bar, it %s, as its button shows', async (_what, pauseFirst, playing, label) => {
+    await openScreen(screens, 'PostgraduateCourseDetailsVideo', {
+      Id: 5,
+      itemId: 501,
+      openIndex: 0,
+    });
+    await eventually(() => expect(video().props.source).not.toBe(''));
+    await report(() => video().load(600));
+    await report(() => video().progress(600));
+    await report(() => video().end());
+    expect(video().playing).toBe(false);
+    if (pauseFirst) await act(async () => fireEvent.press(screen.getByTestId('replay-play')));
+    await act(async () => {
+      fireEvent(screen.getByTestId('replay-slider'), 'slidingComplete', 50);
+    });
+    expect(video().seeks).toEqual([300]);
+    expect(video().playing).toBe(playing);
+    expect(screen.getByTestId('replay-play').props.accessibilityLabel).toBe(label);
+  });
+});
+
 describe('the choice of replay by the lesson', () => {
   it('hands a single-video lesson opened in the recorded-class replay over to the single-video one', async () => {
     await openScreen(screens, 'CourseDetailsVideo', { Id: '5', itemId: 503, openIndex: 1 });
