@@ -54,9 +54,34 @@ export function VideoPlayer({
 
   useEffect(() => setRate(player, rate), [player, rate]);
 
-  useImperativeHandle(ref, () => ({ seek: (seconds: number) => seekTo(player, seconds) }), [
-    player,
-  ]);
+  // The last seek asked for, a new object each time.
+  const [sought, setSought] = useState<{ seconds: number } | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        if (!Number.isFinite(seconds)) return;
+        player.currentTime = seconds;
+        setSought({ seconds });
+      },
+    }),
+    [player],
+  );
+
+  // After a seek the player plays or stays held as the flag says: one that has played to
+  // its end stays held until it is asked to play again. This runs once the screen has drawn
+  // what it did along with the seek, so the flag read is the one it meant; a seek to the
+  // very end plays nothing, as a play there would start the video over.
+  useEffect(() => {
+    if (!sought || wantPaused.current || !source || player.playing) return;
+    if (
+      Number.isFinite(player.duration) &&
+      player.duration > 0 &&
+      sought.seconds >= player.duration
+    )
+      return;
+    player.play();
+  }, [player, sought, source]);
 
   useEffect(() => {
     const subscriptions = [
@@ -113,10 +138,6 @@ function setProgressInterval(player: ExpoVideoPlayer, milliseconds: number): voi
 
 function setRate(player: ExpoVideoPlayer, rate: number): void {
   player.playbackRate = rate;
-}
-
-function seekTo(player: ExpoVideoPlayer, seconds: number): void {
-  if (Number.isFinite(seconds)) player.currentTime = seconds;
 }
 
 const styles = StyleSheet.create({
