@@ -145,3 +145,24 @@ test('the course package plays its main audio and saves its test paper', async (
     .poll(() => [...downloads].sort())
     .toEqual(['1-paper-page-1.png', '2-paper-page-2.png', '3-paper-page-3.png']);
 });
+
+test('the back key closes the test paper’s sheet while it is still sliding in, and the package stays', async ({
+  page,
+  request,
+}) => {
+  await openTheory(page, request);
+  await shown(page, 'theory-entry-41015').click();
+  await expect(shown(page, 'header-title')).toHaveText('和弦');
+  // Hold the page's animations still, so the sheet is caught in its opening.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await shown(page, 'package-paper').click();
+  await expect(page.getByTestId('paper-sheet')).toBeAttached();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page.getByTestId('paper-sheet')).toHaveCount(0);
+  await expect(shown(page, 'header-title')).toHaveText('和弦');
+  await expect(shown(page, 'package-paper')).toBeVisible();
+});
