@@ -35,7 +35,7 @@ function escape() {
 /** Ends the opening animations of the windows drawn, as the browser does after a while. */
 function animationsEnd() {
   act(() => {
-    for (const element of document.querySelectorAll('div')) {
+    for (const element of Array.from(document.querySelectorAll('div'))) {
       element.dispatchEvent(new Event('animationend', { bubbles: true }));
     }
   });

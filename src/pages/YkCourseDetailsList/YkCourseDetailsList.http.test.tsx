@@ -113,7 +113,7 @@ describe('the course package', () => {
     expect(screen.getAllByTestId('paper-sheet-page')).toHaveLength(3);
     await tap('paper-sheet-save');
     expect(screen.getByTestId('paper-sheet-saving')).toBeTruthy();
-    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`), 6000);
+    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`));
     expect(fakeGallery.saved).toEqual([
       '/data/documents/1-paper-page-1.png',
       '/data/documents/2-paper-page-2.png',
@@ -146,7 +146,7 @@ describe('the course package', () => {
     // The save still running shows, and a press starts nothing.
     expect(screen.getByTestId('paper-sheet-saving')).toBeTruthy();
     await tap('paper-sheet-save');
-    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`), 6000);
+    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`));
     await settle(400);
     expect(fakeGallery.saved).toHaveLength(3);
     // The sheet opened after the save began stays open.

@@ -9,7 +9,7 @@ import { removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { markPracticed } from '@/features/courses/marks';
 import YkCourseList from '@/pages/YkCourseList';
 import { runStandIn } from '@/testing/standIn';
-import { leaveAndReturn, openScreen, settle } from '@/testing/stackScreens';
+import { leaveAndReturn, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let push: jest.SpyInstance;
@@ -41,7 +41,7 @@ const LESSONS = { title: '上行音阶·精讲课', id: 61011111, jugeType: 2, s
 
 const open = async (params: Record<string, unknown>) => {
   await openScreen({ YkCourseList: YkCourseList as never }, 'YkCourseList', params);
-  await settle(100);
+  await repliesLanded();
 };
 
 const rowIds = () =>
@@ -58,7 +58,7 @@ async function search(text: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('search-bar-button'));
   });
-  await settle(100);
+  await repliesLanded();
 }
 
 describe('YkCourseList', () => {

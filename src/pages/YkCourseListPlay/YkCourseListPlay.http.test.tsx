@@ -9,7 +9,7 @@ import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '@/platform/
 import YkCourseListPlay from '@/pages/YkCourseListPlay';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
-import { openScreen, settle } from '@/testing/stackScreens';
+import { openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: DialogWatch;
@@ -30,7 +30,7 @@ const PLAYLIST = { title: '和声分析', id: 42012, jugeType: 14, stId: 4, labe
 
 const open = async (params: Record<string, unknown> = PLAYLIST) => {
   await openScreen({ YkCourseListPlay: YkCourseListPlay as never }, 'YkCourseListPlay', params);
-  await settle(100);
+  await repliesLanded();
 };
 
 const card = (key: number) => within(screen.getByTestId(`play-card-${key}`));

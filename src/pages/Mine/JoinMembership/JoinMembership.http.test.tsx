@@ -236,6 +236,6 @@ describe('ZelqaJoinMembership', () => {
     await settle(100);
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     expect(toasts).toEqual([]);
-    await waitFor(() => expect(loading).toEqual([true, false]), { timeout: 4000 });
+    await waitFor(() => expect(loading).toEqual([true, false]));
   });
 });

@@ -109,7 +109,7 @@ describe('MyPurse', () => {
     await press('recharge-confirm');
     await settle(100);
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
-    await waitFor(() => expect(shownTiers().selected).toEqual(['11']), { timeout: 4000 });
+    await waitFor(() => expect(shownTiers().selected).toEqual(['11']));
   });
 
   it('closes the sheet before the recharge agreement opens', async () => {
