@@ -117,7 +117,7 @@ describe('VideoDetails', () => {
     // Left while in full screen: portrait again.
     await tap('video-fullscreen');
     await act(async () => navigationRef.goBack());
-    await settle(50);
+    await repliesLanded();
     expect(orientation).toEqual(['landscape', 'portrait', 'landscape', 'portrait']);
   });
 });

@@ -107,7 +107,7 @@ describe('the video list', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('video-list'), 'onEndReached');
     });
-    await settle(100);
+    await repliesLanded();
     expect(rowIds()).toHaveLength(10);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
     await act(async () => {

@@ -186,7 +186,7 @@ describe('the answers', () => {
     await server.fault('POST/app/course/ansimgs', { kind: 'envelope', code: 0, data: null });
     await open((await lessons())['第1课'].Id);
     await tap('course-answers');
-    await settle(100);
+    await repliesLanded();
     expect(screen.queryAllByTestId('image-popup-picture')).toHaveLength(0);
     expect(screen.getAllByTestId('image-popup-close')).toHaveLength(1);
   });

@@ -117,12 +117,12 @@ describe('YkCourseList', () => {
     const [first] = rowIds();
     markPracticed('6_6101_61011_610111_6101111_61011111', Number(first));
     await leaveAndReturn();
-    await settle(50);
+    await repliesLanded();
     expect(screen.getAllByTestId('mark-yilianxi')).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByTestId('course-list-repractice'));
     });
-    await settle(100);
+    await repliesLanded();
     expect(dialogs).toContain('toast:清理成功');
     expect(screen.queryAllByTestId('mark-yilianxi')).toHaveLength(0);
     expect((await sentLists()).length).toBe(2);

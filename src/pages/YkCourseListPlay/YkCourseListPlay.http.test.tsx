@@ -166,7 +166,7 @@ describe('the lesson playlist', () => {
     await act(async () => router.back());
     await settle(50);
     if (!loaded) await act(async () => player.load(31));
-    await settle(300);
+    await repliesLanded();
     expect(player.calls).not.toContain('play');
     expect(player.released).toBe(true);
     expect(dialogs.lines()).toEqual(['loading:加载中...', 'loading off']);
@@ -195,7 +195,7 @@ describe('the lesson playlist', () => {
     await act(async () => {
       fireEvent.press(card(0).getByTestId('play-card-answers'));
     });
-    await settle(100);
+    await repliesLanded();
     expect(dialogs.lines()).toEqual(['loading:加载中...', 'loading off', 'preview:2']);
 
     for (const data of [null, []]) {
@@ -205,7 +205,7 @@ describe('the lesson playlist', () => {
       await act(async () => {
         fireEvent.press(card(0).getByTestId('play-card-answers'));
       });
-      await settle(100);
+      await repliesLanded();
       expect(dialogs.lines().slice(shown)).toEqual([
         'loading:加载中...',
         'loading off',

@@ -9,7 +9,7 @@ import MyOrder from '@/pages/Mine/MyOrder';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
 import { looseRouter } from '@/testing/looseRouter';
-import { BLANK_ROUTE, eventually, openScreen, settle } from '@/testing/stackScreens';
+import { BLANK_ROUTE, eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 /** 陈雨桐, whose seeded orders are in every state. */
@@ -169,7 +169,7 @@ describe('MyOrder', () => {
       $.router.back();
     });
     await layout(390);
-    await settle(200);
+    await repliesLanded();
     expect(currentTabs()).toEqual([1]);
     expect(StyleSheet.flatten(page(1).props.style).width).toBe(390);
     expect(scrolledTo).toHaveBeenLastCalledWith({ x: 390, animated: false });
@@ -229,7 +229,7 @@ describe('MyOrder', () => {
     await open({ orderStatus: 5 });
     await tap('order-delete-8805', 5);
     await answer('确认删除订单?');
-    await settle(100);
+    await repliesLanded();
     expect(dialogs.toasts()).toEqual(['删除失败']);
     expect(await listCalls()).toEqual(ALL_TABS);
     expect(cardsOn(5)).toEqual(['8805']);
