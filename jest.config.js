@@ -33,6 +33,7 @@ module.exports = {
       moduleNameMapper,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest-setup-web.ts'],
     },
     {
       displayName: 'build',

@@ -2,12 +2,15 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
 import { STAND_IN_PORT, STAND_IN_URL } from './scripts/stand-in.mjs';
+import { WAIT_MS } from './scripts/waits';
 
 const executablePath = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // What an expect waits for may take a while on a machine other work shares.
+  expect: { timeout: WAIT_MS },
   fullyParallel: false,
   workers: 1,
   retries: 0,

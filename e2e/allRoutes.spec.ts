@@ -231,10 +231,8 @@ test('every route of the screen table opens its screen with its title and no pag
     );
     try {
       // A route without a screen opens nothing: the tabs stay.
-      await expect(tabs, 'the screen covers the tabs').toBeHidden({ timeout: built ? 5000 : 1000 });
-      await expect(step.shows(page).last(), 'the screen shows its title').toBeVisible({
-        timeout: 5000,
-      });
+      await expect(tabs, 'the screen covers the tabs').toBeHidden(built ? {} : { timeout: 1000 });
+      await expect(step.shows(page).last(), 'the screen shows its title').toBeVisible();
       await expect(page.getByText('加载失败'), 'the screen loaded').toHaveCount(0);
       expect(errors, 'no page error').toEqual([]);
     } catch (failure) {

@@ -50,9 +50,7 @@ test('a lesson with pages plays and pauses on its card, shows as practised in th
 
   await shown(page, 'audio-card-play').click();
   await expect(shown(page, 'audio-card-playing')).toBeVisible();
-  await expect
-    .poll(() => seconds(page, 'audio-card-elapsed'), { timeout: 8000 })
-    .toBeGreaterThan(1);
+  await expect.poll(() => seconds(page, 'audio-card-elapsed')).toBeGreaterThan(1);
   await page.waitForTimeout(600);
   await shown(page, 'audio-card-play').click();
   await expect(shown(page, 'audio-card-paused')).toBeVisible();
@@ -89,7 +87,7 @@ test('a lesson without pages plays on the turntable and seeks with the time bar'
 
   await shown(page, 'turntable').click();
   await expect(shown(page, 'turntable-light')).toHaveText('ON');
-  await expect.poll(() => seconds(page, 'turntable-elapsed'), { timeout: 8000 }).toBeGreaterThan(0);
+  await expect.poll(() => seconds(page, 'turntable-elapsed')).toBeGreaterThan(0);
 
   // Lifting the finger at three quarters of the bar jumps to 00:15, and it plays on from there.
   const bar = await shown(page, 'time-slider').boundingBox();
@@ -99,12 +97,8 @@ test('a lesson without pages plays on the turntable and seeks with the time bar'
   await page.mouse.down();
   await page.mouse.move(bar.x + bar.width * 0.75, y, { steps: 5 });
   await page.mouse.up();
-  await expect
-    .poll(() => seconds(page, 'turntable-elapsed'), { timeout: 4000 })
-    .toBeGreaterThanOrEqual(15);
-  await expect
-    .poll(() => seconds(page, 'turntable-elapsed'), { timeout: 4000 })
-    .toBeGreaterThan(15);
+  await expect.poll(() => seconds(page, 'turntable-elapsed')).toBeGreaterThanOrEqual(15);
+  await expect.poll(() => seconds(page, 'turntable-elapsed')).toBeGreaterThan(15);
 
   await shown(page, 'turntable').click();
   await expect(shown(page, 'turntable-light')).toHaveText('OFF');
@@ -124,7 +118,7 @@ test('a recording of the latest activity plays on the audio player screen', asyn
   await expect(shown(page, 'turntable-total')).not.toHaveText('00:00');
   await shown(page, 'turntable').click();
   await expect(shown(page, 'turntable-light')).toHaveText('ON');
-  await expect.poll(() => seconds(page, 'turntable-elapsed'), { timeout: 8000 }).toBeGreaterThan(0);
+  await expect.poll(() => seconds(page, 'turntable-elapsed')).toBeGreaterThan(0);
   await shown(page, 'header-back').click();
   await expect(shown(page, 'turntable')).toHaveCount(0);
 });

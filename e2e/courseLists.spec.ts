@@ -171,3 +171,45 @@ test('a lesson list whose first page failed shows its lessons at the next load',
   expect(pages).toEqual([1, 1]);
   await expect(page.getByText('暂无数据下拉刷新')).toHaveCount(0);
 });
+
+test('a course list’s cards show the practised mark and the one not yet practised', async ({
+  page,
+}) => {
+  const LESSONS = { title: '上行音阶·精讲课', id: 61011111, jugeType: 2, stId: 6, labelNum: 4 };
+  const openList = async () => {
+    await page.goto('/');
+    await waitForTabs(page);
+    await page.evaluate(
+      (params) =>
+        (globalThis.$.router.push as (n: string, p?: unknown) => void)('YkCourseList', params),
+      LESSONS,
+    );
+    await expect(shown(page, 'header-title')).toHaveText(LESSONS.title);
+  };
+  const rows = shown(page, 'course-list').getByTestId(/^course-row-/);
+  /** The mark's picture has arrived: its image has a width of its own. */
+  const markLoaded = async (mark: string) => {
+    const picture = rows.first().getByTestId(mark).locator('img');
+    await expect(picture).toHaveAttribute(
+      'src',
+      new RegExp(`/ktrn/assets/${mark.slice('mark-'.length)}\\.png$`),
+    );
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  };
+
+  await openList();
+  await markLoaded('mark-weilianxi');
+  const id = Number((await rows.first().getAttribute('data-testid'))?.slice('course-row-'.length));
+  await page.evaluate(
+    (marked) =>
+      window.localStorage.setItem(
+        'practices',
+        JSON.stringify({ '6_6101_61011_610111_6101111_61011111': [marked] }),
+      ),
+    id,
+  );
+  await openList();
+  await markLoaded('mark-yilianxi');
+});

@@ -80,7 +80,7 @@ test('a speed-practice lesson plays at the speed chosen beside its pages', async
   await expect(shown(page, 'audio-card-playing')).toBeVisible();
   expect((await rates(page)).at(-1)).toBe(1.5);
   const elapsed = shown(page, 'audio-card-elapsed');
-  await expect.poll(() => seconds(elapsed), { timeout: 8000 }).toBeGreaterThan(0);
+  await expect.poll(() => seconds(elapsed)).toBeGreaterThan(0);
   const from = await seconds(elapsed);
   await page.waitForTimeout(4000);
   // Four seconds at 1.5 are six of the lesson (a second either way for the display).
@@ -100,13 +100,13 @@ test('the playlist plays one lesson, then another, and the first stops', async (
   await card(page, '0').getByTestId('play-card-play').click();
   await expect(card(page, '0').getByTestId('play-card-playing')).toBeVisible();
   const first = card(page, '0').getByTestId('play-card-elapsed');
-  await expect.poll(() => seconds(first), { timeout: 8000 }).toBeGreaterThan(0);
+  await expect.poll(() => seconds(first)).toBeGreaterThan(0);
 
   await card(page, '1').getByTestId('play-card-play').click();
   await expect(card(page, '1').getByTestId('play-card-playing')).toBeVisible();
   await expect(card(page, '0').getByTestId('play-card-paused')).toBeVisible();
   const second = card(page, '1').getByTestId('play-card-elapsed');
-  await expect.poll(() => seconds(second), { timeout: 8000 }).toBeGreaterThan(0);
+  await expect.poll(() => seconds(second)).toBeGreaterThan(0);
   const stoppedAt = await first.innerText();
   await page.waitForTimeout(1500);
   await expect(first).toHaveText(stoppedAt);
@@ -131,7 +131,7 @@ test('the course package plays its main audio and saves its test paper', async (
   await card(page, 'main').getByTestId('play-card-play').click();
   await expect(card(page, 'main').getByTestId('play-card-playing')).toBeVisible();
   await expect
-    .poll(() => seconds(card(page, 'main').getByTestId('play-card-elapsed')), { timeout: 8000 })
+    .poll(() => seconds(card(page, 'main').getByTestId('play-card-elapsed')))
     .toBeGreaterThan(0);
 
   await shown(page, 'package-paper').click();
@@ -144,4 +144,25 @@ test('the course package plays its main audio and saves its test paper', async (
   await expect
     .poll(() => [...downloads].sort())
     .toEqual(['1-paper-page-1.png', '2-paper-page-2.png', '3-paper-page-3.png']);
+});
+
+test('the back key closes the test paper’s sheet while it is still sliding in, and the package stays', async ({
+  page,
+  request,
+}) => {
+  await openTheory(page, request);
+  await shown(page, 'theory-entry-41015').click();
+  await expect(shown(page, 'header-title')).toHaveText('和弦');
+  // Hold the page's animations still, so the sheet is caught in its opening.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await shown(page, 'package-paper').click();
+  await expect(page.getByTestId('paper-sheet')).toBeAttached();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page.getByTestId('paper-sheet')).toHaveCount(0);
+  await expect(shown(page, 'header-title')).toHaveText('和弦');
+  await expect(shown(page, 'package-paper')).toBeVisible();
 });

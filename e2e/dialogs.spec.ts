@@ -125,7 +125,7 @@ test('a reply with a message shows it as the toast', async ({ page, request }) =
   await fault(request, 'POST/app/home/code', { kind: 'envelope', code: 0, msg: '配置已更新' });
   await send(page, 'POST/app/home/code', { Code: 'config' });
   await expect(page.getByTestId('toast')).toHaveText('配置已更新');
-  await expect(page.getByText('配置已更新')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByText('配置已更新')).toHaveCount(0);
 });
 
 test('a reply with Code 11001 asks for a membership; "取消" leaves the screen that asked', async ({

@@ -80,7 +80,9 @@ test('a cart line changed, another deleted, the chosen one checked out and paid 
   const flute = page.getByTestId(/^cart-line-/).filter({ hasText: '竖笛' });
   const fluteId = ((await flute.getAttribute('data-testid')) ?? '').replace('cart-line-', '');
   await page.getByTestId(`cart-check-${fluteId}`).click();
+  await expectOnTitleLine(page, '编辑');
   await page.getByTestId('header-right').click();
+  await expectOnTitleLine(page, '完成');
   await press(page, 'cart-delete');
   const ask = page.getByTestId('confirm');
   await expect(ask.getByText('是否确定要删除？')).toBeVisible();
@@ -273,3 +275,16 @@ test('from the Mall tab: a product searched and added to the cart, another bough
   await expect(shown(page, 'cart-count')).toHaveText('4');
   expect((await callsOf(request, 'POST/app/mallCart/num')).length).toBeGreaterThanOrEqual(5);
 });
+
+/** The header's right text stands on the title's line: their middles at the same height. */
+async function expectOnTitleLine(page: Page, text: string) {
+  const right = shown(page, 'header-right').getByText(text);
+  await expect(right).toBeVisible();
+  const middle = async (box: Promise<{ y: number; height: number } | null>) => {
+    const drawn = await box;
+    if (!drawn) throw new Error('not drawn');
+    return drawn.y + drawn.height / 2;
+  };
+  const title = await middle(shown(page, 'header-title').boundingBox());
+  expect(Math.abs((await middle(right.boundingBox())) - title)).toBeLessThan(1.5);
+}

@@ -141,3 +141,29 @@ test('a shipped order received from the list, a refund asked and a finished orde
   await expect(card(page, 0, 8805)).toHaveCount(0);
   await expect(card(page, 5, 8804)).toBeVisible();
 });
+
+test.describe('back from an order’s detail', () => {
+  for (const [way, back] of [
+    ['the back glyph', (page: Page) => shown(page, 'header-back').click()],
+    ['the back key', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`by ${way}, the list is on the tab it was left on`, async ({ page, request }) => {
+      await startLoggedIn(page, request, PHONE);
+      await openOrders(page, 'mine-order-1');
+      await expect(tabPage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      await card(page, 1, 8801).click();
+      await expect(shown(page, 'header-title')).toHaveText('订单详情');
+      await back(page);
+      await expect(shown(page, 'header-title')).toHaveText('我的订单');
+      await expect(tabPage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      await expect(page.getByTestId('order-tab-1').getByText('待付款')).toHaveCSS(
+        'font-weight',
+        '700',
+      );
+      await expect(page.getByTestId('order-tab-0').getByText('全部')).toHaveCSS(
+        'font-weight',
+        '400',
+      );
+    });
+  }
+});

@@ -175,3 +175,38 @@ test('the bought courses, as many as Mine counts, are searched and open; a postg
     )
     .toBeGreaterThan(0.02);
 });
+
+test('the back key closes the replay’s material sheet, and the material’s page keeps it for itself', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request, BUYER);
+  await page.evaluate(() =>
+    (globalThis.$.router.push as (n: string, p?: unknown) => void)('CourseDetailsVideo', {
+      Id: 1,
+      itemId: 1,
+      openIndex: 0,
+    }),
+  );
+  await expect(shown(page, 'header-title')).toHaveText('课程播放');
+  await shown(page, 'material-101').click();
+  await expect(shown(page, 'material-row-1011')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(shown(page, 'material-sheet')).toHaveCount(0);
+  await expect(shown(page, 'header-title')).toHaveText('课程播放');
+
+  // Over the sheet, the material's page: the back key leaves the page, then closes the sheet.
+  // (A second press on "资料" so soon after the first one is ignored: pressed until it opens.)
+  await expect(async () => {
+    await shown(page, 'material-101').click();
+    await expect(shown(page, 'material-row-1011')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await shown(page, 'material-row-1011').click();
+  await expect(page.getByTestId('pdf-frame')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(shown(page, 'header-title')).toHaveText('课程播放');
+  await expect(shown(page, 'material-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(shown(page, 'material-sheet')).toHaveCount(0);
+  await expect(shown(page, 'header-title')).toHaveText('课程播放');
+});

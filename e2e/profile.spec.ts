@@ -143,7 +143,7 @@ test('the profile text on its own page, and a refused nickname that changes noth
   await page.getByTestId('profile-text-save').click();
   await expect(page.getByText('修改成功')).toBeVisible();
   // Back to the profile once the toast has had its time, with the new text in its row.
-  await expect(page.getByTestId('profile-text-input')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('profile-text-input')).toHaveCount(0);
   await expect(row(page, 'text')).toHaveText('今年目标：中央音乐学院。');
   expect((await callsOf(request, 'POST/app/user/pedit')).map((c) => c.body)).toEqual([
     { Profile: '今年目标：中央音乐学院。' },

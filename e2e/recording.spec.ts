@@ -71,7 +71,7 @@ test('a take over a lesson’s accompaniment is stopped and saved as a work', as
 
   await shown(page, 'record-start').click();
   await expect(page.getByText('正在录制...')).toBeVisible();
-  await expect(shown(page, 'record-time')).toHaveText('00:02', { timeout: 5000 });
+  await expect(shown(page, 'record-time')).toHaveText('00:02');
   // The four-second accompaniment ends the take: the time stays where it stopped.
   await page.waitForTimeout(4000);
   const stoppedAt = await shown(page, 'record-time').textContent();
@@ -103,7 +103,7 @@ test('a free take from the subject page is saved with a label and a title', asyn
   await shown(page, 'banner-image-60052').click();
   await expect(page.getByText('点击开始录音')).toBeVisible();
   await shown(page, 'recording-disc').click();
-  await expect(shown(page, 'recording-time')).toHaveText('00:02', { timeout: 5000 });
+  await expect(shown(page, 'recording-time')).toHaveText('00:02');
   await shown(page, 'recording-finish').click();
 
   await expect(shown(page, 'header-title')).toHaveText('录音');

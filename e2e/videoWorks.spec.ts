@@ -42,9 +42,7 @@ test('a course video plays, pauses, seeks, changes its rate and goes full screen
 
   // It plays by itself in Chromium.
   await expect(shown(page, 'video-duration')).toHaveText('00:00:06');
-  await expect
-    .poll(async () => (await playback(page)).time, { timeout: 5000 })
-    .toBeGreaterThan(0.5);
+  await expect.poll(async () => (await playback(page)).time).toBeGreaterThan(0.5);
 
   await controls(page);
   await shown(page, 'video-play').click();
@@ -97,9 +95,7 @@ test('the works list plays a work, and a video added through the upload comes fi
   await shown(page, 'work-70012').click();
   await expect(shown(page, 'header-title')).toHaveText('视频详情');
   await expect(shown(page, 'video-title')).toHaveText('视唱练习 12');
-  await expect
-    .poll(async () => (await playback(page)).time, { timeout: 5000 })
-    .toBeGreaterThan(0.5);
+  await expect.poll(async () => (await playback(page)).time).toBeGreaterThan(0.5);
   await shown(page, 'header-back').click();
   await expect(shown(page, 'header-title')).toHaveText('作品中心');
 
@@ -119,7 +115,5 @@ test('the works list plays a work, and a video added through the upload comes fi
   await expect(first).toContainText('我的新作品');
   await first.click();
   await expect(shown(page, 'video-title')).toHaveText('我的新作品');
-  await expect
-    .poll(async () => (await playback(page)).time, { timeout: 5000 })
-    .toBeGreaterThan(0.5);
+  await expect.poll(async () => (await playback(page)).time).toBeGreaterThan(0.5);
 });

@@ -134,7 +134,7 @@ test.describe('keys typed under a toast', () => {
   test('a prompt opened under a toast takes the focus and keeps it', async ({ page }) => {
     await openAnswered(page);
     await page.evaluate(() => void globalThis.$.toast('请输入昵称'));
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('toast')).toHaveText('请输入昵称');
     await page.evaluate(() => void globalThis.$.prompt({ content: '昵称：' }));
     const input = page.getByTestId('prompt-input');
     await expect(input).toBeFocused();

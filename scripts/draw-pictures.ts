@@ -136,6 +136,23 @@ function svgOf({ size: [w, h], label, ground, ink, mark }: SamplePicture): strin
         `<line x1="${w / 2}" y1="${h * 0.2}" x2="${w / 2}" y2="${h * 0.8}" stroke="${ink}" stroke-width="2"/>`,
       );
       break;
+    case 'corner': {
+      // a band across the top left corner, its words along it in white
+      const [near, far] = [0.3, 0.62];
+      parts.push(
+        `<polygon points="${w * near},0 ${w * far},0 0,${h * far} 0,${h * near}" fill="${ink}"/>`,
+      );
+      if (label) {
+        const mid = ((near + far) / 2) * Math.min(w, h);
+        const band = (far - near) * Math.min(w, h) * Math.SQRT1_2;
+        parts.push(
+          `<g transform="rotate(-45 ${(mid / 2).toFixed(1)} ${(mid / 2).toFixed(1)})">`,
+          words(label, mid / 2, mid / 2, mid * Math.SQRT2 * 0.9, band, '#FFFFFF'),
+          '</g>',
+        );
+      }
+      break;
+    }
     default:
       if (label) parts.push(words(label, w / 2, h / 2, w, h, ink));
   }

@@ -5,6 +5,9 @@ import '@/core/global';
 import { configure } from '@testing-library/react-native';
 
 import { installSession } from '@/features/account/session';
+import { countingInFlight } from '@/testing/inFlight';
+
+import { WAIT_MS } from './waits';
 
 // As in the app, the request client forgets an expired login through the session.
 installSession();
@@ -15,7 +18,7 @@ const globals = globalThis as { self?: unknown };
 globals.self ??= globalThis;
 
 // waitFor gives a loaded machine time for a round trip to the stand-in.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: WAIT_MS });
 
 // The phone's key-value storage (mmkv behind the keystore) is native; tests keep it in memory.
 jest.mock('@/platform/kv', () => {
@@ -36,6 +39,8 @@ const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown>
 for (const [name, value] of Object.entries(nodeHttp)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+// Counted, so that a test can wait for every reply to have landed.
+globalThis.fetch = countingInFlight(globalThis.fetch);
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update.
 jest.mock('expo-font', () => ({

@@ -14,7 +14,7 @@ import { buildPaidCourses } from '../paidCourses/paidCourses.seed';
 export const CDN_DIR = join(__dirname, 'pictures');
 
 /** A mark drawn in a picture, alone or above its words. */
-export type Mark = 'circle' | 'ring' | 'play' | 'box' | 'line';
+export type Mark = 'circle' | 'ring' | 'play' | 'box' | 'line' | 'corner';
 
 export interface SamplePicture {
   /** The address below the CDN base, without ".png": "home_1", "ktrn/assets/user-default". */
@@ -94,6 +94,9 @@ const ASSETS: Record<string, Drawn> = {
   'vip-card-3': { size: [662, 310], label: '', ground: '#DCE9F7', ink: '#BFD3EC', mark: 'ring' },
   'vip-badge': { size: [292, 336], label: 'VIP', ground: CLEAR, ink: GOLD, mark: 'circle' },
   'purse-card': { size: [702, 280], label: '', ground: CLEAR, ink: WHITE, mark: 'ring' },
+  // The course list's practised marks, laid over a thumbnail's top left corner.
+  yilianxi: { size: [172, 172], label: '已练习', ground: CLEAR, ink: '#2EA078', mark: 'corner' },
+  weilianxi: { size: [172, 172], label: '未练习', ground: CLEAR, ink: GREY, mark: 'corner' },
   // The lesson players: the play card's playing picture and the turntable's parts.
   playing: { size: [48, 48], label: '', ground: CLEAR, ink: RED, mark: 'box' },
   player_back: { size: [311, 311], label: '', ground: CLEAR, ink: INK, mark: 'circle' },

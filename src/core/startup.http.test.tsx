@@ -6,6 +6,7 @@ import { defaultValue, getItem, removeItem, setItem, store } from '@/core/store'
 import { SModule } from '@/platform/sModule';
 import { hideSplash } from '@/platform/splash';
 import { runStandIn } from '@/testing/standIn';
+import { WAIT_MS } from '@/testing/waits';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
 
@@ -63,7 +64,8 @@ describe('the root component', () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
     await act(async () => {
-      for (let i = 0; i < 50 && getItem('configData').length === 0; i++) {
+      const limit = Date.now() + WAIT_MS;
+      while (getItem('configData').length === 0 && Date.now() < limit) {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
     });

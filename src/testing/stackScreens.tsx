@@ -11,7 +11,9 @@ import { Provider as StoreProvider } from 'react-redux';
 import { Provider as DialogHost } from '@/core/components/Modal/Provider';
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import { store } from '@/core/store';
+import { requestsInFlight } from '@/testing/inFlight';
 import { looseRouter } from '@/testing/looseRouter';
+import { WAIT_MS } from '@/testing/waits';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -70,9 +72,9 @@ export async function openScreen(
 
 /**
  * Runs `check` until it passes, letting replies from the stand-in land between
- * tries (for two seconds at most); the last failure is thrown.
+ * tries (for as long as tests wait for anything); the last failure is thrown.
  */
-export async function eventually(check: () => void, ms = 2000): Promise<void> {
+export async function eventually(check: () => void, ms = WAIT_MS): Promise<void> {
   const until = Date.now() + ms;
   for (;;) {
     try {
@@ -83,6 +85,16 @@ export async function eventually(check: () => void, ms = 2000): Promise<void> {
       await settle(50);
     }
   }
+}
+
+/**
+ * Waits until no request of the app is on its way and the screens have drawn what the
+ * replies brought, a reply that sends another request included.
+ */
+export async function repliesLanded(): Promise<void> {
+  await eventually(() => expect(requestsInFlight()).toBe(0));
+  await settle();
+  if (requestsInFlight() > 0) await repliesLanded();
 }
 
 /** Leaves the top screen for a blank one and comes back, as a user returning to it. */

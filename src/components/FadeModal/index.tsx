@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
 
+import { useBackKeyWhileShown } from '@/components/BackKey';
 import Clickable from '@/components/Clickable';
 import { FADE_MS, fadeTo } from '@/components/FadeModal/fade';
 import Icon from '@/components/Icon';
@@ -25,6 +26,8 @@ export interface FadeModalProps {
 export default function FadeModal({ visible, children, onClose, closeIcon }: FadeModalProps) {
   const shown = Boolean(visible);
   const [opacity] = useState(() => new Animated.Value(0));
+  // As its window does once open, it keeps the back key and does nothing with it.
+  useBackKeyWhileShown(shown);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;

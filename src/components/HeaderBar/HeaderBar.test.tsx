@@ -1,7 +1,7 @@
 import '@/core/global';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
 
@@ -65,6 +65,26 @@ describe('HeaderBar', () => {
     await tap('header-right');
     await tap('header-right');
     expect(onRightClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('centres the right text on the bar’s height, where the title is centred', () => {
+    render(<HeaderBar title="购物车" rightText="编辑" />);
+    const bar = StyleSheet.flatten(screen.getByTestId('header-bar').props.style);
+    expect(bar).toMatchObject({ alignItems: 'center' });
+    // Stretched from the bar's top to its bottom, with its text in the middle: no offset.
+    const right = StyleSheet.flatten(screen.getByTestId('header-right').props.style);
+    expect(right).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+    });
+    expect([right.padding, right.paddingTop, right.paddingBottom, right.marginTop]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('shows the right view when there is no right text', () => {

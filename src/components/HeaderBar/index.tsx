@@ -93,11 +93,13 @@ const styles = StyleSheet.create({
     fontSize: $.pxToDp(fontSizes.xl),
     fontWeight: 'bold',
   },
+  // The bar's full height, its text centred on the title's line.
   rightText: {
     position: 'absolute',
     right: $.pxToDp(32),
-    top: -$.pxToDp(28),
-    padding: $.pxToDp(spacing.xl),
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: $.pxToDp(spacing.xl),
     alignItems: 'center',
     justifyContent: 'center',
   },

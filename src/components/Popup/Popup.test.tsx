@@ -2,7 +2,7 @@ import '@/core/global';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Modal, Pressable, Text } from 'react-native';
 
 import Popup from '@/components/Popup';
 
@@ -65,6 +65,15 @@ describe('Popup', () => {
       async () => {
         await act(async () => {
           screen.UNSAFE_getByType(Modal).props.onRequestClose();
+        });
+      },
+    ],
+    [
+      // heard before the window has opened: it has not taken the key yet
+      'the back key as it opens',
+      async () => {
+        await act(async () => {
+          DeviceEventEmitter.emit('hardwareBackPress');
         });
       },
     ],

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useBackKeyWhileShown } from '@/components/BackKey';
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
@@ -60,6 +61,7 @@ export default function Popup({
   closeTestID = 'popup-close',
 }: PopupProps) {
   const mask = [styles.mask, { backgroundColor: maskColor }];
+  useBackKeyWhileShown(visible, onClose);
   return (
     <Modal
       transparent

@@ -8,7 +8,7 @@ import { NO_RECORD_AUDIO_TOAST, seekSeconds } from '@/features/courses/component
 import { fakePlayers, lastFakePlayer, resetFakePlayers } from '@/platform/audioPlayer/fake';
 import AudioPlayer from '@/pages/AudioPlayer';
 import { runStandIn } from '@/testing/standIn';
-import { openScreen, settle } from '@/testing/stackScreens';
+import { openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: string[];
@@ -58,7 +58,7 @@ describe('the audio player screen', () => {
     'opened with %p asks for nothing, stays blank and alerts on a press',
     async (params) => {
       await open(params);
-      await settle(50);
+      await repliesLanded();
       expect(await sent()).toEqual([]);
       expect([text('turntable-title'), text('turntable-performer')]).toEqual(['', '']);
       expect(text('turntable-light')).toBe('OFF');

@@ -11,6 +11,7 @@ import { navigationRef, Router } from '@/core/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import { CONSENT_DELAY_MS } from '@/pages/Home/components/ConsentDialog';
 import { runStandIn } from '@/testing/standIn';
+import { WAIT_MS } from '@/testing/waits';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -59,7 +60,8 @@ async function advance(ms: number) {
 }
 
 async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) {
+  const limit = Date.now() + WAIT_MS;
+  while (!check() && Date.now() < limit) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });

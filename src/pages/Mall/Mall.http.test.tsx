@@ -6,7 +6,7 @@ import { router } from '@/core/router/router';
 import { defaultValue, removeItem, setItem, store } from '@/core/store';
 import Mall from '@/pages/Mall';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, leaveAndReturn, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, leaveAndReturn, openScreen, repliesLanded } from '@/testing/stackScreens';
 
 const server = runStandIn();
 const TOKEN = 'ktrn-sid-10001-7f3a9c';
@@ -78,7 +78,7 @@ describe('Mall', () => {
 
   it('logged out, shows 0 without asking, and the cart sends the user to the login', async () => {
     await open();
-    await settle(100);
+    await repliesLanded();
     expect(badge()).toBe('0');
     expect(await keys()).not.toContain('POST/app/mallCart/num');
     await tap('cart-icon');
@@ -92,7 +92,7 @@ describe('Mall', () => {
     await server.fault('POST/app/mallCart/num', { kind: 'http', status: 500 });
     server.state.mall.carts.set(10001, []);
     await leaveAndReturn();
-    await settle(200);
+    await repliesLanded();
     expect(badge()).toBe('3');
 
     await act(async () => {

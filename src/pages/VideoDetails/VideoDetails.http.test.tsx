@@ -5,7 +5,7 @@ import { SModule } from '@/platform/sModule';
 import { lastFakeVideo, resetFakeVideos } from '@/platform/videoPlayer/fake';
 import VideoDetails from '@/pages/VideoDetails';
 import { runStandIn } from '@/testing/standIn';
-import { BLANK_ROUTE, openScreen, settle } from '@/testing/stackScreens';
+import { BLANK_ROUTE, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 import { looseRouter } from '@/testing/looseRouter';
 
 const server = runStandIn();
@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(params: object) {
   await openScreen({ VideoDetails: VideoDetails as never }, BLANK_ROUTE);
   await act(async () => looseRouter.push('VideoDetails', params));
-  await settle(100);
+  await repliesLanded();
 }
 
 async function tap(testID: string) {
@@ -168,7 +168,7 @@ describe('VideoDetails', () => {
     // Left while in full screen: portrait again.
     await tap('video-fullscreen');
     await act(async () => navigationRef.goBack());
-    await settle(50);
+    await repliesLanded();
     expect(orientation).toEqual(['landscape', 'portrait', 'landscape', 'portrait']);
   });
 });

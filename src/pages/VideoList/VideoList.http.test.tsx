@@ -7,7 +7,7 @@ import { readRecord } from '@/core/read';
 import { router } from '@/core/router/router';
 import VideoList from '@/pages/VideoList';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let push: jest.SpyInstance;
@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const open = async (params: Record<string, unknown>) => {
   await openScreen({ VideoList: VideoList as never }, 'VideoList', params);
-  await settle(100);
+  await repliesLanded();
 };
 
 const sent = async () =>
@@ -107,7 +107,7 @@ describe('the video list', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('video-list'), 'onEndReached');
     });
-    await settle(100);
+    await repliesLanded();
     expect(rowIds()).toHaveLength(10);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
     await act(async () => {

@@ -6,7 +6,7 @@ import { removeItem, setItem, store } from '@/core/store';
 import { pickFromLibrary } from '@/platform/imagePicker';
 import WorkCenter from '@/pages/WorkCenter';
 import { runStandIn } from '@/testing/standIn';
-import { openScreen, settle } from '@/testing/stackScreens';
+import { openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 jest.mock('@/platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(),
@@ -80,7 +80,7 @@ describe('WorkCenter', () => {
       params: { id: 70012, source: 5 },
     });
     await act(async () => navigationRef.goBack());
-    await settle(50);
+    await repliesLanded();
     // Back from a video nothing reloads.
     expect(await pages()).toHaveLength(2);
   });
@@ -90,7 +90,7 @@ describe('WorkCenter', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     await server.fault('POST/app/op/wlist', { kind: 'http', status: 500 });
     await endReached();
-    await settle(100);
+    await repliesLanded();
     expect(rows()).toHaveLength(10);
     await endReached();
     await waitFor(() => expect(rows()).toHaveLength(12));
@@ -111,7 +111,7 @@ describe('WorkCenter', () => {
 
   it('without a subject loads nothing and shows no spinner until pulled', async () => {
     await open();
-    await settle(100);
+    await repliesLanded();
     expect(await pages()).toEqual([]);
     expect(spinning()).toBe(false);
     await pull();

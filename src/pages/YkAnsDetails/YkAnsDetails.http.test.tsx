@@ -12,7 +12,7 @@ import YkAnsDetails from '@/pages/YkAnsDetails';
 import { SModule } from '@/platform/sModule';
 import { controlledSizes, type ControlledSizes } from '@/testing/imageSizes';
 import { runStandIn } from '@/testing/standIn';
-import { openScreen, settle } from '@/testing/stackScreens';
+import { openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: string[];
@@ -110,7 +110,7 @@ describe('YkAnsDetails', () => {
     await tap('option-A');
     await tap('option-D');
     await tap('sheet-submit');
-    await settle(50);
+    await repliesLanded();
     expect(dialogs).not.toContain('loading:提交中...');
     expect(stored(rows[2].Id)).toEqual({ Id: rows[2].Id, Ea: 'A,D', submit: true, success: 2 });
     expect(screen.queryByTestId('sheet-submit')).toBeNull();

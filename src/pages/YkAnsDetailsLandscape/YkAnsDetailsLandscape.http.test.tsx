@@ -18,7 +18,7 @@ import YkAnsDetailsLandscape from '@/pages/YkAnsDetailsLandscape';
 import { SModule } from '@/platform/sModule';
 import { runStandIn } from '@/testing/standIn';
 import { looseRouter } from '@/testing/looseRouter';
-import { BLANK_ROUTE, openScreen, settle } from '@/testing/stackScreens';
+import { BLANK_ROUTE, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: string[];
@@ -107,7 +107,7 @@ describe('YkAnsDetailsLandscape', () => {
 
     await tap('step-next');
     await tap('step-next');
-    await settle(50);
+    await repliesLanded();
     expect(screen.getByTestId('stepper')).toHaveTextContent('3 / 12');
     for (const letter of ['C', 'A', 'B', 'B']) await tap(`letter-${letter}`);
     expect(stored(rows[2].Id)).toEqual({ Id: rows[2].Id, Ea: 'A,C' });
@@ -124,7 +124,7 @@ describe('YkAnsDetailsLandscape', () => {
     const { rows } = await open(2);
     for (const letter of letters) await tap(`letter-${letter}`);
     await tap('sheet-submit');
-    await settle(50);
+    await repliesLanded();
     expect(dialogs).toContain('loading:提交中...');
     expect(stored(rows[2].Id)).toEqual({
       Id: rows[2].Id,
@@ -190,7 +190,7 @@ describe('YkAnsDetailsLandscape', () => {
     await tap('letter-B');
     await server.fault('POST/app/course/ans', { kind: 'envelope', code: 500, msg: '服务繁忙' });
     await tap('sheet-submit');
-    await settle(50);
+    await repliesLanded();
     expect(stored(rows[0].Id)).toEqual({ Id: rows[0].Id, Ea: 'B' });
     expect(screen.getByTestId('stepper')).toHaveTextContent('1 / 12');
   });
@@ -198,7 +198,7 @@ describe('YkAnsDetailsLandscape', () => {
   it('moves on with nothing chosen, and on the last question asks for an answer', async () => {
     await open(10);
     await tap('sheet-submit');
-    await settle(50);
+    await repliesLanded();
     expect(screen.getByTestId('stepper')).toHaveTextContent('12 / 12');
     await tap('sheet-submit');
     expect(dialogs).toContain('toast:请答题后提交');
@@ -224,7 +224,7 @@ describe('YkAnsDetailsLandscape', () => {
       'YkAnsDetailsLandscape',
       { stId: 5, labelNum: 4, cctId: 5101, ppId: 51011113, id: question.Id, title: '题库' },
     );
-    await settle(300);
+    await repliesLanded();
     expect(screen.getByText('题库 206/212')).toBeTruthy();
     expect(screen.getByTestId('stepper')).toHaveTextContent('206 / 212');
     const pages = (await server.log()).filter(({ key }) => key === 'POST/app/course/list');
@@ -238,7 +238,7 @@ describe('YkAnsDetailsLandscape', () => {
       'YkAnsDetailsLandscape',
       { stId: 5, labelNum: 4, cctId: 5101, ppId: 51011113, id: 1, title: '题库' },
     );
-    await settle(300);
+    await repliesLanded();
     // The first page failed: the strip stays empty, and "提交" asks for an answer.
     expect(screen.getByText('题库 1/1')).toBeTruthy();
     expect(screen.getByTestId('stepper')).toHaveTextContent('1 / 0');
@@ -253,7 +253,7 @@ describe('YkAnsDetailsLandscape', () => {
     await open(0);
     expect(screen.queryByTestId('letter-A')).toBeNull();
     await tap('strip-1');
-    await settle(50);
+    await repliesLanded();
     expect(screen.getByTestId('letter-A')).toBeTruthy();
     const details = (await server.log()).filter(({ key }) => key === 'POST/app/course/detail');
     expect(details).toHaveLength(2);
@@ -274,7 +274,7 @@ describe('YkAnsDetailsLandscape', () => {
     storeAnswerEntry(groupKey, { Id: rows[5].Id, Ea: 'D' });
     await tap('letter-A');
     await tap('sheet-submit');
-    await settle(50);
+    await repliesLanded();
     expect(stored(rows[5].Id)).toEqual({ Id: rows[5].Id, Ea: 'D' });
     expect(stored(rows[0].Id)).toMatchObject({ submit: true, success: 1 });
   });
@@ -293,12 +293,12 @@ describe('YkAnsDetailsLandscape', () => {
       'YkAnsDetailsLandscape',
       { stId: 6, cctId: 60053, ppId: 60053, id: rows[1].Id, title: '视唱题库' },
     );
-    await settle(150);
+    await repliesLanded();
     expect(screen.getByText('视唱题库 2/12')).toBeTruthy();
     expect(screen.queryByTestId(/^letter-/)).toBeNull();
     // Nothing can be chosen: "提交" moves on, and the next question takes letters again.
     await tap('sheet-submit');
-    await settle(50);
+    await repliesLanded();
     expect(screen.getByTestId('stepper')).toHaveTextContent('3 / 12');
     expect(screen.getByTestId('letter-A')).toBeTruthy();
     expect(readAnswerGroup(answerGroupKey(6, 60053))).toBeUndefined();

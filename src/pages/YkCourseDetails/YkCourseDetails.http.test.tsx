@@ -13,7 +13,7 @@ import { fakeGallery } from '@/platform/gallery/fake';
 import YkCourseDetails from '@/pages/YkCourseDetails';
 import { GALLERY_REFUSED_TOAST, SAVE_FAILED_TOAST } from '@/pages/YkCourseDetails/component/Popup';
 import { runStandIn } from '@/testing/standIn';
-import { openScreen, settle } from '@/testing/stackScreens';
+import { openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: string[];
@@ -57,7 +57,7 @@ async function lessons(): Promise<Record<string, Lesson>> {
 const open = async (id: number) => {
   await openScreen({ YkCourseDetails: YkCourseDetails as never }, 'YkCourseDetails', { id });
   await waitFor(() => expect(screen.getByTestId('course-answers')).toBeTruthy());
-  await settle(50);
+  await repliesLanded();
 };
 
 async function tap(testID: string, index = 0) {
@@ -186,7 +186,7 @@ describe('the answers', () => {
     await server.fault('POST/app/course/ansimgs', { kind: 'envelope', code: 0, data: null });
     await open((await lessons())['第1课'].Id);
     await tap('course-answers');
-    await settle(100);
+    await repliesLanded();
     expect(screen.queryAllByTestId('image-popup-picture')).toHaveLength(0);
     expect(screen.getAllByTestId('image-popup-close')).toHaveLength(1);
   });

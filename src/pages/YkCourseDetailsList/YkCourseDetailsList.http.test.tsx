@@ -12,7 +12,7 @@ import { fakeGallery } from '@/platform/gallery/fake';
 import YkCourseDetailsList from '@/pages/YkCourseDetailsList';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: DialogWatch;
@@ -113,13 +113,13 @@ describe('the course package', () => {
     expect(screen.getAllByTestId('paper-sheet-page')).toHaveLength(3);
     await tap('paper-sheet-save');
     expect(screen.getByTestId('paper-sheet-saving')).toBeTruthy();
-    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`), 6000);
+    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`));
     expect(fakeGallery.saved).toEqual([
       '/data/documents/1-paper-page-1.png',
       '/data/documents/2-paper-page-2.png',
       '/data/documents/3-paper-page-3.png',
     ]);
-    await settle(400);
+    await repliesLanded();
     expect(screen.queryByTestId('paper-sheet')).toBeNull();
   });
 
@@ -146,8 +146,8 @@ describe('the course package', () => {
     // The save still running shows, and a press starts nothing.
     expect(screen.getByTestId('paper-sheet-saving')).toBeTruthy();
     await tap('paper-sheet-save');
-    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`), 6000);
-    await settle(400);
+    await eventually(() => expect(dialogs.lines()).toContain(`toast:${PAPER_SAVED_TOAST}`));
+    await repliesLanded();
     expect(fakeGallery.saved).toHaveLength(3);
     // The sheet opened after the save began stays open.
     expect(screen.getByTestId('paper-sheet')).toBeTruthy();
@@ -166,7 +166,7 @@ describe('the course package', () => {
     await tap('package-answers');
     await tap('package-paper');
     await tap('paper-sheet-save');
-    await settle(100);
+    await repliesLanded();
     expect(screen.queryAllByTestId('paper-sheet-page')).toHaveLength(0);
     expect(screen.queryByTestId('paper-sheet-saving')).toBeNull();
     const keys = (await server.log()).map((entry) => entry.key);

@@ -9,7 +9,7 @@ import { removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { markPracticed } from '@/features/courses/marks';
 import YkCourseList from '@/pages/YkCourseList';
 import { runStandIn } from '@/testing/standIn';
-import { leaveAndReturn, openScreen, settle } from '@/testing/stackScreens';
+import { leaveAndReturn, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let push: jest.SpyInstance;
@@ -41,7 +41,7 @@ const LESSONS = { title: '上行音阶·精讲课', id: 61011111, jugeType: 2, s
 
 const open = async (params: Record<string, unknown>) => {
   await openScreen({ YkCourseList: YkCourseList as never }, 'YkCourseList', params);
-  await settle(100);
+  await repliesLanded();
 };
 
 const rowIds = () =>
@@ -58,7 +58,7 @@ async function search(text: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('search-bar-button'));
   });
-  await settle(100);
+  await repliesLanded();
 }
 
 describe('YkCourseList', () => {
@@ -117,12 +117,12 @@ describe('YkCourseList', () => {
     const [first] = rowIds();
     markPracticed('6_6101_61011_610111_6101111_61011111', Number(first));
     await leaveAndReturn();
-    await settle(50);
+    await repliesLanded();
     expect(screen.getAllByTestId('mark-yilianxi')).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByTestId('course-list-repractice'));
     });
-    await settle(100);
+    await repliesLanded();
     expect(dialogs).toContain('toast:清理成功');
     expect(screen.queryAllByTestId('mark-yilianxi')).toHaveLength(0);
     expect((await sentLists()).length).toBe(2);

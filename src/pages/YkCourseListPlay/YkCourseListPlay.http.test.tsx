@@ -9,7 +9,7 @@ import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '@/platform/
 import YkCourseListPlay from '@/pages/YkCourseListPlay';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
-import { openScreen, settle } from '@/testing/stackScreens';
+import { openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: DialogWatch;
@@ -30,7 +30,7 @@ const PLAYLIST = { title: '和声分析', id: 42012, jugeType: 14, stId: 4, labe
 
 const open = async (params: Record<string, unknown> = PLAYLIST) => {
   await openScreen({ YkCourseListPlay: YkCourseListPlay as never }, 'YkCourseListPlay', params);
-  await settle(100);
+  await repliesLanded();
 };
 
 const card = (key: number) => within(screen.getByTestId(`play-card-${key}`));
@@ -166,7 +166,7 @@ describe('the lesson playlist', () => {
     await act(async () => router.back());
     await settle(50);
     if (!loaded) await act(async () => player.load(31));
-    await settle(300);
+    await repliesLanded();
     expect(player.calls).not.toContain('play');
     expect(player.released).toBe(true);
     expect(dialogs.lines()).toEqual(['loading:加载中...', 'loading off']);
@@ -195,7 +195,7 @@ describe('the lesson playlist', () => {
     await act(async () => {
       fireEvent.press(card(0).getByTestId('play-card-answers'));
     });
-    await settle(100);
+    await repliesLanded();
     expect(dialogs.lines()).toEqual(['loading:加载中...', 'loading off', 'preview:2']);
 
     for (const data of [null, []]) {
@@ -205,7 +205,7 @@ describe('the lesson playlist', () => {
       await act(async () => {
         fireEvent.press(card(0).getByTestId('play-card-answers'));
       });
-      await settle(100);
+      await repliesLanded();
       expect(dialogs.lines().slice(shown)).toEqual([
         'loading:加载中...',
         'loading off',

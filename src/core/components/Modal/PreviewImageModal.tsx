@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import AutoHeightImage, { useScreenSize } from '@/components/AutoHeightImage';
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
+import { useBackKeyWhileShown } from '@/components/BackKey';
 import Show from '@/components/Show';
 import { useFadingDialog, type LazyDialogProps } from '@/core/components/Modal/useDialogMessages';
 import { colors, radii, spacing } from '@/core/theme';
-import { backKey } from '@/platform/backKey';
 
 /** The sizes of both views, in device units, for a window of `width` × `height`. */
 export function previewSizes(width: number, height: number) {
@@ -90,13 +90,7 @@ export default function PreviewImageModal({ takeFirst }: Partial<LazyDialogProps
   const open = shown !== null;
 
   // While it is shown the back key closes it rather than leaving the screen beneath.
-  useEffect(() => {
-    if (!open) return;
-    return backKey.onBackKey(() => {
-      close();
-      return true;
-    });
-  }, [open, close]);
+  useBackKeyWhileShown(open, close);
 
   const urls = shown?.message.urls ?? [];
   return (

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackKeyWhileShown } from '@/components/BackKey';
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import Show from '@/components/Show';
@@ -44,6 +45,7 @@ export default function ShareModal({ takeFirst }: Partial<LazyDialogProps<'share
   const { shown, opacity, answer } = useFadingDialog('share', undefined, takeFirst);
   const message = shown?.message ?? null;
   const close = useCallback(() => answer(({ resolve }) => resolve()), [answer]);
+  useBackKeyWhileShown(shown !== null, close);
 
   return (
     <Modal

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackKeyWhileShown } from '@/components/BackKey';
 import Clickable from '@/components/Clickable';
 import EmptyView from '@/components/EmptyView';
 import Icon from '@/components/Icon';
@@ -13,9 +14,11 @@ interface MaterialSheetProps {
 
 /**
  * A lesson's materials on a sheet at the bottom of the screen, drawn inside the screen so
- * that it stays behind the material's page. A row opens the material as a PDF.
+ * that it stays behind the material's page. A row opens the material as a PDF; the back key
+ * closes the sheet while its screen is the one shown.
  */
 export default function MaterialSheet({ list, onClose }: MaterialSheetProps) {
+  useBackKeyWhileShown(true, onClose);
   return (
     <View testID="material-sheet" style={styles.layer}>
       <Pressable testID="material-mask" style={styles.mask} onPress={onClose} />

@@ -7,7 +7,7 @@ import { router } from '@/core/router/router';
 import CourseDetailsVideo from '@/pages/Course/CourseDetailsVideo';
 import { lastFakeVideo, resetFakeVideos } from '@/platform/videoPlayer/fake';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let CLASS = '';
@@ -250,7 +250,7 @@ describe('CourseDetailsVideo', () => {
     await act(async () => fireEvent.press(screen.getByTestId('material-101')));
     // Never the rows of lesson 103, and the empty view once the request has failed.
     expect(screen.queryByTestId('material-row-1031')).toBeNull();
-    await settle(100);
+    await repliesLanded();
     expect(screen.getByText('暂无相关信息')).toBeTruthy();
     // Asked again (after the press guard), the rows come.
     await settle(DEFAULT_WAIT);

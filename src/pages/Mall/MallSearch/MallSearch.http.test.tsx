@@ -8,7 +8,7 @@ import { LOAD_GUARD_MS } from '@/components/PagedList';
 import { readCategory, searchPayload } from '@/features/mall/useProductSearch';
 import MallSearch from '@/pages/Mall/MallSearch';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 
@@ -94,7 +94,7 @@ describe('MallSearch', () => {
     });
     await settle(LOAD_GUARD_MS + 50);
     await endOfList();
-    await settle(100);
+    await repliesLanded();
     expect(await searches()).toEqual([
       { Page: 1, PageSize: 10, Name: '', Cid: 2 },
       { Page: 1, PageSize: 10, Name: '', Cid: 2 },

@@ -11,7 +11,7 @@ import ProductDetails from '@/pages/Mall/ProductDetails';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { controlledSizes } from '@/testing/imageSizes';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle, stack } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle, stack } from '@/testing/stackScreens';
 
 const server = runStandIn();
 const TOKEN = 'ktrn-sid-10001-7f3a9c';
@@ -155,7 +155,7 @@ describe('ProductDetails', () => {
     await server.fault('POST/app/mallCart/add', { kind: 'envelope', code: 500, msg: '库存不足' });
     await tapButton('product-add');
     await eventually(() => expect(dialogs.toasts()).toEqual(['库存不足']));
-    await settle(100);
+    await repliesLanded();
     expect(dialogs.toasts()).toEqual(['库存不足']);
     expect(await calls('POST/app/mallCart/num')).toHaveLength(1);
   });

@@ -7,7 +7,7 @@ import { CDN_URL } from '@/core/constants';
 
 import ProductDetailsComment from '@/pages/Mall/ProductDetailsComment';
 import { runStandIn } from '@/testing/standIn';
-import { openScreen, settle } from '@/testing/stackScreens';
+import { openScreen, repliesLanded } from '@/testing/stackScreens';
 
 const server = runStandIn();
 
@@ -17,7 +17,7 @@ describe('ProductDetailsComment', () => {
       { ProductDetailsComment: ProductDetailsComment as never },
       'ProductDetailsComment',
     );
-    await settle(100);
+    await repliesLanded();
     expect(screen.getByTestId('header-title').props.children).toBe('评论99');
     const rows = screen.getAllByTestId('product-comment');
     expect(rows).toHaveLength(6);

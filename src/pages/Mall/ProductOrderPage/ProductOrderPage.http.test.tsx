@@ -11,7 +11,7 @@ import { QUANTITY_DELAY_MS } from '@/features/mall/useQuantitySync';
 import ProductOrderPage from '@/pages/Mall/ProductOrderPage';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 const FIRST = 'ktrn-sid-10001-7f3a9c';
@@ -52,7 +52,7 @@ async function open(params: Record<string, unknown>, token = FIRST) {
   await eventually(() =>
     expect((server.state.log.at(-1)?.key ?? '').endsWith('mallAddress/default')).toBe(true),
   );
-  await settle(50);
+  await repliesLanded();
 }
 
 async function tap(testID: string) {

@@ -9,7 +9,7 @@ import { storeLogin } from '@/features/account/session';
 import JoinMembership from '@/pages/Mine/JoinMembership';
 import ZelqaJoinMembership from '@/pages/WebViewZelqa/JoinMembership';
 import type { FakePaymentModule } from '@/testing/paymentModule';
-import { openScreen, settle, stack } from '@/testing/stackScreens';
+import { openScreen, repliesLanded, settle, stack } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
 
 jest.mock('@/platform/sModule', () => jest.requireActual('@/testing/paymentModule').fakeSModule());
@@ -200,7 +200,7 @@ describe('JoinMembership', () => {
     await settle(250);
     const before = stack();
     await act(async () => native.emit({ success: true }));
-    await settle(300);
+    await repliesLanded();
     expect(screen.queryByText('开通成功')).toBeNull();
     expect(stack()).toEqual(before);
   });
@@ -233,9 +233,9 @@ describe('ZelqaJoinMembership', () => {
     await openScreen(SCREENS, 'ZelqaJoinMembership', undefined, { dialogs: true });
     await press('vip-agreement-tick');
     await press('vip-buy');
-    await settle(100);
+    await repliesLanded();
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     expect(toasts).toEqual([]);
-    await waitFor(() => expect(loading).toEqual([true, false]), { timeout: 4000 });
+    await waitFor(() => expect(loading).toEqual([true, false]));
   });
 });

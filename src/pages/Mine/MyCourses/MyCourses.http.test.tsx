@@ -61,7 +61,7 @@ describe('MyCourses', () => {
     await openScreen({ MyCourses: MyCourses as never }, 'MyCourses');
     // The first page is still on its way when the search is made.
     await search('乐理');
-    await eventually(() => expect(shownIds()).toEqual(['4']), 3000);
+    await eventually(() => expect(shownIds()).toEqual(['4']));
     await settle(500);
     expect(shownIds()).toEqual(['4']);
     expect((await blists()).map((body) => (body as { Title: string }).Title)).toEqual(['', '乐理']);

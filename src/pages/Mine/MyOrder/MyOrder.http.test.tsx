@@ -1,14 +1,15 @@
 import '@/core/global';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import MyOrder from '@/pages/Mine/MyOrder';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { looseRouter } from '@/testing/looseRouter';
+import { BLANK_ROUTE, eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 /** 陈雨桐, whose seeded orders are in every state. */
@@ -136,6 +137,44 @@ describe('MyOrder', () => {
     expect(await listCalls()).toEqual(ALL_TABS);
   });
 
+  it('comes back from under another screen on the tab it was left on', async () => {
+    await open({ orderStatus: 1 });
+    const scrolledTo = jest.spyOn(
+      screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: (to: unknown) => void },
+      'scrollTo',
+    );
+    const layout = (width: number) =>
+      act(async () => {
+        const area = screen.getByTestId('order-pager-area', { includeHiddenElements: true });
+        fireEvent(area, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 700 : 0 } },
+        });
+      });
+    await layout(390);
+    push.mockRestore();
+    await act(async () => {
+      looseRouter.push(BLANK_ROUTE);
+    });
+    await settle();
+    // Covered, the pager is hidden: it forgets where it was scrolled to, and has no size.
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('order-pager', { includeHiddenElements: true }), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      });
+    });
+    await layout(0);
+    await settle(200);
+    scrolledTo.mockClear();
+    await act(async () => {
+      $.router.back();
+    });
+    await layout(390);
+    await repliesLanded();
+    expect(currentTabs()).toEqual([1]);
+    expect(StyleSheet.flatten(page(1).props.style).width).toBe(390);
+    expect(scrolledTo).toHaveBeenLastCalledWith({ x: 390, animated: false });
+  });
+
   it('confirms a receipt, then reloads every tab: the order is done everywhere', async () => {
     await open({ orderStatus: 4 });
     await tap('order-receive-8804', 4);
@@ -190,7 +229,7 @@ describe('MyOrder', () => {
     await open({ orderStatus: 5 });
     await tap('order-delete-8805', 5);
     await answer('确认删除订单?');
-    await settle(100);
+    await repliesLanded();
     expect(dialogs.toasts()).toEqual(['删除失败']);
     expect(await listCalls()).toEqual(ALL_TABS);
     expect(cardsOn(5)).toEqual(['8805']);

@@ -1,4 +1,5 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -28,8 +29,15 @@ export default function MyOrder({ route }: ScreenProps<'MyOrder'>) {
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   // The window's width until the pager is laid out.
   const [size, setSize] = useState(() => ({ width: Dimensions.get('window').width, height: 0 }));
-  const laidOut = useRef(false);
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A covered screen is hidden and its pager forgets where it was scrolled to: while it is
+  // covered its scrolls and empty layouts are not the user's, and once shown again it is
+  // put back on the current tab's page.
+  const focused = useIsFocused();
+  const current = useRef({ tab: orders.tab, focused });
+  useEffect(() => {
+    current.current = { tab: orders.tab, focused };
+  });
 
   const pick = (index: number) => {
     pager.current?.scrollTo({ x: size.width * index, animated: true });
@@ -40,8 +48,9 @@ export default function MyOrder({ route }: ScreenProps<'MyOrder'>) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(settling.current);
+    if (!current.current.focused) return;
     settling.current = setTimeout(() => {
-      if (size.width <= 0) return;
+      if (size.width <= 0 || !current.current.focused) return;
       const index = Math.round(x / size.width);
       if (Math.abs(x - index * size.width) < 2 && orderTabsData[index]) orders.setTab(index);
     }, SETTLE_MS);
@@ -52,12 +61,13 @@ export default function MyOrder({ route }: ScreenProps<'MyOrder'>) {
       <HeaderBar title="我的订单" />
       <OrderTabs current={orders.tab} onPick={pick} />
       <View
+        testID="order-pager-area"
         style={styles.pagerArea}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
+          if (width <= 0) return;
           setSize({ width, height });
-          if (!laidOut.current) pager.current?.scrollTo({ x: width * orders.tab, animated: false });
-          laidOut.current = true;
+          pager.current?.scrollTo({ x: width * current.current.tab, animated: false });
         }}
       >
         <ScrollView

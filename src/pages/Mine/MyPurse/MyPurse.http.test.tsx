@@ -9,7 +9,7 @@ import { colors } from '@/core/theme';
 import { storeLogin } from '@/features/account/session';
 import MyPurse from '@/pages/Mine/MyPurse';
 import type { FakePaymentModule } from '@/testing/paymentModule';
-import { openScreen, settle, stack } from '@/testing/stackScreens';
+import { openScreen, repliesLanded, settle, stack } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
 
 jest.mock('@/platform/sModule', () => jest.requireActual('@/testing/paymentModule').fakeSModule());
@@ -107,23 +107,23 @@ describe('MyPurse', () => {
     await openPurse();
     await press('purse-recharge');
     await press('recharge-confirm');
-    await settle(100);
+    await repliesLanded();
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
-    await waitFor(() => expect(shownTiers().selected).toEqual(['11']), { timeout: 4000 });
+    await waitFor(() => expect(shownTiers().selected).toEqual(['11']));
   });
 
   it('closes the sheet before the recharge agreement opens', async () => {
     await openPurse();
     await openSheet();
     await press('recharge-agreement');
-    await settle(50);
+    await repliesLanded();
     expect(stack().at(-1)).toBe('WebView');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       url: '/protocol',
       search: { code: 'yhczxy' },
     });
     await act(async () => $.router.back());
-    await settle(50);
+    await repliesLanded();
     expect(screen.queryByTestId('recharge-sheet')).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { removeItem, setItem, store, defaultUserInfo } from '@/core/store';
 import { colors } from '@/core/theme';
 import MyScores from '@/pages/Mine/MyScores';
-import { openScreen, settle } from '@/testing/stackScreens';
+import { openScreen, repliesLanded } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
 
 const server = runStandIn();
@@ -37,7 +37,7 @@ describe('MyScores', () => {
     expect(screen.getByText('首次注册 +20')).toBeTruthy();
     expect(screen.getByText('积分使用方式:')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('popup-close')));
-    await settle(50);
+    await repliesLanded();
     expect(screen.queryByTestId('scores-rules-text')).toBeNull();
   });
 });

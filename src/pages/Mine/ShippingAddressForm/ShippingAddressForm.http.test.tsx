@@ -8,7 +8,7 @@ import { removeItem, setItem, store } from '@/core/store';
 import ShippingAddressForm from '@/pages/Mine/ShippingAddressForm';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 
@@ -177,7 +177,7 @@ describe('ShippingAddressForm', () => {
     });
     await press('address-delete');
     await act(async () => dialogs.lastConfirm().delivery.resolve());
-    await settle(100);
+    await repliesLanded();
     expect(back).not.toHaveBeenCalled();
 
     await press('address-delete');

@@ -83,8 +83,7 @@ describe('the profile text page', () => {
     await waitFor(() => expect(getItem('userInfo').Profile).toBe(' 新简介'));
     expect(toasts).toContain('修改成功');
     expect(stack()).toEqual(['Tab', BLANK_ROUTE, 'UserSetUpInfoIntroduction']);
-    await sleep(1000);
-    expect(stack()).toEqual(['Tab', BLANK_ROUTE]);
+    await waitFor(() => expect(stack()).toEqual(['Tab', BLANK_ROUTE]));
   });
 
   it('goes back no further when the user has gone back already', async () => {
@@ -100,6 +99,8 @@ describe('the profile text page', () => {
     await server.fault('POST/app/user/pedit', { kind: 'envelope', code: 500, msg: '保存失败' });
     await act(async () => fireEvent.changeText(input(), '练耳'));
     await save();
+    await waitFor(() => expect(toasts).toEqual(['保存失败']));
+    // Past the time a saved text takes to go back: the screen stays.
     await sleep(1700);
     expect(toasts).toEqual(['保存失败']);
     expect(input().props.value).toBe('练耳');

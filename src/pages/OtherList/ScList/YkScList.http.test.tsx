@@ -10,7 +10,7 @@ import YkScList from '@/pages/OtherList/ScList';
 import { logInAs } from '@/testing/login';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let push: jest.SpyInstance;
@@ -30,7 +30,7 @@ afterEach(() => {
 
 const open = async (params: Record<string, unknown> = { id: 6104, stId: 6 }) => {
   await openScreen({ YkScList: YkScList as never }, 'YkScList', params);
-  await settle(100);
+  await repliesLanded();
 };
 
 const sentLists = async () =>

@@ -10,7 +10,7 @@ import { colors } from '@/core/theme';
 import RanSimulate from '@/pages/Randomtest/RanSimulate';
 import { runStandIn } from '@/testing/standIn';
 import { logInAs } from '@/testing/login';
-import { eventually, openScreen, settle, stack } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle, stack } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: string[];
@@ -114,7 +114,7 @@ describe('RanSimulate', () => {
   it('offers nothing when the categories cannot be read', async () => {
     await server.fault('POST/app/static/ctlist', { kind: 'envelope', code: 500, msg: '失败' });
     await openScreen({ RanSimulate: RanSimulate as never }, 'RanSimulate');
-    await settle(100);
+    await repliesLanded();
     expect(screen.queryAllByTestId(/^random-category-/)).toHaveLength(0);
     await tap('random-format-1');
     await tap('random-start');

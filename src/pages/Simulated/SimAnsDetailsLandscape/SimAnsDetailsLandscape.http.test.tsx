@@ -17,7 +17,7 @@ import SimAnsDetailsLandscape from '@/pages/Simulated/SimAnsDetailsLandscape';
 import { SModule } from '@/platform/sModule';
 import { runStandIn } from '@/testing/standIn';
 import { logInAs } from '@/testing/login';
-import { eventually, openScreen, settle, stack } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle, stack } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let dialogs: string[];
@@ -184,7 +184,7 @@ describe('SimAnsDetailsLandscape', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('sheet-submit'));
     });
-    await settle(100);
+    await repliesLanded();
     expect(readAnswerGroup(groupKey)?.[String(rows[0].Id)]).toEqual({
       Id: rows[0].Id,
       Ea: 'A',

@@ -9,7 +9,7 @@ import SimAnsDetailsLandscapeComplete from '@/pages/Simulated/SimAnsDetailsLands
 import { SModule } from '@/platform/sModule';
 import { runStandIn } from '@/testing/standIn';
 import { logInAs } from '@/testing/login';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 import { addRecord, paperQuestions } from '@/testing/testRecords';
 
 const server = runStandIn();
@@ -101,7 +101,7 @@ describe('SimAnsDetailsLandscapeComplete', () => {
 
   it('stays empty when the record cannot be read, the answer still offered', async () => {
     await open({ cId: 1, pId: 999 });
-    await settle(100);
+    await repliesLanded();
     expect(screen.getByTestId('stepper')).toHaveTextContent('1 / 0');
     expect(screen.getByTestId('view-answer')).toBeTruthy();
   });

@@ -9,7 +9,7 @@ import { answerGroupKey, readAnswerGroup, storeAnswerEntry } from '@/features/pr
 import SimMinCourseList from '@/pages/Simulated/SimMinCourseList';
 import { runStandIn } from '@/testing/standIn';
 import { logInAs } from '@/testing/login';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let push: jest.SpyInstance;
@@ -97,7 +97,7 @@ describe('SimMinCourseList', () => {
       storeAnswerEntry(answerGroupKey(4, 41016), { Id: id, Ea: 'A', submit: true, success: 1 });
     });
     await tap(screen.getByText('重新练习'));
-    await settle(100);
+    await repliesLanded();
     expect(dialogs).toEqual(expect.arrayContaining(['loading:处理中...', 'toast:清理成功']));
     expect(readAnswerGroup(answerGroupKey(4, 41016))).toEqual({});
     const sent = (await server.log()).filter(({ key }) => key === 'POST/app/course/ansdel');

@@ -10,7 +10,7 @@ import SimMinCourseListComplete from '@/pages/Simulated/SimMinCourseListComplete
 import { SModule } from '@/platform/sModule';
 import { runStandIn } from '@/testing/standIn';
 import { logInAs } from '@/testing/login';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 import { addRecord, paperQuestions } from '@/testing/testRecords';
 
 const server = runStandIn();
@@ -90,7 +90,7 @@ describe('SimMinCourseListComplete', () => {
 
   it('stays empty when the record cannot be read', async () => {
     await open(999);
-    await settle(100);
+    await repliesLanded();
     expect(screen.queryAllByTestId(/^paper-cell-/)).toHaveLength(0);
     expect(screen.queryByTestId('paper-score')).toBeNull();
     expect(screen.getByTestId('paper-points')).toHaveTextContent('单选题(每小题2.5分，共100分)');

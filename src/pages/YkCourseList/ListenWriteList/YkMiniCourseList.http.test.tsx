@@ -11,7 +11,7 @@ import { answerGroupKey, readAnswerGroup, storeAnswerEntry } from '@/features/pr
 import { statusColors } from '@/features/practice/status';
 import YkMiniCourseList from '@/pages/YkCourseList/ListenWriteList';
 import { runStandIn } from '@/testing/standIn';
-import { leaveAndReturn, openScreen, settle } from '@/testing/stackScreens';
+import { leaveAndReturn, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 let push: jest.SpyInstance;
@@ -127,7 +127,7 @@ describe('a question grid', () => {
     await waitFor(() => expect(cells()).toHaveLength(12));
     const [first] = cells().map(idOf);
     await act(async () => storeAnswerEntry('6_6103', { Id: first, Ea: 'C' }));
-    await settle(400);
+    await repliesLanded();
     expect(readAnswerGroup('6_6103')).toEqual({ [first]: { Id: first, Ea: 'C' } });
     // Chosen but not submitted: no state yet.
     expect(colours(cells()[0])).toEqual([3, 3]);
@@ -258,7 +258,7 @@ describe('the sub-labels', () => {
     await logIn();
     await open({ stId: params.id === 5103 ? 5 : 6, ...params });
     await waitFor(() => expect(cells().length).toBeGreaterThan(0));
-    await settle(50);
+    await repliesLanded();
     expect(await sent('POST/app/courselabel/list')).toEqual([]);
     expect(screen.queryByTestId('load-more')).toBeNull();
   });
@@ -274,7 +274,7 @@ describe('paging', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('course-grid'), 'onEndReached');
     });
-    await settle(50);
+    await repliesLanded();
     expect(rowCount()).toBe(200);
     expect(screen.getByText('正在加载...')).toBeOnTheScreen();
 

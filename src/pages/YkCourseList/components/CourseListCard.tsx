@@ -9,7 +9,9 @@ import { isItemPracticed, isRecentCourse } from '@/features/courses/marks';
 import { openCourseCard, type CourseListContext } from '@/features/courses/open';
 import type { CourseItem } from '@/features/courseItems/records';
 
-const ASSETS = CDN_URL + 'ktrn/assets/';
+const DEFAULT_THUMB = CDN_URL + 'ktrn/assets/course_moren.jpeg';
+const PRACTISED_MARK = CDN_URL + 'ktrn/assets/yilianxi.png';
+const UNPRACTISED_MARK = CDN_URL + 'ktrn/assets/weilianxi.png';
 /** A tap counts as a view this long after it, on the card only. */
 const VIEW_COUNT_DELAY = 1000;
 
@@ -54,12 +56,12 @@ export default function CourseListCard({ item, list, focusCount }: CourseListCar
     <Clickable testID={`course-row-${String(item.Id)}`} onClick={onOpen} style={styles.card}>
       <View>
         <Image
-          source={{ uri: item.Icon !== '' ? item.Icon : ASSETS + 'course_moren.jpeg' }}
+          source={{ uri: item.Icon !== '' ? item.Icon : DEFAULT_THUMB }}
           style={styles.thumb}
         />
         <Image
           testID={practised ? 'mark-yilianxi' : 'mark-weilianxi'}
-          source={{ uri: ASSETS + (practised ? 'yilianxi' : 'weilianxi') + '.png' }}
+          source={{ uri: practised ? PRACTISED_MARK : UNPRACTISED_MARK }}
           style={styles.overlay}
         />
       </View>

@@ -10,6 +10,7 @@ import { removeItem, setItem, store, type ConfigEntry } from '@/core/store';
 import { fileDownload } from '@/platform/fileDownload';
 import { SModule } from '@/platform/sModule';
 import { runStandIn } from '@/testing/standIn';
+import { WAIT_MS } from '@/testing/waits';
 
 // The web build's download (fetch, files kept in memory) runs here against the stand-in.
 jest.mock('@/platform/fileDownload', () => jest.requireActual('@/platform/fileDownload/index.web'));
@@ -73,7 +74,8 @@ async function press() {
 /** The button's texts, each once, from now until `last` shows. */
 async function labelsUntil(last: string): Promise<string[]> {
   const seen: string[] = [label()];
-  for (let i = 0; i < 2000 && seen.at(-1) !== last; i++) {
+  const limit = Date.now() + WAIT_MS;
+  while (seen.at(-1) !== last && Date.now() < limit) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 2));
     });

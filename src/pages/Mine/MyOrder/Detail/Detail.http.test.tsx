@@ -7,7 +7,7 @@ import { removeItem, setItem, store } from '@/core/store';
 import MyOrderDetail from '@/pages/Mine/MyOrder/Detail';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
 const server = runStandIn();
 /** 陈雨桐, whose seeded orders are in every state. */
@@ -96,7 +96,7 @@ describe('MyOrderDetail', () => {
     await server.fault(DETAIL, { kind: 'network' });
     await openScreen({ MyOrderDetail: MyOrderDetail as never }, 'MyOrderDetail', { Id: 8803 });
     await eventually(async () => expect(await detailCalls()).toHaveLength(1));
-    await settle(50);
+    await repliesLanded();
     expect([row('商品总价'), row('支付方式'), row('订单状态'), row('订单编号')]).toEqual([
       '¥',
       '未知',
@@ -179,7 +179,7 @@ describe('MyOrderDetail', () => {
     await tap('order-receive-8804');
     await eventually(() => expect(dialogs.lastConfirm().content).toBe('确认收货?'));
     await act(async () => dialogs.lastConfirm().delivery.reject());
-    await settle(50);
+    await repliesLanded();
     expect(order(8804)?.OrderStatus).toBe(4);
     expect(await detailCalls()).toHaveLength(1);
     expect(onCallback).not.toHaveBeenCalled();
