@@ -2,11 +2,12 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from '@/App';
+import App, { startEarly } from '@/App';
 import { withUpdates } from '@/platform/updates';
 
 const appName = 'KeltranaApp';
 
+startEarly();
 AppRegistry.registerComponent(appName, () => withUpdates(App));
 
 if (Platform.OS === 'web') {

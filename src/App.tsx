@@ -5,12 +5,13 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { Provider } from '@/core/components/Modal/Provider';
+import { dialogHostReady, Provider } from '@/core/components/Modal/Provider';
 import { settings } from '@/core/env';
 import { Router } from '@/core/router';
 import { loadConfig } from '@/core/startup';
 import { store } from '@/core/store';
 import { installSession } from '@/features/account/session';
+import { startHomeData } from '@/features/catalogue/useHomeData';
 import PhoneFrame from '@/platform/frame';
 import { preparePage } from '@/platform/page';
 import { initialSafeAreaMetrics } from '@/platform/screen';
@@ -21,6 +22,14 @@ import { hideSplash } from '@/platform/splash';
 installSession();
 
 let started = false;
+
+/**
+ * Once per process, as the app's code has loaded and before the first drawing:
+ * the first screen's data and pictures are asked for beside the loading of its code.
+ */
+export function startEarly() {
+  startHomeData({ readAfter: dialogHostReady });
+}
 
 /** Once per process, when the root has mounted. */
 function startUp() {

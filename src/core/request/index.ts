@@ -74,6 +74,11 @@ export interface RequestOptions {
    * An expired login and a needed membership are handled all the same.
    */
   mayShow?: () => boolean;
+  /**
+   * The reply is read only once this has settled: a request sent while the app
+   * starts waits for the dialogs that show the server's message to be up.
+   */
+  readAfter?: Promise<unknown>;
 }
 
 /** No platform HTTP stack gives up on its own in a time a user would wait out. */
@@ -178,6 +183,7 @@ export async function send(
     debug('错误接口地址', address);
     throw [null, error];
   }
+  if (options.readAfter) await options.readAfter.catch(() => undefined);
   return handleEnvelope(envelope, options);
 }
 
