@@ -52,6 +52,51 @@ describe('login', () => {
   });
 });
 
+describe('long lists for the speed bench', () => {
+  it('grows the long bank to the size asked, paged and opened as seeded ones, until a reset', async () => {
+    const node = { StId: 5, CclFid: 51011113, Type: 4, PageSize: 200 };
+    const token = await login(server.url);
+    expect((await control(server.url, 'bank', { size: 1000 })).status).toBe(200);
+    const fifth = (await call(server.url, 'POST/app/course/list', { ...node, Page: 5 })).Data as {
+      Total: number;
+      List: { Id: number; Title: string }[];
+    };
+    expect(fifth.Total).toBe(1000);
+    expect(fifth.List).toHaveLength(200);
+    const last = fifth.List[199];
+    expect(last.Title).toBe('第1000题');
+    const detail = await call(server.url, 'POST/app/course/detail', { Id: last.Id }, token);
+    expect(detail).toMatchObject({ Code: 0, Data: { Id: last.Id, Title: '第1000题' } });
+
+    await control(server.url, 'reset', {});
+    const seeded = (await call(server.url, 'POST/app/course/list', { ...node, Page: 1 })).Data;
+    expect(seeded).toMatchObject({ Total: 212 });
+  });
+
+  it("fills the first user's cart with the lines asked, one product each, until a reset", async () => {
+    const token = await login(server.url);
+    expect((await control(server.url, 'cart', { lines: 50 })).status).toBe(200);
+    const cart = async () =>
+      (await call(server.url, 'POST/app/mallCart/list', { Page: 1, PageSize: 100 }, token))
+        .Data as { Total: number; List: { ProId: number }[] };
+    const rows = (await cart()).List;
+    expect(rows).toHaveLength(50);
+    expect(new Set(rows.map((row) => row.ProId)).size).toBe(50);
+
+    await control(server.url, 'reset', {});
+    expect((await cart()).Total).toBe(2);
+  });
+
+  it.each([
+    ['bank', { size: 0 }],
+    ['bank', { size: '1000' }],
+    ['cart', { lines: 1.5 }],
+    ['cart', {}],
+  ])('refuses %s with %j', async (name, body) => {
+    expect((await control(server.url, name, body)).status).toBe(400);
+  });
+});
+
 describe('requests the control interface refuses', () => {
   it.each([
     ['an unknown hook', 'POST', 'shutdown', '{}', 404],

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { OneTapAnswer } from '../account/login.seed';
 import { loginRecord } from '../account/user.routes';
+import { LONG_BANK } from '../courses/courses.seed';
+import { fillCart } from '../mall/mall.seed';
 import { objectKeyOf } from '../storage/storage';
 import { Codes, fail, ok, type Envelope } from './envelope';
 import { parseFault } from './faults';
@@ -14,6 +16,10 @@ import { nextId, resetState, type State } from './state';
  * Replies use the API's envelope: `{Code: 0, Msg: "", Data}` on success,
  * HTTP 400/403/404 otherwise.
  */
+/** The longest bank and cart the controls make. */
+const MAX_BANK = 5000;
+const MAX_CART = 200;
+
 type ControlHandler = (body: Record<string, unknown>, state: State, url: URL) => Envelope;
 
 const POST: Record<string, ControlHandler> = {
@@ -62,6 +68,28 @@ const POST: Record<string, ControlHandler> = {
       return fail(Codes.badRequest, 'success must be a boolean');
     state.purchases.wxPay = { success: body.success };
     return ok(state.purchases.wxPay);
+  },
+
+  /**
+   * Makes the dictation subject's 单音·题库 (`StId` 5, `CclFid` 51011113) hold `size`
+   * questions, until the next reset; the questions added are free.
+   */
+  bank: (body, state) => {
+    const size = body.size;
+    if (typeof size !== 'number' || !Number.isInteger(size) || size < 1 || size > MAX_BANK)
+      return fail(Codes.badRequest, `size must be a whole number from 1 to ${MAX_BANK}`);
+    state.bankSize = size;
+    return ok({ ...LONG_BANK, size });
+  },
+
+  /** Gives the first seeded user a cart of `lines` lines, one of each product, until the next reset. */
+  cart: (body, state) => {
+    const lines = body.lines;
+    if (typeof lines !== 'number' || !Number.isInteger(lines) || lines < 1 || lines > MAX_CART)
+      return fail(Codes.badRequest, `lines must be a whole number from 1 to ${MAX_CART}`);
+    const user = state.users[0];
+    if (!user) return fail(Codes.notFound, '用户不存在');
+    return ok(fillCart(state.mall, user.Id, lines));
   },
 
   /** Adds, replaces (`Value` text) or removes (`Value` null) one config row. */

@@ -73,6 +73,8 @@ export interface State {
   works: Work[];
   /** The paid courses, their lessons' play records, and who bought what. */
   paidCourses: PaidCourseState;
+  /** How many questions the long bank holds, as the `bank` control set it; null as seeded. */
+  bankSize: number | null;
   faults: Fault[];
   log: LogEntry[];
   nextId: number;
@@ -98,6 +100,7 @@ function fresh(seed: SeedOptions): Omit<State, 'seed'> {
     tests: freshTestsState(),
     works: seedWorks(seed.origin),
     paidCourses: freshPaidCourseState(seed),
+    bankSize: null,
     faults: [],
     log: [],
     nextId: 1,

@@ -2,7 +2,7 @@ import { num, page, requireUser, text, type Ctx, type Routes } from '../core/con
 import { Codes, fail, ok, Rejection } from '../core/envelope';
 import { paperPages } from './media.seed';
 import {
-  coursesFor,
+  coursesWithBank,
   DETAIL_ONLY,
   itemsOfNode,
   NODE_FIELDS,
@@ -10,6 +10,9 @@ import {
   type CourseItem,
   type NodeField,
 } from './courses.seed';
+
+/** The course items as this state holds them: the long bank at the length the `bank` control set. */
+const catalogueOf = (ctx: Ctx) => coursesWithBank(ctx.baseUrl, ctx.state.bankSize);
 
 /** The node a request names: its subject and the one field that carries the node's id. */
 interface NodeRef {
@@ -31,7 +34,7 @@ function nodeOf(body: Record<string, unknown>): NodeRef {
 
 function nodeItems(ctx: Ctx): CourseItem[] {
   const { stId, field, id } = nodeOf(ctx.body);
-  return itemsOfNode(coursesFor(ctx.baseUrl).items, stId, field, id);
+  return itemsOfNode(catalogueOf(ctx).items, stId, field, id);
 }
 
 /** A list row: the item without its pages, options, answer and analysis. */
@@ -98,7 +101,7 @@ export const courseRoutes: Routes = {
 
   /** One item; content above the user's membership level is refused with Code 11001. */
   'POST/app/course/detail': (ctx) => {
-    const item = coursesFor(ctx.baseUrl).byId.get(num(ctx.body, 'Id', NaN));
+    const item = catalogueOf(ctx).byId.get(num(ctx.body, 'Id', NaN));
     if (!item) return fail(Codes.notFound, '课程不存在');
     if (item.VipLevel > (ctx.user?.VipLevel ?? 0)) {
       return fail(Codes.membershipRequired, '请购买会员后查看');
@@ -112,7 +115,7 @@ export const courseRoutes: Routes = {
    */
   'POST/app/course/vdlist': (ctx) => {
     const { body } = ctx;
-    const videos = coursesFor(ctx.baseUrl).items.filter((item) => item.CseFile !== '');
+    const videos = catalogueOf(ctx).items.filter((item) => item.CseFile !== '');
     const stId = num(body, 'StId', NaN);
     let rows: CourseItem[];
     if (body.Type !== undefined) {
@@ -158,7 +161,7 @@ export const courseRoutes: Routes = {
   /** Records the user's answer to one question. */
   'POST/app/course/ans': (ctx) => {
     const answers = answersOf(ctx);
-    const item = coursesFor(ctx.baseUrl).byId.get(num(ctx.body, 'CourseId', NaN));
+    const item = catalogueOf(ctx).byId.get(num(ctx.body, 'CourseId', NaN));
     if (!item || item.Type !== 4) return fail(Codes.notFound, '题目不存在');
     answers.set(item.Id, text(ctx.body, 'ExerAns'));
     return ok();

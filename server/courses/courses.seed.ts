@@ -503,6 +503,38 @@ export function coursesFor(origin: string): CourseCatalogue {
   return value;
 }
 
+/** The question bank that the `bank` control makes longer: the dictation subject's 单音·题库. */
+export const LONG_BANK = { StId: 5, CclFid: 51011113 } as const;
+/** The ids of the questions the `bank` control adds, after every seeded item. */
+const LONG_BANK_FIRST_EXTRA_ID = 900001;
+
+const grown = new Map<string, CourseCatalogue>();
+
+/**
+ * The course items with the long bank holding `size` questions (as seeded for null or a
+ * smaller size): the questions added to it are free, numbered on from its last one.
+ */
+export function coursesWithBank(origin: string, size: number | null): CourseCatalogue {
+  const seeded = coursesFor(origin);
+  const bank = seeded.nodes.find((course) => course.node.Id === LONG_BANK.CclFid);
+  const count = bank
+    ? itemsOfNode(seeded.items, LONG_BANK.StId, bank.field, bank.node.Id).length
+    : 0;
+  if (!bank || size === null || size <= count) return seeded;
+  const key = `${origin} ${size}`;
+  let value = grown.get(key);
+  if (!value) {
+    const extra: CourseItem[] = [];
+    for (let n = count + 1; n <= size; n++) {
+      extra.push(question(LONG_BANK_FIRST_EXTRA_ID + n - count - 1, n, bank, 0, origin));
+    }
+    const items = [...seeded.items, ...extra];
+    value = { items, byId: new Map(items.map((item) => [item.Id, item])), nodes: seeded.nodes };
+    grown.set(key, value);
+  }
+  return value;
+}
+
 /** The items of the node that `field` = `nodeId` names: filed there, and not deeper. */
 export function itemsOfNode(
   items: readonly CourseItem[],

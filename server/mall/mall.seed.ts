@@ -148,3 +148,35 @@ export function freshMallState({ origin }: SeedOptions): MallState {
     nextId: 9001,
   };
 }
+
+/** The ids of the products that a long cart adds, after the seeded ones. */
+const LONG_CART_FIRST_PRODUCT = 401;
+const LONG_CART_FIRST_LINE = 5101;
+
+/**
+ * Gives `userId` a cart of `lines` lines, one of each product and 1 of it: the
+ * seeded products first, then further editions of them with ids of their own.
+ */
+export function fillCart(mall: MallState, userId: number, lines: number): CartRow[] {
+  const seeded = mall.products.filter((product) => product.Id < LONG_CART_FIRST_PRODUCT);
+  const products: MallProduct[] = [];
+  for (let i = 0; i < lines; i++) {
+    const base = seeded[i % seeded.length];
+    if (i < seeded.length) {
+      products.push(base);
+      continue;
+    }
+    const Id = LONG_CART_FIRST_PRODUCT + i - seeded.length;
+    const known = mall.products.find((product) => product.Id === Id);
+    const edition = known ?? { ...base, Id, Name: `${base.Name}（第${i + 1}版）`, Stock: 999 };
+    if (!known) mall.products.push(edition);
+    products.push(edition);
+  }
+  const rows = products.map((product, i) => ({
+    Id: LONG_CART_FIRST_LINE + i,
+    ProId: product.Id,
+    Num: 1,
+  }));
+  mall.carts.set(userId, rows);
+  return rows;
+}
