@@ -29,6 +29,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside the app
 import { startServer } from '../server';
 import { buildIconFont } from './build-icon-font';
+import { exportBuildEnv } from './export-settings.mjs';
 import { findChromium } from './chromium.mjs';
 import { payKeyBuildEnv } from './pay-key.mjs';
 import { standInBuildEnv, STAND_IN_PORT } from './stand-in.mjs';
@@ -559,7 +560,7 @@ function gzipBytes(dir: string, files: Transfer[]) {
 
 async function main() {
   await buildIconFont();
-  exportWeb(root, appDir, { ...standInBuildEnv(), ...payKeyBuildEnv() });
+  exportWeb(root, appDir, { ...exportBuildEnv(), ...standInBuildEnv(), ...payKeyBuildEnv() });
   exportWeb(join(root, 'scripts', 'bench', 'bare'), bareDir, {});
 
   const executablePath = findChromium();
