@@ -2,10 +2,8 @@ import '@/core/global';
 
 import { act, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { navigationRef, router, Router } from '@/core/router';
-import { store } from '@/core/store';
 import { canGoBack, resetToTabs } from '@/core/router/router';
 import { pageRows, pages } from '@/core/screens';
 import { looseRouter } from '@/testing/looseRouter';
@@ -27,11 +25,9 @@ function stack(): string[] {
 
 async function mount() {
   render(
-    <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Router />
-      </SafeAreaProvider>
-    </StoreProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Router />
+    </SafeAreaProvider>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,7 +3,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import '@/core/global';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { dialogHostReady, Provider } from '@/core/components/Modal/Provider';
 import { Router } from '@/core/router';
@@ -18,13 +17,11 @@ const metrics = {
 
 function App() {
   return (
-    <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider>
-          <Router />
-        </Provider>
-      </SafeAreaProvider>
-    </StoreProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider>
+        <Router />
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 

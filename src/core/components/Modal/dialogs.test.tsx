@@ -2,7 +2,6 @@ import '@/core/global';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text, TextInput } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
 import LoadingModal from '@/core/components/Modal/LoadingModal';
 import {
@@ -14,7 +13,6 @@ import {
 } from '@/core/components/Modal/Provider';
 import ToastModal from '@/core/components/Modal/ToastModal';
 import { store } from '@/core/dialog';
-import { store as appStore } from '@/core/store';
 import { raise } from '@/testing/dialogs';
 
 async function advance(ms: number) {
@@ -51,11 +49,9 @@ beforeEach(async () => {
     return timing(value, config);
   });
   render(
-    <StoreProvider store={appStore}>
-      <Provider>
-        <Text>屏幕</Text>
-      </Provider>
-    </StoreProvider>,
+    <Provider>
+      <Text>屏幕</Text>
+    </Provider>,
   );
 });
 afterEach(() => {

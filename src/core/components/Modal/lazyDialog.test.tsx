@@ -2,7 +2,6 @@ import '@/core/global';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
 import {
   lazyDialog,
@@ -10,7 +9,6 @@ import {
   type LazyDialogProps,
 } from '@/core/components/Modal/useDialogMessages';
 import { Provider } from '@/core/components/Modal/Provider';
-import { store } from '@/core/store';
 import { raise } from '@/testing/dialogs';
 
 /** A dialog that shows the text of the preview's first picture address. */
@@ -73,11 +71,9 @@ describe('a dialog whose code loads with its first message', () => {
 describe("the host's card dialogs, whose code is not in the app's bundle", () => {
   it('show a message sent before their code has loaded, and settle it', async () => {
     render(
-      <StoreProvider store={store}>
-        <Provider>
-          <Text>屏幕</Text>
-        </Provider>
-      </StoreProvider>,
+      <Provider>
+        <Text>屏幕</Text>
+      </Provider>,
     );
     const confirmed = raise(() => $.confirm({ content: '确定删除吗' }));
     const prompted = raise(() => $.prompt({ content: '原来的名字' }));
