@@ -79,4 +79,14 @@ describe("Home's data asked for as the app starts", () => {
     ).toBeOnTheScreen();
     expect(await homeRequests()).toHaveLength(1);
   });
+
+  it('takes a silent success at once, without waiting for the dialogs', async () => {
+    // Dialogs that never come up: only a reply that shows something waits for them.
+    startHomeData({ readAfter: new Promise(() => undefined) });
+    render(<App />);
+    expect(
+      await screen.findByText('2025年音乐类专业省统考报名时间公布', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(await homeRequests()).toHaveLength(1);
+  });
 });

@@ -6,17 +6,27 @@ import type { RequestOptions } from '@/core/request';
 import { FEATURED_CHANNEL, readHomeData, type HomeData } from '@/features/catalogue/home';
 import { fixedHomePictures } from '@/features/catalogue/homeTables';
 
+/** One request of Home's data, with its answer once it has arrived. */
+interface HomeRequest {
+  answer: Promise<HomeData>;
+  data?: HomeData;
+}
+
 /** Home's data asked for as the app started, until Home's first mount takes it. */
-let early: Promise<HomeData> | null = null;
+let early: HomeRequest | null = null;
 
 /** Sends "POST/app/home/data" and, as soon as the reply is in, asks for the banner's pictures. */
-function requestHomeData(options?: RequestOptions): Promise<HomeData> {
-  return $.request['POST/app/home/data']({}, options).then(([data]) => {
-    const home = readHomeData(data);
-    // The banner's pictures are asked for now rather than once the banner is drawn.
-    home.Banners.forEach((banner) => prefetchPicture(banner.BgImg));
-    return home;
-  });
+function requestHomeData(options?: RequestOptions): HomeRequest {
+  const request: HomeRequest = {
+    answer: $.request['POST/app/home/data']({}, options).then(([data]) => {
+      const home = readHomeData(data);
+      // The banner's pictures are asked for now rather than once the banner is drawn.
+      home.Banners.forEach((banner) => prefetchPicture(banner.BgImg));
+      request.data = home;
+      return home;
+    }),
+  };
+  return request;
 }
 
 /**
@@ -30,11 +40,11 @@ export function startHomeData(options?: RequestOptions): void {
   fixedHomePictures.forEach(prefetchPicture);
   early = requestHomeData(options);
   // Home hears a failure when it takes the request; until then it is no error.
-  early.catch(() => undefined);
+  early.answer.catch(() => undefined);
 }
 
 /** The request started with the app, once; any later mount sends its own. */
-function takeHomeData(): Promise<HomeData> {
+function takeHomeData(): HomeRequest {
   const started = early;
   early = null;
   return started ?? requestHomeData();
@@ -46,15 +56,22 @@ function takeHomeData(): Promise<HomeData> {
  * fails, no channel has an entry.
  */
 export function useHomeData(): Readonly<Record<number, HomeData>> {
-  const [channels, setChannels] = useState<Readonly<Record<number, HomeData>>>({});
+  // An answer that came while Home's code loaded is drawn in Home's first drawing.
+  const [channels, setChannels] = useState((): Readonly<Record<number, HomeData>> => {
+    const arrived = early?.data;
+    return arrived ? { [FEATURED_CHANNEL]: arrived } : {};
+  });
   // Kept across an effect that runs twice, so one mount sends at most once.
-  const pending = useRef<Promise<HomeData> | null>(null);
+  const pending = useRef<HomeRequest | null>(null);
   useLayoutEffect(() => {
     pending.current ??= takeHomeData();
     let mounted = true;
-    pending.current.then(
+    pending.current.answer.then(
       (home) => {
-        if (mounted) setChannels({ [FEATURED_CHANNEL]: home });
+        if (!mounted) return;
+        setChannels((shown) =>
+          shown[FEATURED_CHANNEL] === home ? shown : { [FEATURED_CHANNEL]: home },
+        );
       },
       () => debug('home data not loaded'),
     );
