@@ -1,13 +1,14 @@
 // Expo's runtime first: on the web it loads the screens' chunks.
 import 'expo';
+// Before the rest of the app: the first screen's data is asked for while the code is read.
+import '@/core/earlyStart';
 import { AppRegistry, Platform } from 'react-native';
 
-import App, { startEarly } from '@/App';
+import App from '@/App';
 import { withUpdates } from '@/platform/updates';
 
 const appName = 'KeltranaApp';
 
-startEarly();
 AppRegistry.registerComponent(appName, () => withUpdates(App));
 
 if (Platform.OS === 'web') {

@@ -4,12 +4,11 @@ import '@/core/global';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { dialogHostReady, Provider } from '@/core/components/Modal/Provider';
+import { Provider } from '@/core/components/Modal/Provider';
 import { settings } from '@/core/env';
 import { Router } from '@/core/router';
 import { loadConfig } from '@/core/startup';
 import { installSession } from '@/features/account/session';
-import { startHomeData } from '@/features/catalogue/useHomeData';
 import PhoneFrame from '@/platform/frame';
 import { preparePage } from '@/platform/page';
 import { initialSafeAreaMetrics } from '@/platform/screen';
@@ -20,14 +19,6 @@ import { hideSplash } from '@/platform/splash';
 installSession();
 
 let started = false;
-
-/**
- * Once per process, as the app's code has loaded and before the first drawing:
- * the first screen's data and pictures are asked for beside the loading of its code.
- */
-export function startEarly() {
-  startHomeData({ readAfter: dialogHostReady });
-}
 
 /** Once per process, when the root has mounted. */
 function startUp() {

@@ -4,7 +4,8 @@ import '@/core/global';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { dialogHostReady, Provider } from '@/core/components/Modal/Provider';
+import { Provider } from '@/core/components/Modal/Provider';
+import { dialogsListening } from '@/core/dialog';
 import { Router } from '@/core/router';
 import { setItem, store } from '@/core/store';
 import { startHomeData } from '@/features/catalogue/useHomeData';
@@ -56,7 +57,7 @@ describe("Home's data asked for as the app starts", () => {
       msg: '首页数据维护中',
     });
     const replies = countReplies();
-    startHomeData({ readAfter: dialogHostReady });
+    startHomeData({ readAfter: dialogsListening });
     // The server has answered before anything is drawn.
     await waitFor(() => expect(replies.count).toBe(1), { timeout: 5000 });
     await act(async () => undefined);
@@ -69,8 +70,8 @@ describe("Home's data asked for as the app starts", () => {
   });
 
   it('is sent once, before Home draws, and Home draws with its answer', async () => {
-    startHomeData({ readAfter: dialogHostReady });
-    startHomeData({ readAfter: dialogHostReady });
+    startHomeData({ readAfter: dialogsListening });
+    startHomeData({ readAfter: dialogsListening });
     await waitFor(async () => expect(await homeRequests()).toHaveLength(1), { timeout: 5000 });
 
     render(<App />);

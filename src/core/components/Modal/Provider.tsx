@@ -4,6 +4,7 @@ import LoadingModal from '@/core/components/Modal/LoadingModal';
 import ToastModal from '@/core/components/Modal/ToastModal';
 import UpgradeModal from '@/core/components/Modal/Upgrade';
 import { lazyDialog } from '@/core/components/Modal/useDialogMessages';
+import { dialogsUp } from '@/core/dialog';
 
 // Dialogs that the first screen never raises load their code with their first message.
 const cards = () => import('@/core/components/Modal/cards');
@@ -36,17 +37,10 @@ export const globalDialogs: ComponentType[] = [
   UpgradeModal,
 ];
 
-let hostUp: () => void = () => undefined;
-
-/** Settles once the global dialogs of the modal host listen on the dialog bus. */
-export const dialogHostReady = new Promise<void>((resolve) => {
-  hostUp = resolve;
-});
-
 /** The modal host: the app's content first, then the global dialogs. */
 export function Provider({ children }: { children: ReactNode }) {
   // After the dialogs' own effects, which subscribe them.
-  useEffect(() => hostUp(), []);
+  useEffect(dialogsUp, []);
   return (
     <>
       {children}
