@@ -73,7 +73,9 @@ export function useHomeData(): Readonly<Record<number, HomeData>> {
           shown[FEATURED_CHANNEL] === home ? shown : { [FEATURED_CHANNEL]: home },
         );
       },
-      () => debug('home data not loaded'),
+      () => {
+        if (mounted) debug('home data not loaded');
+      },
     );
     return () => {
       mounted = false;
