@@ -1,5 +1,7 @@
 // Expo's runtime first: on the web it loads the screens' chunks.
 import 'expo';
+// Before the rest of the app: the first screen's data is asked for while the code is read.
+import '@/core/earlyStart';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/App';

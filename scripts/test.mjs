@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { exportBuildEnv } from './export-settings.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -47,7 +48,7 @@ function phoneExport(platform) {
       `${platform} export`,
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', out],
-      { env: { ...process.env, CI: '1' } },
+      { env: { ...process.env, ...exportBuildEnv(), CI: '1' } },
     );
   } finally {
     rmSync(out, { recursive: true, force: true });

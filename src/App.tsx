@@ -3,13 +3,11 @@ import '@/core/global';
 
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { Provider } from '@/core/components/Modal/Provider';
 import { settings } from '@/core/env';
 import { Router } from '@/core/router';
 import { loadConfig } from '@/core/startup';
-import { store } from '@/core/store';
 import { installSession } from '@/features/account/session';
 import PhoneFrame from '@/platform/frame';
 import { preparePage } from '@/platform/page';
@@ -35,14 +33,12 @@ function startUp() {
 export default function App() {
   useEffect(startUp, []);
   return (
-    <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-        <PhoneFrame>
-          <Provider>
-            <Router />
-          </Provider>
-        </PhoneFrame>
-      </SafeAreaProvider>
-    </StoreProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <PhoneFrame>
+        <Provider>
+          <Router />
+        </Provider>
+      </PhoneFrame>
+    </SafeAreaProvider>
   );
 }

@@ -98,7 +98,7 @@ const POST: Record<string, ControlHandler> = {
       const product = products[rows.length % products.length];
       rows.push({ Id: mall.nextId++, ProId: product.Id, Num: 1 });
     }
-    return ok({ lines: rows.length });
+    return ok({ lines: rows.length, ids: rows.map((row) => row.Id) });
   },
 
   /** Adds, replaces (`Value` text) or removes (`Value` null) one config row. */

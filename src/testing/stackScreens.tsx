@@ -6,11 +6,9 @@ import { act, render } from '@testing-library/react-native';
 import { Fragment, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { Provider as DialogHost } from '@/core/components/Modal/Provider';
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
-import { store } from '@/core/store';
 import { requestsInFlight } from '@/testing/inFlight';
 import { looseRouter } from '@/testing/looseRouter';
 import { WAIT_MS } from '@/testing/waits';
@@ -46,21 +44,19 @@ export async function openScreen(
   setKnownRoutes([TAB_ROUTE, BLANK_ROUTE, ...names]);
   const Host = dialogs ? DialogHost : Fragment;
   const result = render(
-    <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Host>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={TAB_ROUTE} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={TAB_ROUTE} component={View} />
-              <Stack.Screen name={BLANK_ROUTE} component={View} />
-              {names.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Host>
-      </SafeAreaProvider>
-    </StoreProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Host>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={TAB_ROUTE} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={TAB_ROUTE} component={View} />
+            <Stack.Screen name={BLANK_ROUTE} component={View} />
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Host>
+    </SafeAreaProvider>,
   );
   await settle();
   await act(async () => {

@@ -118,6 +118,18 @@ export function createStore(): DialogBus {
 /** The one bus of the app (not the application store). */
 export const store = createStore();
 
+let hostUp: () => void = () => undefined;
+
+/** Settles once the global dialogs of the modal host listen on the bus. */
+export const dialogsListening = new Promise<void>((resolve) => {
+  hostUp = resolve;
+});
+
+/** Told by the modal host once its dialogs have subscribed. */
+export function dialogsUp(): void {
+  hostUp();
+}
+
 const noop = () => undefined;
 const resolvedNull = () => Promise.resolve(null);
 

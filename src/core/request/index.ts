@@ -74,6 +74,12 @@ export interface RequestOptions {
    * An expired login and a needed membership are handled all the same.
    */
   mayShow?: () => boolean;
+  /**
+   * A reply that shows something (the server's message, an expired login, a
+   * needed membership) is read only once this has settled: a request sent while
+   * the app starts waits for the dialogs to be up. A silent success is read at once.
+   */
+  readAfter?: Promise<unknown>;
 }
 
 /** No platform HTTP stack gives up on its own in a time a user would wait out. */
@@ -131,6 +137,11 @@ async function fetchText(url: string, init: RequestInit): Promise<string> {
   }
 }
 
+/** A success without a message: reading it shows nothing. */
+function silentSuccess({ Code: code, Msg: msg }: ResponseEnvelope): boolean {
+  return codeIs(code, CODE_OK) && (typeof msg !== 'string' || msg === '');
+}
+
 function handleEnvelope(envelope: ResponseEnvelope, options: RequestOptions): Promise<Settled> {
   const { Code: code, Msg: msg } = envelope;
   if (codeIs(code, CODE_NEEDS_MEMBERSHIP)) {
@@ -178,6 +189,7 @@ export async function send(
     debug('错误接口地址', address);
     throw [null, error];
   }
+  if (options.readAfter && !silentSuccess(envelope)) await options.readAfter.catch(() => undefined);
   return handleEnvelope(envelope, options);
 }
 

@@ -2,10 +2,8 @@ import '@/core/global';
 
 import { act, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { navigationRef, router, Router } from '@/core/router';
-import { store } from '@/core/store';
 import { canGoBack, resetToTabs } from '@/core/router/router';
 import { pageRouteNames } from '@/core/router/routes';
 import { pages } from '@/core/screens';
@@ -28,11 +26,9 @@ function stack(): string[] {
 
 async function mount() {
   render(
-    <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Router />
-      </SafeAreaProvider>
-    </StoreProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Router />
+    </SafeAreaProvider>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

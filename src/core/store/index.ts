@@ -1,5 +1,4 @@
-import { configureStore, createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolkit';
-import { useSelector } from 'react-redux';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import {
   defaultValue,
@@ -49,38 +48,60 @@ function readAll(storage: StorageAdapter): StorageState {
   return state as StorageState;
 }
 
-export function createAppStore(storage: StorageAdapter) {
-  const slice = createSlice({
-    name: 'storage',
-    initialState: readAll(storage),
-    reducers: {
-      setItem: {
-        reducer(state, action: PayloadAction<SetItemPayload>) {
-          (state as Record<StorageKey, unknown>)[action.payload.key] = action.payload.value;
-        },
-        prepare: (payload: SetItemPayload) => ({ payload: normalise(payload) }),
-      },
-      removeItem(state, action: PayloadAction<StorageKey>) {
-        (state as Record<StorageKey, unknown>)[action.payload] = defaultValue(action.payload);
-      },
-    },
-  });
+export type StoreAction =
+  | { type: 'storage/setItem'; payload: SetItemPayload }
+  | { type: 'storage/removeItem'; payload: StorageKey };
 
-  // Persisted in the same dispatch, once the state holds the new value.
-  const persist: Middleware = () => (next) => (action) => {
-    const result = next(action);
-    if (slice.actions.setItem.match(action))
-      storage.setItem(action.payload.key, action.payload.value);
-    else if (slice.actions.removeItem.match(action)) storage.removeItem(action.payload);
-    return result;
+export interface AppState {
+  readonly storage: StorageState;
+}
+
+/**
+ * The application store: the persisted keys and nothing else. Every write
+ * gives a new state object, and is persisted in the same dispatch, once the
+ * state holds the new value; then the listeners hear of it.
+ */
+export interface AppStore {
+  getState(): AppState;
+  dispatch<A extends StoreAction>(action: A): A;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createAppStore(storage: StorageAdapter) {
+  let state: AppState = { storage: readAll(storage) };
+  const listeners = new Set<() => void>();
+
+  const write = (key: StorageKey, value: unknown) => {
+    state = { storage: { ...state.storage, [key]: value } };
   };
 
-  const store = configureStore({
-    reducer: { storage: slice.reducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(persist),
-  });
-  return { store, actions: slice.actions };
+  const store: AppStore = {
+    getState: () => state,
+    dispatch(action) {
+      if (action.type === 'storage/setItem') {
+        write(action.payload.key, action.payload.value);
+        storage.setItem(action.payload.key, action.payload.value);
+      } else {
+        write(action.payload, defaultValue(action.payload));
+        storage.removeItem(action.payload);
+      }
+      for (const listener of [...listeners]) listener();
+      return action;
+    },
+    subscribe(listener) {
+      // A wrapper per subscription, so the same function subscribed twice unsubscribes once each.
+      const entry = () => listener();
+      listeners.add(entry);
+      return () => void listeners.delete(entry);
+    },
+  };
+
+  const actions = {
+    setItem: (payload: SetItemPayload) =>
+      ({ type: 'storage/setItem', payload: normalise(payload) }) as const,
+    removeItem: (key: StorageKey) => ({ type: 'storage/removeItem', payload: key }) as const,
+  };
+  return { store, actions };
 }
 
 export const storage = createStorage(openKeyValueStore());
@@ -89,8 +110,8 @@ const app = createAppStore(storage);
 export const store = app.store;
 export const { setItem, removeItem } = app.actions;
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+export type RootState = AppState;
+export type AppDispatch = AppStore['dispatch'];
 
 /** The current value of a persisted key, read at the moment of the call. */
 export function getItem<K extends StorageKey>(key: K): StorageState[K] {
@@ -99,7 +120,8 @@ export function getItem<K extends StorageKey>(key: K): StorageState[K] {
 
 /** Subscribes a component to one persisted key. */
 export function useStorage<K extends StorageKey>(key: K): StorageState[K] {
-  return useSelector((state: RootState) => state.storage[key] as StorageState[K]);
+  const read = useCallback(() => store.getState().storage[key] as StorageState[K], [key]);
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 /** The persisted maps of practice progress, each group key → one group's value. */

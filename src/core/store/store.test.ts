@@ -102,6 +102,26 @@ describe('writing', () => {
     });
   });
 
+  it('leaves the state before a write as it was, and tells listeners once the key is stored', () => {
+    const kv = createMemoryStore();
+    const { store, actions } = build(kv);
+    const before = store.getState();
+    const heard: [string, unknown][] = [];
+    const unSubscribe = store.subscribe(() =>
+      heard.push([store.getState().storage.token, kv.getString('token')]),
+    );
+    store.dispatch(actions.setItem({ key: 'token', value: 't-2' }));
+    store.dispatch(actions.removeItem('token'));
+    unSubscribe();
+    store.dispatch(actions.setItem({ key: 'token', value: 't-3' }));
+    expect(heard).toEqual([
+      ['t-2', '"t-2"'],
+      ['', undefined],
+    ]);
+    expect(before.storage.token).toBe('');
+    expect(store.getState().storage.config).toBe(before.storage.config);
+  });
+
   it('replaces a map whole, never merging', () => {
     const { store, actions } = build(createMemoryStore());
     store.dispatch(actions.setItem({ key: 'userAns', value: { Native: {}, a_1: { 1: 'A' } } }));

@@ -4,7 +4,6 @@ import '@/core/global';
 
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { Provider } from '@/core/components/Modal/Provider';
 import { navigationRef, Router } from '@/core/router';
@@ -20,13 +19,11 @@ const metrics = {
 
 function App() {
   return (
-    <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider>
-          <Router />
-        </Provider>
-      </SafeAreaProvider>
-    </StoreProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider>
+        <Router />
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 

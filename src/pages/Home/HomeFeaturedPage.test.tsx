@@ -2,7 +2,6 @@ import '@/core/global';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { store as bus, type DialogDelivery } from '@/core/dialog';
 import { defaultValue, removeItem, setItem, store } from '@/core/store';
@@ -23,11 +22,7 @@ function links(n: number, prefix: string): HomeLinkItem[] {
 }
 
 function show(data: Partial<HomeData> = {}) {
-  return render(
-    <StoreProvider store={store}>
-      <HomeFeaturedPage id={3} data={{ ...emptyHomeData, ...data }} />
-    </StoreProvider>,
-  );
+  return render(<HomeFeaturedPage id={3} data={{ ...emptyHomeData, ...data }} />);
 }
 
 let push: jest.SpyInstance;

@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { prefetchPicture } from '@/components/base';
 import PageFrame from '@/components/PageFrame';
 import { colors } from '@/core/theme';
 import { useHomeData } from '@/features/catalogue/useHomeData';
 import ChannelPager from '@/pages/Home/components/ChannelPager';
 import ConsentDialog from '@/pages/Home/components/ConsentDialog';
 import HomeHeader from '@/pages/Home/components/HomeHeader';
-import { fixedHomePictures } from '@/pages/Home/homeData';
-
-// Home's code is loaded at start-up: its fixed pictures are asked for with it, so that its
-// first drawing has them.
-fixedHomePictures.forEach(prefetchPicture);
 
 /** The first tab: the product's header over the channel pages, and the consent question. */
 export default function Home() {

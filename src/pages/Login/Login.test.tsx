@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { store as bus, type DialogMessage } from '@/core/dialog';
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
@@ -109,11 +108,9 @@ async function sent(key: string) {
 /** The tabs with `Login` pushed over them (or alone, as the root), its picture loaded. */
 async function openLogin({ asRoot = false } = {}) {
   render(
-    <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Navigator />
-      </SafeAreaProvider>
-    </StoreProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Navigator />
+    </SafeAreaProvider>,
   );
   await act(async () => {
     await sleep(0);

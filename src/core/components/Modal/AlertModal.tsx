@@ -1,9 +1,10 @@
 import ActionButton from '@/components/ActionButton';
 import { CardText, MessageCard, useCardDialog } from '@/core/components/Modal/MessageCard';
+import type { LazyDialogProps } from '@/core/components/Modal/useDialogMessages';
 
 /** The card with one button; resolves once it has faded out after the press. */
-export default function AlertModal() {
-  const { shown, opacity, answer } = useCardDialog('alert');
+export default function AlertModal({ takeFirst }: LazyDialogProps<'alert'>) {
+  const { shown, opacity, answer } = useCardDialog('alert', undefined, takeFirst);
   return (
     <MessageCard
       testID="alert"

@@ -4,10 +4,11 @@ import {
   TwoButtons,
   useCardDialog,
 } from '@/core/components/Modal/MessageCard';
+import type { LazyDialogProps } from '@/core/components/Modal/useDialogMessages';
 
 /** The card with two buttons: confirm resolves, cancel rejects, once it has faded out. */
-export default function ConfirmModal() {
-  const { shown, opacity, answer } = useCardDialog('confirm');
+export default function ConfirmModal({ takeFirst }: LazyDialogProps<'confirm'>) {
+  const { shown, opacity, answer } = useCardDialog('confirm', undefined, takeFirst);
   return (
     <MessageCard
       testID="confirm"

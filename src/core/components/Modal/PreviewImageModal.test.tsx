@@ -2,11 +2,9 @@ import '@/core/global';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Image, StyleSheet, Text } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { Provider } from '@/core/components/Modal/Provider';
 import { previewSizes } from '@/core/components/Modal/PreviewImageModal';
-import { store } from '@/core/store';
 import { raise } from '@/testing/dialogs';
 import { openScreen, stack } from '@/testing/stackScreens';
 
@@ -74,11 +72,9 @@ afterEach(() => {
 describe('the image preview', () => {
   beforeEach(() => {
     render(
-      <StoreProvider store={store}>
-        <Provider>
-          <Text>屏幕</Text>
-        </Provider>
-      </StoreProvider>,
+      <Provider>
+        <Text>屏幕</Text>
+      </Provider>,
     );
   });
 
@@ -176,11 +172,9 @@ describe('the image preview', () => {
 describe('the back key and the image preview', () => {
   it('closes the preview while it is shown, and leaves the screen beneath where it is', async () => {
     const host = render(
-      <StoreProvider store={store}>
-        <Provider>
-          <Text>屏幕</Text>
-        </Provider>
-      </StoreProvider>,
+      <Provider>
+        <Text>屏幕</Text>
+      </Provider>,
     );
     await openScreen({ Lesson: () => <Text>课程详情</Text> }, 'Lesson');
     expect(stack()).toEqual(['Tab', 'Lesson']);

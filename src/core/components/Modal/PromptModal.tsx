@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { MessageCard, TwoButtons, useCardDialog } from '@/core/components/Modal/MessageCard';
+import type { LazyDialogProps } from '@/core/components/Modal/useDialogMessages';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 /** The card with a one-line input: settles with the typed text, once it has faded out. */
-export default function PromptModal() {
+export default function PromptModal({ takeFirst }: LazyDialogProps<'prompt'>) {
   const [text, setText] = useState('');
   // The text as last typed, for a press that comes before the next render.
   const typed = useRef('');
@@ -17,7 +18,11 @@ export default function PromptModal() {
   };
 
   // Every message fills the input with its own content.
-  const { shown, opacity, answer } = useCardDialog('prompt', (message) => change(message.content));
+  const { shown, opacity, answer } = useCardDialog(
+    'prompt',
+    (message) => change(message.content),
+    takeFirst,
+  );
 
   // Once the input of a message has been drawn, it takes the focus on the next turn.
   const serial = shown?.serial;

@@ -1,14 +1,22 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
-import AlertModal from '@/core/components/Modal/AlertModal';
-import ConfirmModal from '@/core/components/Modal/ConfirmModal';
 import LoadingModal from '@/core/components/Modal/LoadingModal';
-import PromptModal from '@/core/components/Modal/PromptModal';
 import ToastModal from '@/core/components/Modal/ToastModal';
 import UpgradeModal from '@/core/components/Modal/Upgrade';
 import { lazyDialog } from '@/core/components/Modal/useDialogMessages';
+import { dialogsUp } from '@/core/dialog';
 
-// Dialogs that only later screens raise load their code with their first message.
+// Dialogs that the first screen never raises load their code with their first message.
+const cards = () => import('@/core/components/Modal/cards');
+export const AlertModal = lazyDialog('alert', () =>
+  cards().then((loaded) => ({ default: loaded.AlertModal })),
+);
+export const ConfirmModal = lazyDialog('confirm', () =>
+  cards().then((loaded) => ({ default: loaded.ConfirmModal })),
+);
+export const PromptModal = lazyDialog('prompt', () =>
+  cards().then((loaded) => ({ default: loaded.PromptModal })),
+);
 export const ShareModal = lazyDialog('share', () => import('@/core/components/Modal/ShareModal'));
 export const PreviewImageModal = lazyDialog(
   'previewImage',
@@ -31,6 +39,8 @@ export const globalDialogs: ComponentType[] = [
 
 /** The modal host: the app's content first, then the global dialogs. */
 export function Provider({ children }: { children: ReactNode }) {
+  // After the dialogs' own effects, which subscribe them.
+  useEffect(dialogsUp, []);
   return (
     <>
       {children}

@@ -2,16 +2,17 @@ import '@/core/global';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text, TextInput } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
-import AlertModal from '@/core/components/Modal/AlertModal';
-import ConfirmModal from '@/core/components/Modal/ConfirmModal';
 import LoadingModal from '@/core/components/Modal/LoadingModal';
-import PromptModal from '@/core/components/Modal/PromptModal';
-import { globalDialogs, Provider } from '@/core/components/Modal/Provider';
+import {
+  AlertModal,
+  ConfirmModal,
+  globalDialogs,
+  PromptModal,
+  Provider,
+} from '@/core/components/Modal/Provider';
 import ToastModal from '@/core/components/Modal/ToastModal';
 import { store } from '@/core/dialog';
-import { store as appStore } from '@/core/store';
 import { raise } from '@/testing/dialogs';
 
 async function advance(ms: number) {
@@ -37,7 +38,9 @@ function lastFade() {
 const fadeIn = { toValue: 1, duration: 200, useNativeDriver: true };
 const fadeOut = { toValue: 0, duration: 200, useNativeDriver: true };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The card dialogs' code, which the app loads with their first message, is in before they draw.
+  await Promise.all([AlertModal, ConfirmModal, PromptModal].map((dialog) => dialog.load()));
   jest.useFakeTimers();
   fades = [];
   const timing = Animated.timing;
@@ -46,11 +49,9 @@ beforeEach(() => {
     return timing(value, config);
   });
   render(
-    <StoreProvider store={appStore}>
-      <Provider>
-        <Text>屏幕</Text>
-      </Provider>
-    </StoreProvider>,
+    <Provider>
+      <Text>屏幕</Text>
+    </Provider>,
   );
 });
 afterEach(() => {

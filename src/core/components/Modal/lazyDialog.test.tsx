@@ -1,6 +1,6 @@
 import '@/core/global';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   useFadingDialog,
   type LazyDialogProps,
 } from '@/core/components/Modal/useDialogMessages';
+import { Provider } from '@/core/components/Modal/Provider';
 import { raise } from '@/testing/dialogs';
 
 /** A dialog that shows the text of the preview's first picture address. */
@@ -64,5 +65,23 @@ describe('a dialog whose code loads with its first message', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve({ default: Shown }));
     expect(screen.getByText('b')).toBeOnTheScreen();
+  });
+});
+
+describe("the host's card dialogs, whose code is not in the app's bundle", () => {
+  it('show a message sent before their code has loaded, and settle it', async () => {
+    render(
+      <Provider>
+        <Text>屏幕</Text>
+      </Provider>,
+    );
+    const confirmed = raise(() => $.confirm({ content: '确定删除吗' }));
+    const prompted = raise(() => $.prompt({ content: '原来的名字' }));
+    expect(await screen.findByText('确定删除吗')).toBeOnTheScreen();
+    expect(await screen.findByTestId('prompt-input')).toHaveProp('value', '原来的名字');
+
+    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await waitFor(() => expect(confirmed.state).toBe('resolved'));
+    expect(prompted.state).toBe('pending');
   });
 });

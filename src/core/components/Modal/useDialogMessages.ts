@@ -133,43 +133,66 @@ export interface LazyDialogProps<T extends DialogType> {
 
 type DialogModule<T extends DialogType> = { default: ComponentType<LazyDialogProps<T>> };
 
+/** A dialog of the modal host whose code loads on demand. */
+export type LazyDialog = ComponentType & {
+  /** Loads the dialog's code now; every host mounted afterwards draws it at once. */
+  load(): Promise<void>;
+};
+
 /**
  * A dialog whose code loads with the first message of its type: until then only a
- * listener stands in the host. The newest message that came while the code loaded is
- * handed to the dialog as it mounts; from then on it hears the bus itself. A failed load
- * is tried again at the next message.
+ * listener stands in the host, so no message is lost. The newest message that came
+ * while the code loaded is handed to the dialog as it mounts; from then on it hears
+ * the bus itself. A failed load is tried again at the next message.
  */
 export function lazyDialog<T extends DialogType>(
   type: T,
-  load: () => Promise<DialogModule<T>>,
-): ComponentType {
-  return function LazyDialog() {
-    const [Dialog, setDialog] = useState<ComponentType<LazyDialogProps<T>> | null>(null);
-    const waiting = useRef<Delivery<T> | null>(null);
-    const loading = useRef(false);
-    const handedOver = useRef(false);
-
-    useDialogMessages(type, (delivery) => {
-      if (handedOver.current) return;
-      waiting.current = delivery;
-      if (loading.current) return;
-      loading.current = true;
-      load().then(
-        (loaded) => setDialog(() => loaded.default),
-        (error: unknown) => {
-          loading.current = false;
-          debug('dialog failed to load', type, error);
-        },
-      );
-    });
-
-    const takeFirst = useCallback(() => {
-      handedOver.current = true;
-      const delivery = waiting.current;
-      waiting.current = null;
-      return delivery;
-    }, []);
-
-    return Dialog ? createElement(Dialog, { takeFirst }) : null;
+  loadCode: () => Promise<DialogModule<T>>,
+): LazyDialog {
+  let loaded: ComponentType<LazyDialogProps<T>> | null = null;
+  let loading: Promise<ComponentType<LazyDialogProps<T>>> | null = null;
+  const fetchCode = () => {
+    loading ??= loadCode().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
   };
+
+  const load = () => fetchCode().then(() => undefined);
+  return Object.assign(
+    function LazyDialog() {
+      const [Dialog, setDialog] = useState<ComponentType<LazyDialogProps<T>> | null>(() => loaded);
+      const waiting = useRef<Delivery<T> | null>(null);
+      const asked = useRef(false);
+      const handedOver = useRef(false);
+
+      useDialogMessages(type, (delivery) => {
+        if (handedOver.current) return;
+        waiting.current = delivery;
+        if (asked.current) return;
+        asked.current = true;
+        fetchCode().then(
+          (code) => setDialog(() => code),
+          (error: unknown) => {
+            asked.current = false;
+            debug('dialog failed to load', type, error);
+          },
+        );
+      });
+
+      const takeFirst = useCallback(() => {
+        handedOver.current = true;
+        const delivery = waiting.current;
+        waiting.current = null;
+        return delivery;
+      }, []);
+
+      return Dialog ? createElement(Dialog, { takeFirst }) : null;
+    },
+    { load },
+  );
 }

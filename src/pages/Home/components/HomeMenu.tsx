@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BBImage } from '@/components/base';
 import Clickable from '@/components/Clickable';
 import { colors, fontSizes, spacing } from '@/core/theme';
-import { homeMenu } from '@/pages/Home/homeData';
+import { homeMenu } from '@/features/catalogue/homeTables';
 
 /** The four subjects and the accompaniment section. */
 function HomeMenu() {

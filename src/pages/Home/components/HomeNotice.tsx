@@ -4,7 +4,7 @@ import Icon from '@/components/Icon';
 import { BBImage } from '@/components/base';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { HomeInfoItem } from '@/features/catalogue/home';
-import { homePictures } from '@/pages/Home/homeData';
+import { homePictures } from '@/features/catalogue/homeTables';
 
 /** The first published notice, opening its article; nothing at all without a title. */
 export default function HomeNotice({ infos }: { infos: HomeInfoItem[] }) {

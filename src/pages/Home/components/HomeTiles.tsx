@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BBImage } from '@/components/base';
 import Clickable from '@/components/Clickable';
 import { radii, spacing } from '@/core/theme';
-import { homeTiles } from '@/pages/Home/homeData';
+import { homeTiles } from '@/features/catalogue/homeTables';
 
 /** The picture tiles to the course catalogues, the article lists and the calculator. */
 function HomeTiles() {

@@ -1,10 +1,8 @@
 import '@/core/global';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { store as bus, type DialogDelivery } from '@/core/dialog';
-import { store } from '@/core/store';
 import JoinGroupCard from '@/pages/Home/components/JoinGroupCard';
 
 // The dialog's code fails to load the first time it is asked for, as a chunk lost on the way would.
@@ -23,11 +21,7 @@ it('says "加载失败" when the dialog cannot be loaded, and opens it at the ne
   const dialogs: DialogDelivery[] = [];
   const stop = bus.subscribe((d) => dialogs.push(d));
   try {
-    render(
-      <StoreProvider store={store}>
-        <JoinGroupCard />
-      </StoreProvider>,
-    );
+    render(<JoinGroupCard />);
     const tap = async () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('join-group'));

@@ -7,7 +7,7 @@ import { debug } from '@/core/log';
 import { useStorage } from '@/core/store';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { CopyIdDialogProps } from '@/pages/Home/components/CopyIdDialog';
-import { homePictures } from '@/pages/Home/homeData';
+import { homePictures } from '@/features/catalogue/homeTables';
 
 // The dialog, and the clipboard with it, load on the first tap: Home's first drawing needs neither.
 const loadCopyIdDialog = () => import('@/pages/Home/components/CopyIdDialog');

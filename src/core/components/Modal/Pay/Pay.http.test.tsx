@@ -2,7 +2,6 @@ import '@/core/global';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { Provider } from '@/core/components/Modal/Provider';
 import { store as bus, type PayArgs, type PaymentResult } from '@/core/dialog';
@@ -44,11 +43,9 @@ afterEach(() => {
 
 function drawHost() {
   return render(
-    <StoreProvider store={store}>
-      <Provider>
-        <Text>屏幕</Text>
-      </Provider>
-    </StoreProvider>,
+    <Provider>
+      <Text>屏幕</Text>
+    </Provider>,
   );
 }
 

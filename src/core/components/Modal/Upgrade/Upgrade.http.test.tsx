@@ -2,7 +2,6 @@ import '@/core/global';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { Provider } from '@/core/components/Modal/Provider';
 import { PACKAGE_FILE_NAME } from '@/core/components/Modal/Upgrade/upgrade';
@@ -46,11 +45,9 @@ async function settle() {
 
 async function renderHost() {
   render(
-    <StoreProvider store={store}>
-      <Provider>
-        <Text>屏幕</Text>
-      </Provider>
-    </StoreProvider>,
+    <Provider>
+      <Text>屏幕</Text>
+    </Provider>,
   );
   await settle();
 }
