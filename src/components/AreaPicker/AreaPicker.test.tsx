@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import AreaPicker, { type AreaLevel } from '@/components/AreaPicker';
 import { store as bus, type DialogMessage } from '@/core/dialog';
+import { pressWhenReady } from '@/testing/press';
 
 let toasts: unknown[];
 let stop: () => void;
@@ -25,11 +26,8 @@ function picker(level: AreaLevel, valueCode = '') {
   return { onConfirm, onCancel, reopen };
 }
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+/** Presses the control once it takes presses (the sheet's controls wait a moment after it appears). */
+const tap = (testID: string) => pressWhenReady(() => screen.getByTestId(testID));
 
 /** Past the press guard of "确定", which ignores a second press within 500 ms. */
 const cool = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));

@@ -6,7 +6,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HELD_BACK, useArmed } from '@/components/Clickable/pressGate';
 import { debug } from '@/core/log';
+
+export { HELD_BACK, PressGate, SETTLE_MS, useArmed } from '@/components/Clickable/pressGate';
 
 /** How long presses stay ignored after a handler has settled, unless a control sets its own. */
 export const DEFAULT_WAIT = 500;
@@ -69,6 +72,30 @@ export function usePress<F extends Handler>(
   );
 }
 
+/**
+ * One press guard for the row actions of a whole list (a row's "删除"): a press on
+ * any row does nothing while another row's action runs, for `wait` ms after it has
+ * settled, and while `settling` holds (the list loading again after it). So rapid
+ * taps on one spot never act on the rows that slide up under the finger.
+ */
+export function useListPress<F extends Handler>(
+  fn: F,
+  settling = false,
+  wait?: number,
+): (...args: Parameters<F>) => void {
+  const press = usePress(fn, wait);
+  const busy = useRef(settling);
+  useLayoutEffect(() => {
+    busy.current = settling;
+  });
+  return useCallback(
+    (...args: Parameters<F>) => {
+      if (!busy.current) press(...args);
+    },
+    [press],
+  );
+}
+
 export interface ClickableProps {
   children?: ReactNode;
   /** Receives the press event; may return a promise, which keeps the control blocked. */
@@ -81,7 +108,11 @@ export interface ClickableProps {
   testID?: string;
 }
 
-/** The pressable area behind the app's taps, guarded against repeated presses. */
+/**
+ * The pressable area behind the app's taps, guarded against repeated presses. Inside
+ * a dialog or a sheet that has only just appeared it takes no press (and says so as
+ * disabled) until the dialog has settled.
+ */
 export default function Clickable({
   children,
   onClick,
@@ -91,11 +122,16 @@ export default function Clickable({
   testID,
 }: ClickableProps) {
   const onPress = usePress(onClick, time);
+  const armed = useArmed();
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
-      style={({ pressed }) => [opacity !== false && pressed ? { opacity: 0.6 } : null, style]}
+      disabled={!armed}
+      onPress={armed ? onPress : undefined}
+      style={({ pressed }) => {
+        const drawn = [opacity !== false && pressed ? { opacity: 0.6 } : null, style];
+        return armed ? drawn : [...drawn, HELD_BACK];
+      }}
     >
       {children}
     </Pressable>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import FadeModal from '@/components/FadeModal';
+import { waitUntilPressable } from '@/testing/press';
 
 type FadeConfig = Parameters<typeof Animated.timing>[1];
 let fades: FadeConfig[] = [];
@@ -64,6 +65,7 @@ describe('FadeModal', () => {
   it('closed by its close image: onClose at once, and again 200 ms after visible turns false', async () => {
     const onClose = jest.fn();
     render(<Card visible onClose={onClose} closeIcon />);
+    await waitUntilPressable(() => screen.getByTestId('fade-modal-close'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('fade-modal-close'));
     });
@@ -81,6 +83,7 @@ describe('FadeModal', () => {
   it('guards its close image like any Clickable', async () => {
     const onClose = jest.fn();
     render(<Card visible onClose={onClose} closeIcon />);
+    await waitUntilPressable(() => screen.getByTestId('fade-modal-close'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('fade-modal-close'));
       fireEvent.press(screen.getByTestId('fade-modal-close'));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
 
 import { useBackKeyWhileShown } from '@/components/BackKey';
-import Clickable from '@/components/Clickable';
+import Clickable, { PressGate } from '@/components/Clickable';
 import { FADE_MS, fadeTo } from '@/components/FadeModal/fade';
 import Icon from '@/components/Icon';
 import { colors } from '@/core/theme';
@@ -52,12 +52,15 @@ export default function FadeModal({ visible, children, onClose, closeIcon }: Fad
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent>
       <Animated.View testID="fade-modal-mask" style={[styles.mask, { opacity }]}>
-        {children}
-        {closeIcon ? (
-          <Clickable testID="fade-modal-close" onClick={onClose} style={styles.close}>
-            <Icon name="s-guanbi" size={$.pxToDp(72)} color={colors.textInverse} />
-          </Clickable>
-        ) : null}
+        {/* Mounted with each showing: nothing here takes a press as it appears. */}
+        <PressGate>
+          {children}
+          {closeIcon ? (
+            <Clickable testID="fade-modal-close" onClick={onClose} style={styles.close}>
+              <Icon name="s-guanbi" size={$.pxToDp(72)} color={colors.textInverse} />
+            </Clickable>
+          ) : null}
+        </PressGate>
       </Animated.View>
     </Modal>
   );

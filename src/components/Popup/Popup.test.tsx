@@ -4,15 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Modal, Pressable, Text } from 'react-native';
 
+import { SETTLE_MS } from '@/components/Clickable';
 import Popup from '@/components/Popup';
+import { pressWhenReady } from '@/testing/press';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** Presses the control once it takes presses (a sheet's controls wait a moment after it appears). */
 async function press(id: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
+  await pressWhenReady(() => screen.getByTestId(id));
 }
 
 /** An owner that keeps the flag, as every user of the sheet does. */
@@ -36,6 +37,30 @@ function Owner({ onClose }: { onClose: jest.Mock }) {
 }
 
 describe('Popup', () => {
+  it('takes no press on its controls as it appears, and each opening waits again', async () => {
+    const onClose = jest.fn();
+    render(<Owner onClose={onClose} />);
+    for (let opening = 1; opening <= 2; opening++) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('open'));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('popup-close'));
+      });
+      expect(onClose).toHaveBeenCalledTimes(opening - 1);
+      await act(async () => {
+        jest.advanceTimersByTime(SETTLE_MS);
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('popup-close'));
+      });
+      expect(onClose).toHaveBeenCalledTimes(opening);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+  });
+
   it('shows its title and children only while visible', () => {
     const view = render(
       <Popup title="充值" visible={false}>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useBackKeyWhileShown } from '@/components/BackKey';
-import Clickable from '@/components/Clickable';
+import Clickable, { PressGate } from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { PHONE_COLUMN_WIDTH } from '@/platform/screen';
@@ -74,23 +74,26 @@ export default function Popup({
         testID={testID}
         style={[styles.screen, opacity === undefined ? null : { opacity }]}
       >
-        {maskClosable ? (
-          <Clickable testID={maskTestID} style={mask} onClick={onClose} />
-        ) : (
-          <View style={mask} />
-        )}
-        <View style={[styles.sheet, sheetStyle]}>
-          {header ?? (
-            <View style={styles.bar}>
-              {headerLeft ? <View style={styles.left}>{headerLeft}</View> : null}
-              <Text style={styles.title}>{title}</Text>
-              <Clickable testID={closeTestID} style={styles.close} onClick={onClose}>
-                <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
-              </Clickable>
-            </View>
+        {/* Mounted with each showing: nothing in the sheet takes a press as it appears. */}
+        <PressGate>
+          {maskClosable ? (
+            <Clickable testID={maskTestID} style={mask} onClick={onClose} />
+          ) : (
+            <View style={mask} />
           )}
-          <View style={[styles.body, bodyStyle]}>{children}</View>
-        </View>
+          <View style={[styles.sheet, sheetStyle]}>
+            {header ?? (
+              <View style={styles.bar}>
+                {headerLeft ? <View style={styles.left}>{headerLeft}</View> : null}
+                <Text style={styles.title}>{title}</Text>
+                <Clickable testID={closeTestID} style={styles.close} onClick={onClose}>
+                  <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
+                </Clickable>
+              </View>
+            )}
+            <View style={[styles.body, bodyStyle]}>{children}</View>
+          </View>
+        </PressGate>
       </Animated.View>
     </Modal>
   );

@@ -1,12 +1,13 @@
 import '@/core/global';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import Icon from '@/components/Icon';
 import PopupOfRefundOrder, { cancelOrderCause } from '@/components/PopupOfRefundOrder';
 import ToastModal from '@/core/components/Modal/ToastModal';
 import { store, type DialogMessage } from '@/core/dialog';
+import { pressWhenReady } from '@/testing/press';
 
 let toasts: unknown[];
 let unSubscribe: () => void;
@@ -22,10 +23,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Presses the control once it takes presses (a sheet's controls wait a moment after it appears). */
 async function press(id: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
+  await pressWhenReady(() => screen.getByTestId(id));
 }
 
 /** Lets the "确定" guard cool down between presses. */

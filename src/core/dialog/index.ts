@@ -11,7 +11,21 @@ export interface PayArgs {
 
 export interface PaymentResult {
   success: boolean;
+  /** Set by the pay sheet when the order request ended without a readable reply. */
+  outcomeUnknown?: boolean;
   [field: string]: unknown;
+}
+
+/** The result the pay sheet hands its caller when it cannot tell whether the order went through. */
+export const UNKNOWN_RESULT: PaymentResult = { success: false, outcomeUnknown: true };
+
+/**
+ * Whether the outcome of a payment is not known: its order may have been placed and
+ * paid. The caller refreshes what it shows (the balance, the orders) instead of
+ * treating it as paid or as failed.
+ */
+export function isOutcomeUnknown(result: PaymentResult): boolean {
+  return result.success !== true && result.outcomeUnknown === true;
 }
 
 export interface PayOptions {

@@ -85,6 +85,9 @@ export interface RequestOptions {
 /** No platform HTTP stack gives up on its own in a time a user would wait out. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** The client's limits, read at every request; a test may shorten the time limit. */
+export const requestLimits = { timeoutMs: REQUEST_TIMEOUT_MS };
+
 export const CODE_OK = 0;
 export const CODE_LOGIN_EXPIRED = 3;
 export const CODE_NEEDS_MEMBERSHIP = 11001;
@@ -128,7 +131,7 @@ function encodeQuery(payload: object): string {
 /** The reply's body as text. The time limit covers the body too: a browser reads it after the headers. */
 async function fetchText(url: string, init: RequestInit): Promise<string> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), requestLimits.timeoutMs);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     return await response.text();

@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { alert, confirm, hideLoading, pay, showLoading, toast } from '@/core/dialog';
+import {
+  alert,
+  confirm,
+  hideLoading,
+  isOutcomeUnknown,
+  pay,
+  showLoading,
+  toast,
+} from '@/core/dialog';
 import { debug } from '@/core/log';
 import { readNumber } from '@/core/read';
 import { router } from '@/core/router/router';
@@ -96,6 +104,12 @@ export function useMembershipPurchase(kind: MembershipKind, viplevel: unknown): 
     [mounted],
   );
 
+  const refreshUser = useCallback(
+    () =>
+      getUserInfo().catch(() => debug('payment unknown; the user record could not be refreshed')),
+    [],
+  );
+
   const onToPay = useCallback(async () => {
     if (!ticked) {
       void toast('请勾选会员服务协议');
@@ -120,16 +134,21 @@ export function useMembershipPurchase(kind: MembershipKind, viplevel: unknown): 
         return;
       }
     }
-    void pay({
+    // Held until the sheet closes, so the button takes no second press while the sheet opens.
+    await pay({
       amount: level.MusPrice,
       desc: '会员购买',
       getOrderInfo: (args) =>
         $.request['POST/app/csorder/buy']({ ...args, Flag: kind.flag, ProId: level.Id }).then(
           ([data]) => data,
         ),
-      onPaymentCallbacks: (result) => void onPaid(result.success === true),
+      onPaymentCallbacks: (result) => {
+        // The level and the balance as the server has them, whatever came of the order.
+        if (isOutcomeUnknown(result)) void refreshUser();
+        else void onPaid(result.success === true);
+      },
     });
-  }, [ticked, levels, index, offer, kind.flag, onPaid]);
+  }, [ticked, levels, index, offer, kind.flag, onPaid, refreshUser]);
 
   return {
     levels,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pay } from '@/core/dialog';
+import { isOutcomeUnknown, pay } from '@/core/dialog';
 import { debug } from '@/core/log';
 import type { Id } from '@/core/read';
 import { getUserInfo } from '@/features/account/session';
@@ -22,7 +22,7 @@ export interface Recharge {
   onRecharge: () => void;
   close: () => void;
   /** "确认充值": pays the selected tier by WeChat; does nothing without one. */
-  onBuy: () => void;
+  onBuy: () => Promise<unknown> | undefined;
 }
 
 /**
@@ -58,14 +58,17 @@ export function useRecharge(onRecharged: () => void): Recharge {
   const onBuy = useCallback(() => {
     const tier = selectedTier(tiers, selectedId);
     if (!tier) return;
-    void pay({
+    // Held until the sheet closes, so "确认" takes no second press while the sheet opens.
+    return pay({
       amount: tier.Price,
       desc: RECHARGE_DESC,
       musicCoin: false,
       getOrderInfo: (args) =>
         $.request['POST/app/csorder/recharge']({ ...args, Id: tier.Id }).then(([data]) => data),
       onPaymentCallbacks: (result) => {
-        if (result.success !== true || !mounted.current) return;
+        // A recharge whose outcome is not known refreshes the balance and the bills as a paid one does.
+        const refresh = result.success === true || isOutcomeUnknown(result);
+        if (!refresh || !mounted.current) return;
         setOpen(false);
         recharged.current();
         getUserInfo().catch(() => debug('recharged; the user record could not be refreshed'));

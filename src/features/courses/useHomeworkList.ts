@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useListPress } from '@/components/Clickable';
 import { router } from '@/core/router/router';
 import {
   groupByDay,
@@ -52,7 +53,7 @@ export function useHomeworkList(params: { id?: unknown; labelNum?: unknown; stId
    * list; when no row is left, or more pages remain (whose rows the delete has moved up
    * by one), the list loads again from page 1.
    */
-  const onDel = useCallback(
+  const del = useCallback(
     async (row: HomeworkRow) => {
       try {
         await $.request['POST/app/stwork/del']({ Id: row.Id });
@@ -68,6 +69,8 @@ export function useHomeworkList(params: { id?: unknown; labelNum?: unknown; stId
     },
     [refresh],
   );
+  // One delete at a time for the whole list, until it has settled without the row.
+  const onDel = useListPress(del, list.refreshing);
 
   /** `onDetail`: the homework on its H5 page. */
   const onDetail = useCallback((row: HomeworkRow) => {

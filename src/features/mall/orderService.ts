@@ -4,7 +4,7 @@
 // refusal already; a network failure shows nothing.
 
 import type { PageQuery } from '@/utils/paged';
-import { confirm, pay, type PayArgs, type PaymentResult } from '@/core/dialog';
+import { confirm, isOutcomeUnknown, pay, type PayArgs, type PaymentResult } from '@/core/dialog';
 import { readNumber, type Id } from '@/core/read';
 import type { Settled } from '@/core/request';
 import { router } from '@/core/router/router';
@@ -81,8 +81,9 @@ export const ApiServer = {
 
   /**
    * Pays the order again by its number, through the pay sheet with WeChat alone.
-   * True as soon as the payment has succeeded (before "购买成功" is answered);
-   * false when the sheet closes without a payment, or the amount is no number.
+   * True as soon as the payment has succeeded (before "购买成功" is answered), or
+   * when its outcome is not known (the caller reloads the order to see it); false
+   * when the sheet closes without a payment, or the amount is no number.
    */
   nowPay(
     order: Pick<MallOrder, 'TotalAmount' | 'OrderNo'>,
@@ -101,6 +102,11 @@ export const ApiServer = {
             ([data]) => data,
           ),
         onPaymentCallbacks: (result: PaymentResult) => {
+          // Perhaps paid: the caller reloads the order, without "购买成功".
+          if (isOutcomeUnknown(result)) {
+            resolve(true);
+            return;
+          }
           if (result.success !== true || paid) return;
           paid = true;
           resolve(true);

@@ -1,6 +1,7 @@
 import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
+import { useListPress } from '@/components/Clickable';
 import { hasId, type Id } from '@/core/read';
 import { router } from '@/core/router/router';
 import { withRows } from '@/utils/paged';
@@ -107,13 +108,21 @@ export function useOrderList(orderStatus: unknown) {
           ),
     ),
   );
-  const reloadAll = useCallback(() => {
-    for (const list of lists) void list.current?.onRefresh({ Page: 1 });
-  }, [lists]);
+  /** Every tab from page 1 again; settles once they all have answered. */
+  const reload = useCallback(
+    () => Promise.all(lists.map((list) => list.current?.onRefresh({ Page: 1 }))),
+    [lists],
+  );
+  const reloadAll = useCallback(() => void reload(), [reload]);
   const changed = (ok: boolean) => {
     if (ok) reloadAll();
   };
   const picker = useReasonPicker(changed);
+  // One card's action at a time for the whole list (a delete, a receipt takes the card
+  // away and the next one moves up), until the lists have settled after it.
+  const act = useListPress(async (order: MallOrder, action: OrderAction) => {
+    if (await runAction(order, action, 'list', picker.open)) await reload();
+  });
 
   return {
     tab,
@@ -121,8 +130,7 @@ export function useOrderList(orderStatus: unknown) {
     lists,
     services,
     picker,
-    act: (order: MallOrder, action: OrderAction) =>
-      runAction(order, action, 'list', picker.open).then(changed),
+    act,
     open: (order: MallOrder) =>
       router.push('MyOrderDetail', { Id: order.Id, onCallback: reloadAll }),
   };

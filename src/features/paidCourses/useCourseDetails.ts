@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { hideLoading, pay, showLoading } from '@/core/dialog';
+import { hideLoading, isOutcomeUnknown, pay, showLoading } from '@/core/dialog';
 import { readNumber, type Id } from '@/core/read';
 import { router } from '@/core/router/router';
 import { OrderFlag } from '@/features/account/api';
@@ -47,7 +47,8 @@ export function useCourseDetails(id: Id, postgraduate: unknown) {
       router.push('Login');
       return;
     }
-    void pay({
+    // Held until the sheet closes, so the button takes no second press while the sheet opens.
+    return pay({
       amount: priceText(detail.Price),
       desc: '课程购买',
       getOrderInfo: (args) =>
@@ -57,7 +58,8 @@ export function useCourseDetails(id: Id, postgraduate: unknown) {
           ProId: courseId,
         }).then(([data]) => data),
       onPaymentCallbacks: (result) => {
-        if (result.success === true) void load();
+        // Bought or perhaps bought: the detail as the server has it now.
+        if (result.success === true || isOutcomeUnknown(result)) void load();
       },
     });
   }, [detail, courseId, load]);

@@ -19,3 +19,20 @@ export function leadsAway(reason: unknown): boolean {
   if (!isRecord(envelope)) return false;
   return codeIs(envelope.Code, CODE_LOGIN_EXPIRED) || codeIs(envelope.Code, CODE_NEEDS_MEMBERSHIP);
 }
+
+/** What the sheet tells the user when an order request ended without a readable reply. */
+export const OUTCOME_UNKNOWN_TEXT = '支付结果确认中，请稍后查看';
+
+/**
+ * Whether a failed order request may still have gone through: no reply came that
+ * says what happened (a time-out, a dropped connection, a body that is not an
+ * envelope). A reply with a failure code is a known failure: nothing was charged.
+ * The request client rejects with (null, envelope) or (null, error).
+ */
+export function outcomeUnknown(reason: unknown): boolean {
+  const second: unknown = Array.isArray(reason) ? reason[1] : undefined;
+  if (!isRecord(second)) return true;
+  // An envelope is a plain object read from JSON; an error is not.
+  const proto: unknown = Object.getPrototypeOf(second);
+  return proto !== Object.prototype && proto !== null;
+}

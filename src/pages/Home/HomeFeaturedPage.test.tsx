@@ -9,6 +9,7 @@ import { emptyHomeData, type HomeData, type HomeLinkItem } from '@/features/cata
 import HomeBanner, { BANNER_INTERVAL_MS } from '@/pages/Home/components/HomeBanner';
 import HomeFeaturedPage from '@/pages/Home/components/HomeFeaturedPage';
 import { clipboard } from '@/platform/clipboard';
+import { pressWhenReady } from '@/testing/press';
 
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
@@ -167,9 +168,7 @@ describe('the join-group card', () => {
     expect(within(dialog).getByText(/ktrn_new/).props.children).toBe(
       '当您点击复制按钮后，可以复制微信号ktrn_new，然后在微信添加好友，将您拉入群聊！',
     );
-    await act(async () => {
-      fireEvent.press(within(dialog).getByText('复制'));
-    });
+    await pressWhenReady(() => within(dialog).getByText('复制'));
     expect(copy).toHaveBeenCalledWith('ktrn_new');
     expect(toasts()).toEqual(['拷贝成功']);
     expect(screen.queryByTestId('copy-id-dialog')).toBeNull();
@@ -179,9 +178,7 @@ describe('the join-group card', () => {
     jest.spyOn(clipboard, 'copyText').mockResolvedValue(false);
     show();
     const dialog = await openDialog();
-    await act(async () => {
-      fireEvent.press(within(dialog).getByText('复制'));
-    });
+    await pressWhenReady(() => within(dialog).getByText('复制'));
     expect(toasts()).toEqual(['复制失败，请稍后重试']);
     expect(screen.getByTestId('copy-id-dialog')).toBeOnTheScreen();
   });

@@ -12,6 +12,7 @@ import { fakePlayers, lastFakePlayer, resetFakePlayers } from '@/platform/audioP
 import { fakeGallery } from '@/platform/gallery/fake';
 import YkCourseDetails from '@/pages/YkCourseDetails';
 import { GALLERY_REFUSED_TOAST, SAVE_FAILED_TOAST } from '@/pages/YkCourseDetails/component/Popup';
+import { pressWhenReady } from '@/testing/press';
 import { runStandIn } from '@/testing/standIn';
 import { openScreen, repliesLanded, settle } from '@/testing/stackScreens';
 
@@ -61,9 +62,8 @@ const open = async (id: number) => {
 };
 
 async function tap(testID: string, index = 0) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByTestId(testID)[index]);
-  });
+  // once it takes presses: a sheet's controls wait a moment after it appears
+  await pressWhenReady(() => screen.getAllByTestId(testID)[index]);
   await settle(20);
 }
 

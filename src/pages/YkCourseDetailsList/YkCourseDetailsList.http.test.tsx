@@ -10,6 +10,7 @@ import { PAPER_SAVED_TOAST } from '@/features/courses/usePackage';
 import { fakePlayers, resetFakePlayers, type FakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { fakeGallery } from '@/platform/gallery/fake';
 import YkCourseDetailsList from '@/pages/YkCourseDetailsList';
+import { pressWhenReady } from '@/testing/press';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
 import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
@@ -46,9 +47,8 @@ const open = async () => {
 };
 
 async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  // once it takes presses: a dialog's or a sheet's controls wait a moment after they appear
+  await pressWhenReady(() => screen.getByTestId(testID));
 }
 
 const card = (key: string) => within(screen.getByTestId(`play-card-${key}`));

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HELD_BACK, useArmed } from '@/components/Clickable';
 import { colors, fontSizes, radii } from '@/core/theme';
 
 export interface BBButtonProps {
@@ -29,16 +30,20 @@ export default function BBButton({
 }: BBButtonProps) {
   const grey = type === 'grey';
   const outlined = grey || ghost;
+  // In a dialog or a sheet just shown, it waits like every other control there.
+  const armed = useArmed();
   return (
     <Pressable
       testID={testID}
-      onPress={() => onClick?.()}
+      disabled={!armed}
+      onPress={armed ? () => onClick?.() : undefined}
       style={[
         styles.button,
         grey ? styles.grey : styles.primary,
         style,
         !grey && ghost ? styles.ghost : null,
         { marginLeft: $.pxToDp(mL), marginRight: $.pxToDp(mR) },
+        ...(armed ? [] : [HELD_BACK]),
       ]}
     >
       <Text

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import ActionButton from '@/components/ActionButton';
+import { PressGate } from '@/components/Clickable';
 import Show from '@/components/Show';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
@@ -17,7 +18,10 @@ export interface MessageCardProps {
   shown: { message: { title: string }; serial: number } | null;
   opacity: Animated.Value;
   children?: ReactNode;
-  /** Drawn afresh for every message, so each message's buttons guard their own presses. */
+  /**
+   * Drawn afresh for every message, so each message's buttons guard their own presses,
+   * and take none in the moment after the message appears.
+   */
   buttons: ReactNode;
 }
 
@@ -28,8 +32,9 @@ export function MessageCard({ testID, shown, opacity, children, buttons }: Messa
       <Animated.View testID={testID} style={[styles.mask, { opacity }]}>
         <DialogCard title={shown?.message.title}>
           {children}
+          {/* A new message's buttons wait a moment too: it may replace the texts just read. */}
           <View key={shown?.serial} style={styles.buttons}>
-            {buttons}
+            <PressGate>{buttons}</PressGate>
           </View>
         </DialogCard>
       </Animated.View>

@@ -1,11 +1,12 @@
 import '@/core/global';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import ShareModal from '@/core/components/Modal/ShareModal';
 import { SModule } from '@/platform/sModule';
 import { raise } from '@/testing/dialogs';
+import { pressWhenReady } from '@/testing/press';
 
 jest.mock('@/platform/sModule', () => ({
   SModule: { shareText: jest.fn(), installApk: jest.fn(), wxPay: jest.fn() },
@@ -17,10 +18,9 @@ function open(options?: Parameters<typeof $.share>[0]) {
   return raise(() => $.share(options));
 }
 
+/** Presses the control once it takes presses (a sheet's controls wait a moment after it appears). */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await pressWhenReady(() => screen.getByTestId(testID));
 }
 
 async function advance(ms: number) {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackKeyWhileShown } from '@/components/BackKey';
-import Clickable from '@/components/Clickable';
+import Clickable, { HELD_BACK, PressGate, useArmed } from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import Show from '@/components/Show';
 import {
@@ -40,6 +40,21 @@ export function shareTo(message: MessageOf<'share'>, scene: WxScene): void {
   SModule.shareText({ ...message.options, scene });
 }
 
+/** The close glyph, which waits like the sheet's other controls. */
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const armed = useArmed();
+  return (
+    <Pressable
+      testID="share-close"
+      disabled={!armed}
+      onPress={armed ? onPress : undefined}
+      style={[styles.close, armed ? null : HELD_BACK]}
+    >
+      <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
+    </Pressable>
+  );
+}
+
 /** The bottom sheet that shares to a WeChat chat or to moments; it stays open until closed. */
 export default function ShareModal({ takeFirst }: Partial<LazyDialogProps<'share'>>) {
   const { shown, opacity, answer } = useFadingDialog('share', undefined, takeFirst);
@@ -57,33 +72,33 @@ export default function ShareModal({ takeFirst }: Partial<LazyDialogProps<'share
     >
       <Animated.View testID="share" style={[styles.mask, { opacity }]}>
         <Show visible={message}>
-          <View style={styles.sheet}>
-            <View style={styles.titleBar}>
-              <Text style={styles.title}>分享</Text>
-              <Pressable testID="share-close" onPress={close} style={styles.close}>
-                <Icon name="s-guanbi-xiao" size={$.pxToDp(48)} color={colors.palette.black} />
-              </Pressable>
+          <PressGate>
+            <View style={styles.sheet}>
+              <View style={styles.titleBar}>
+                <Text style={styles.title}>分享</Text>
+                <CloseButton onPress={close} />
+              </View>
+              <View style={styles.targets}>
+                {TARGETS.map((target) =>
+                  message && target.shown(message) ? (
+                    <Clickable
+                      key={target.scene}
+                      testID={`share-${target.scene}`}
+                      onClick={() => shareTo(message, target.scene)}
+                      style={styles.target}
+                    >
+                      <Icon
+                        name={target.glyph}
+                        size={$.pxToDp(96)}
+                        color={colors.palette.wechatGreen}
+                      />
+                      <Text style={styles.label}>{target.label}</Text>
+                    </Clickable>
+                  ) : null,
+                )}
+              </View>
             </View>
-            <View style={styles.targets}>
-              {TARGETS.map((target) =>
-                message && target.shown(message) ? (
-                  <Clickable
-                    key={target.scene}
-                    testID={`share-${target.scene}`}
-                    onClick={() => shareTo(message, target.scene)}
-                    style={styles.target}
-                  >
-                    <Icon
-                      name={target.glyph}
-                      size={$.pxToDp(96)}
-                      color={colors.palette.wechatGreen}
-                    />
-                    <Text style={styles.label}>{target.label}</Text>
-                  </Clickable>
-                ) : null,
-              )}
-            </View>
-          </View>
+          </PressGate>
         </Show>
       </Animated.View>
     </Modal>

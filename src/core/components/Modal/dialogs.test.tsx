@@ -13,7 +13,9 @@ import {
 } from '@/core/components/Modal/Provider';
 import ToastModal from '@/core/components/Modal/ToastModal';
 import { store } from '@/core/dialog';
+import { SETTLE_MS } from '@/components/Clickable';
 import { raise } from '@/testing/dialogs';
+import { pressWhenReady } from '@/testing/press';
 
 async function advance(ms: number) {
   await act(async () => {
@@ -21,10 +23,9 @@ async function advance(ms: number) {
   });
 }
 
+/** Presses the control once it takes presses (a dialog's buttons wait a moment after they appear). */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await pressWhenReady(() => screen.getByTestId(testID));
 }
 
 type FadeConfig = Parameters<typeof Animated.timing>[1];
@@ -208,6 +209,43 @@ describe('the loading overlay', () => {
 });
 
 describe('the card dialogs', () => {
+  it.each([
+    ['alert', 'alert-confirm', 'resolved'],
+    ['confirm', 'confirm-confirm', 'resolved'],
+    ['confirm', 'confirm-cancel', 'rejected'],
+    ['prompt', 'prompt-confirm', 'resolved'],
+  ] as const)(
+    'the %s takes no press on %s as it appears (the second tap of a double tap), and one once settled',
+    async (type, button, settled) => {
+      const dialog = raise(() => $[type]());
+      await advance(SETTLE_MS - 100);
+      expect(screen.getByTestId(button)).toBeDisabled();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(button));
+      });
+      await advance(1000);
+      expect(dialog.state).toBe('pending');
+      expect(screen.getByTestId(type)).toBeOnTheScreen();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(button));
+      });
+      await advance(200);
+      expect(dialog.state).toBe(settled);
+    },
+  );
+
+  it('holds back the buttons of a newer message that replaces the shown one', async () => {
+    raise(() => $.confirm({ content: '旧的' }));
+    await advance(SETTLE_MS);
+    const newer = raise(() => $.confirm({ content: '确定删除？' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-confirm'));
+    });
+    await advance(1000);
+    expect(newer.state).toBe('pending');
+    expect(screen.getByText('确定删除？')).toBeOnTheScreen();
+  });
+
   it.each([
     ['alert', () => $.alert(), ['温馨提示', '内容', '确定']],
     ['alert with empty texts', () => $.alert({ title: '', content: '' }), ['温馨提示', '内容']],

@@ -2,13 +2,15 @@ import '@/core/global';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEFAULT_WAIT } from '@/components/Clickable';
+import { DEFAULT_WAIT, SETTLE_MS } from '@/components/Clickable';
+import { REQUEST_TIMEOUT_MS, requestLimits } from '@/core/request';
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import type { MallAddress } from '@/features/mall/records';
 import { encryptPassword } from '@/features/payment/encryptPassword';
 import { QUANTITY_DELAY_MS } from '@/features/mall/useQuantitySync';
 import ProductOrderPage from '@/pages/Mall/ProductOrderPage';
+import { pressWhenReady } from '@/testing/press';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
 import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
@@ -195,6 +197,55 @@ describe('ProductOrderPage', () => {
     expect(screen.getByText('周子墨')).toBeOnTheScreen();
     expect(screen.getByText('广东省东莞市')).toBeOnTheScreen();
     expect(screen.queryByText('默认')).toBeNull();
+  });
+
+  it('places no order for the second tap of a double tap on "立即支付", landing on the sheet', async () => {
+    store.dispatch(setItem({ key: 'token', value: FIRST }));
+    await openScreen({ ProductOrderPage: ProductOrderPage as never }, 'ProductOrderPage', BUY_NOW, {
+      dialogs: true,
+    });
+    await eventually(() => expect(screen.getByText('林晓音')).toBeOnTheScreen());
+    await tap('order-pay');
+    // The second tap lands where "立即付款" has just appeared.
+    await eventually(() => expect(screen.getByTestId('pay-confirm')).toBeTruthy());
+    await tap('pay-confirm');
+    await settle(SETTLE_MS + 100);
+    expect(await keys()).not.toContain('POST/app/mallOrder/buyNow');
+    expect(screen.getByTestId('pay-sheet')).toBeTruthy();
+  });
+
+  it('pays one order when the order request answers after the time limit, and says it is being checked', async () => {
+    requestLimits.timeoutMs = 500;
+    try {
+      store.dispatch(setItem({ key: 'token', value: FIRST }));
+      await openScreen(
+        { ProductOrderPage: ProductOrderPage as never },
+        'ProductOrderPage',
+        BUY_NOW,
+        { dialogs: true },
+      );
+      await eventually(() => expect(screen.getByText('林晓音')).toBeOnTheScreen());
+      await server.fault('POST/app/mallOrder/buyNow', { kind: 'slow', delay: 1500 });
+      await tap('order-pay');
+      await pressWhenReady(() => screen.getByTestId('pay-choice-4'));
+      await pressWhenReady(() => screen.getByTestId('pay-confirm'));
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('pay-password-input'), '123456');
+      });
+      await pressWhenReady(() => screen.getByTestId('pay-password-confirm'));
+
+      await eventually(() => expect(dialogs.toasts()).toContain('支付结果确认中，请稍后查看'));
+      await eventually(() => expect(screen.queryByTestId('pay-sheet')).toBeNull());
+      expect(screen.queryByTestId('pay-password')).toBeNull();
+      await eventually(
+        () => expect(server.state.mall.orders.get(10001) ?? []).toHaveLength(1),
+        3000,
+      );
+      expect((await keys()).filter((key) => key === 'POST/app/mallOrder/buyNow')).toHaveLength(1);
+      expect(() => dialogs.lastConfirm()).toThrow();
+    } finally {
+      requestLimits.timeoutMs = REQUEST_TIMEOUT_MS;
+    }
   });
 
   it('places no order when the order request fails, and leaves the sheet to the user', async () => {

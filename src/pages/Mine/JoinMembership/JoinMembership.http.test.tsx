@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { store as bus } from '@/core/dialog';
+import { REQUEST_TIMEOUT_MS, requestLimits } from '@/core/request';
 import { getItem, removeItem, store, type UserInfo } from '@/core/store';
 import { storeLogin } from '@/features/account/session';
 import JoinMembership from '@/pages/Mine/JoinMembership';
 import ZelqaJoinMembership from '@/pages/WebViewZelqa/JoinMembership';
 import type { FakePaymentModule } from '@/testing/paymentModule';
+import { pressWhenReady } from '@/testing/press';
 import { openScreen, repliesLanded, settle, stack } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
 
@@ -60,10 +62,9 @@ async function open(route: 'JoinMembership' | 'ZelqaJoinMembership', params?: ob
   await waitFor(() => expect(loading).toEqual([true, false]));
 }
 
+/** Presses the control once it is drawn and takes presses (a sheet's wait a moment). */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await pressWhenReady(() => screen.getByTestId(testID));
 }
 
 /** Swipes the carousel to the card at `index`. */
@@ -176,6 +177,36 @@ describe('JoinMembership', () => {
     expect(order.body).toMatchObject({ PayType: 4, Platform: 1, Flag: 2, ProId: 201 });
     await press('alert-confirm');
     await waitFor(() => expect(stack()).not.toContain('JoinMembership'));
+  });
+
+  it('charges once for a balance order answered after the time limit, and says it is being checked', async () => {
+    requestLimits.timeoutMs = 500;
+    try {
+      await logIn(NEWCOMER);
+      await open('JoinMembership', { viplevel: 1 });
+      await server.fault('POST/app/csorder/buy', { kind: 'slow', delay: 1500 });
+      await press('vip-agreement-tick');
+      await press('vip-buy');
+      await waitFor(() => expect(screen.getByText('500.00 音乐币')).toBeTruthy());
+      await press('pay-choice-4');
+      await press('pay-confirm');
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('pay-password-input'), '123456');
+      });
+      await press('pay-password-confirm');
+
+      await waitFor(() => expect(toasts).toContain('支付结果确认中，请稍后查看'));
+      await waitFor(() => expect(screen.queryByTestId('pay-sheet')).toBeNull());
+      expect(screen.queryByTestId('pay-password')).toBeNull();
+      // The order the server takes late is the only one, and the user record is read again.
+      const newcomer = () => server.state.users.find((u) => u.Phone === NEWCOMER);
+      await waitFor(() => expect(newcomer()).toMatchObject({ Amt: '432.00' }), { timeout: 3000 });
+      expect(await sentOrders()).toHaveLength(1);
+      expect(screen.queryByText('开通成功')).toBeNull();
+      expect(stack()).toContain('JoinMembership');
+    } finally {
+      requestLimits.timeoutMs = REQUEST_TIMEOUT_MS;
+    }
   });
 
   it('shows only the heading when the levels do not load', async () => {

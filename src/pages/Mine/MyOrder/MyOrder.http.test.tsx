@@ -3,6 +3,7 @@ import '@/core/global';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SETTLE_MS } from '@/components/Clickable';
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import MyOrder from '@/pages/Mine/MyOrder';
@@ -184,6 +185,19 @@ describe('MyOrder', () => {
     expect(cardsOn(4)).toEqual([]);
     expect(cardsOn(5)).toEqual(['8804', '8805']);
     expect(within(page(0)).getByTestId('order-status-8804').props.children).toBe('已完成');
+  });
+
+  it('takes the second tap of a double tap on "确认收货" for nothing, not for the "确认" beneath it', async () => {
+    await openScreen({ MyOrder: MyOrder as never }, 'MyOrder', undefined, { dialogs: true });
+    await eventually(() => expect(within(page(4)).getByTestId('order-receive-8804')).toBeTruthy());
+    await tap('order-receive-8804', 4);
+    await eventually(() => expect(screen.getByText('确认收货?')).toBeTruthy());
+    await tap('confirm-confirm');
+    await settle(SETTLE_MS + 100);
+    expect(screen.getByText('确认收货?')).toBeTruthy();
+    const sent = (await server.log()).map((entry) => entry.key);
+    expect(sent).not.toContain('POST/app/mallOrder/updateStatus');
+    expect(status(8804)).toBe(4);
   });
 
   it('cancels with a reason: the picker closes before the confirm, and every tab reloads', async () => {

@@ -1,6 +1,6 @@
 import '@/core/global';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/core/router/router';
@@ -8,6 +8,8 @@ import { getItem, removeItem, store, type UserInfo } from '@/core/store';
 import { colors } from '@/core/theme';
 import { storeLogin } from '@/features/account/session';
 import MyPurse from '@/pages/Mine/MyPurse';
+import { watchDialogs } from '@/testing/dialogBus';
+import { pressWhenReady } from '@/testing/press';
 import type { FakePaymentModule } from '@/testing/paymentModule';
 import { openScreen, repliesLanded, settle, stack } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
@@ -41,9 +43,8 @@ async function openPurse() {
 }
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  // once it takes presses: a dialog's or a sheet's controls wait a moment after they appear
+  await pressWhenReady(() => screen.getByTestId(testID));
 }
 
 /** The tier ids in the sheet, in the order shown, and the one selected. */
@@ -159,5 +160,30 @@ describe('MyPurse', () => {
     expect(screen.getAllByTestId('bill-money')[0]).toHaveTextContent('+30.00');
     const pages = (await server.log()).filter((e) => e.key === 'POST/app/settle/list');
     expect(pages.at(-1)?.body).toMatchObject({ Page: 1 });
+  });
+
+  it('closes both sheets and reads the balance and bills again when the recharge order loses its connection', async () => {
+    await openPurse();
+    await openSheet();
+    await press('recharge-tier-12');
+    await press('recharge-confirm');
+    await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥30.00'));
+    const before = (await server.log()).filter((e) => e.key === 'POST/app/user/info').length;
+    await server.fault('POST/app/csorder/recharge', { kind: 'network', within: 1000 });
+    const dialogs = watchDialogs();
+    try {
+      await press('pay-confirm');
+      await waitFor(() => expect(dialogs.toasts()).toContain('支付结果确认中，请稍后查看'));
+    } finally {
+      dialogs.stop();
+    }
+    await waitFor(() => expect(screen.queryByTestId('pay-sheet')).toBeNull());
+    expect(screen.queryByTestId('recharge-sheet')).toBeNull();
+    expect(native.payments).toEqual([]);
+    await waitFor(async () =>
+      expect((await server.log()).filter((e) => e.key === 'POST/app/user/info').length).toBe(
+        before + 1,
+      ),
+    );
   });
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { removeItem, setItem, store, defaultUserInfo } from '@/core/store';
 import { colors } from '@/core/theme';
 import MyScores from '@/pages/Mine/MyScores';
+import { pressWhenReady } from '@/testing/press';
 import { openScreen, repliesLanded } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
 
@@ -36,7 +37,7 @@ describe('MyScores', () => {
     expect(screen.getByText('积分获取途径：')).toBeTruthy();
     expect(screen.getByText('首次注册 +20')).toBeTruthy();
     expect(screen.getByText('积分使用方式:')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('popup-close')));
+    await pressWhenReady(() => screen.getByTestId('popup-close'));
     await repliesLanded();
     expect(screen.queryByTestId('scores-rules-text')).toBeNull();
   });

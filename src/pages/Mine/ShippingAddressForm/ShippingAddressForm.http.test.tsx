@@ -6,6 +6,7 @@ import { DEFAULT_WAIT } from '@/components/Clickable';
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import ShippingAddressForm from '@/pages/Mine/ShippingAddressForm';
+import { pressWhenReady } from '@/testing/press';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
 import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
@@ -30,9 +31,8 @@ const open = (params: Record<string, unknown>) =>
   openScreen({ ShippingAddressForm: ShippingAddressForm as never }, 'ShippingAddressForm', params);
 
 async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  // once it takes presses: a dialog's or a sheet's controls wait a moment after they appear
+  await pressWhenReady(() => screen.getByTestId(testID));
   await settle();
 }
 

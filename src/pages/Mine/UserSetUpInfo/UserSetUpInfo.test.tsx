@@ -8,6 +8,7 @@ import { getItem, removeItem, setItem, store } from '@/core/store';
 import { today } from '@/features/account/profile';
 import UserSetUpInfo from '@/pages/Mine/UserSetUpInfo';
 import { pickFromCamera, pickFromLibrary, type LocalFile } from '@/platform/imagePicker';
+import { pressWhenReady, waitUntilPressable } from '@/testing/press';
 import { logInAs } from '@/testing/login';
 import { openScreen, settle } from '@/testing/stackScreens';
 import { runStandIn } from '@/testing/standIn';
@@ -54,9 +55,8 @@ const BLANK = '13912345678';
 const valueOf = (row: string) => screen.getByTestId(`profile-${row}-value`).props.children;
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  // once it takes presses: a dialog's or a sheet's controls wait a moment after they appear
+  await pressWhenReady(() => screen.getByTestId(testID));
 }
 
 /** Opens the editor of a row. */
@@ -469,6 +469,7 @@ describe('the avatar', () => {
     await open(BLANK);
     library.mockResolvedValue({ canceled: true, files: [] });
     await press('profile-avatar-press');
+    await waitUntilPressable(() => screen.getByTestId('avatar-source-library'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('avatar-source-library'));
       fireEvent.press(screen.getByTestId('avatar-source-library'));

@@ -2,6 +2,7 @@ import '@/core/global';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DEFAULT_WAIT } from '@/components/Clickable';
 import { readRecord } from '@/core/read';
 import { router } from '@/core/router/router';
 import { removeItem, store } from '@/core/store';
@@ -47,11 +48,15 @@ const nextPage = () =>
     fireEvent(screen.getByTestId('homework-list'), 'onEndReached');
   });
 
+const deleteButton = (id: number) =>
+  within(screen.getByTestId(`homework-${id}`)).getByTestId('homework-delete');
+
+/** Deletes a row and waits until the list takes the next delete (one at a time for the list). */
 async function remove(id: number) {
   await act(async () => {
-    fireEvent.press(within(screen.getByTestId(`homework-${id}`)).getByTestId('homework-delete'));
+    fireEvent.press(deleteButton(id));
   });
-  await settle(100);
+  await settle(DEFAULT_WAIT + 100);
 }
 
 /** The seeded rows, newest first. */
@@ -124,6 +129,22 @@ describe('the homework list', () => {
     await remove(rows[0].Id);
     expect(rowIds()).toEqual(rows.slice(0, 11).map((row) => row.Id));
     expect(dialogs.toasts()).toEqual(['删除失败']);
+  });
+
+  it('deletes one row for three quick taps on one spot, though the next row moves up under it', async () => {
+    await open();
+    const rows = seeded();
+    for (let tap = 0; tap < 3; tap++) {
+      const [top] = rowIds();
+      await act(async () => {
+        fireEvent.press(deleteButton(top));
+      });
+      await settle(100);
+    }
+    await settle(DEFAULT_WAIT);
+    const deletes = (await server.log()).filter(({ key }) => key === 'POST/app/stwork/del');
+    expect(deletes.map((e) => readRecord(e.body).Id)).toEqual([rows[0].Id]);
+    expect(rowIds()[0]).toBe(rows[1].Id);
   });
 
   it('loads page 1 again once the last row is deleted, and says there is nothing', async () => {

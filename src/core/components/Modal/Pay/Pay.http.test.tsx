@@ -3,11 +3,15 @@ import '@/core/global';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { DEFAULT_WAIT } from '@/components/Clickable';
 import { Provider } from '@/core/components/Modal/Provider';
-import { store as bus, type PayArgs, type PaymentResult } from '@/core/dialog';
+import { store as bus, UNKNOWN_RESULT, type PayArgs, type PaymentResult } from '@/core/dialog';
+import { REQUEST_TIMEOUT_MS, requestLimits } from '@/core/request';
 import { settings } from '@/core/env';
 import { removeItem, setItem, store } from '@/core/store';
+import { OUTCOME_UNKNOWN_TEXT } from '@/features/payment/sheet';
 import type { FakePaymentModule } from '@/testing/paymentModule';
+import { pressWhenReady } from '@/testing/press';
 import { decryptPayPassword, runStandIn } from '@/testing/standIn';
 
 /** The native module as a fake: the payments handed to WeChat, and its payment events. */
@@ -80,10 +84,9 @@ async function open(
   return opened;
 }
 
+/** Presses the control once it takes presses (the sheet's controls wait a moment after it appears). */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await pressWhenReady(() => screen.getByTestId(testID));
 }
 
 const balanceRow = () => screen.queryByText(/ 音乐币$/);
@@ -376,5 +379,80 @@ describe('a session the server ends', () => {
     const opened = await open({}, { awaitBalance: false });
     await waitFor(() => expect(opened.settled).toBe(true));
     expect(alerts).toEqual(['登录已过期,请重新登录!!!']);
+  });
+});
+
+describe('an order whose outcome is not known', () => {
+  afterEach(() => {
+    requestLimits.timeoutMs = REQUEST_TIMEOUT_MS;
+  });
+
+  /** Pays level 202 (198.00) with the balance and the right password. */
+  async function payByBalance(opened: Opened) {
+    await press('pay-choice-4');
+    await press('pay-confirm');
+    await typePassword('123456');
+    await press('pay-password-confirm');
+    return opened;
+  }
+
+  const amt = () => server.state.users.find((u) => u.Phone === NEWCOMER)?.Amt;
+
+  it.each([
+    ['an answer later than the time limit', { kind: 'slow', delay: 1500 }, '302.00'],
+    ['a dropped connection', { kind: 'network', within: 1500 }, '500.00'],
+    ['a body that is not JSON', { kind: 'badjson' }, '500.00'],
+  ])(
+    'after %s, says the result is being checked and closes, offering nothing to send again',
+    async (_what, fault, charged) => {
+      requestLimits.timeoutMs = 500;
+      drawHost();
+      await server.fault('POST/app/csorder/buy', fault);
+      const opened = await payByBalance(await open({ getOrderInfo: buyLevel(202) }));
+      await waitFor(() => expect(opened.settled).toBe(true));
+      expect(toasts).toEqual([OUTCOME_UNKNOWN_TEXT]);
+      expect([sheetShown(), passwordShown()]).toEqual([false, false]);
+      expect(opened.results).toEqual([UNKNOWN_RESULT]);
+      // What the server did with the one order it got is all that is charged.
+      await waitFor(() => expect(amt()).toBe(charged), { timeout: 3000 });
+      const sent = await sentOrders();
+      expect(new Set(sent.map((call) => (call.body as { Paypwd: string }).Paypwd)).size).toBe(1);
+    },
+  );
+
+  it('closes a WeChat payment whose order meets a dropped connection, handing WeChat nothing', async () => {
+    drawHost();
+    await server.fault('POST/app/csorder/buy', { kind: 'network', within: 1500 });
+    const opened = await open({ getOrderInfo: buyLevel(201) });
+    await press('pay-confirm');
+    await waitFor(() => expect(opened.settled).toBe(true));
+    expect(toasts).toEqual([OUTCOME_UNKNOWN_TEXT]);
+    expect(opened.results).toEqual([UNKNOWN_RESULT]);
+    expect(native.payments).toEqual([]);
+  });
+
+  it('keeps the sheet for a reply with a failure code: nothing was charged', async () => {
+    drawHost();
+    await server.fault('POST/app/csorder/buy', { kind: 'envelope', code: 7, msg: '下单失败' });
+    const opened = await payByBalance(await open({ getOrderInfo: buyLevel(202) }));
+    await waitFor(() => expect(toasts).toEqual(['下单失败']));
+    expect([sheetShown(), passwordShown()]).toEqual([true, true]);
+    expect(opened.results).toEqual([]);
+  });
+
+  it('sends no second order while the first still waits, whatever is pressed meanwhile', async () => {
+    drawHost();
+    await server.fault('POST/app/csorder/buy', { kind: 'slow', delay: 1500 });
+    const opened = await payByBalance(await open({ getOrderInfo: buyLevel(202) }));
+    await waitFor(async () => expect(await sentOrders()).toHaveLength(1));
+    // The password dialog closed, and WeChat chosen instead.
+    await press('fade-modal-close');
+    await press('pay-choice-1');
+    // past the pay button's own guard from its first press
+    await sleep(DEFAULT_WAIT);
+    await press('pay-confirm');
+    await waitFor(() => expect(opened.results).toEqual([{ success: true }]), { timeout: 3000 });
+    expect(await sentOrders()).toHaveLength(1);
+    expect(amt()).toBe('302.00');
   });
 });

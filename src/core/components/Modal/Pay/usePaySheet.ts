@@ -2,14 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { FADE_MS, fadeTo } from '@/components/FadeModal';
-import type { PaymentResult } from '@/core/dialog';
+import { UNKNOWN_RESULT, type PayArgs, type PaymentResult } from '@/core/dialog';
 import {
   useDialogMessages,
   useTimers,
   type Delivery,
   type MessageOf,
 } from '@/core/components/Modal/useDialogMessages';
-import { leadsAway, readBalance } from '@/features/payment/sheet';
+import {
+  leadsAway,
+  OUTCOME_UNKNOWN_TEXT,
+  outcomeUnknown,
+  readBalance,
+} from '@/features/payment/sheet';
 import { toWxPayRequest } from '@/features/payment/wxPay';
 import { SModule } from '@/platform/sModule';
 
@@ -17,6 +22,9 @@ import { SModule } from '@/platform/sModule';
 export const PAY_WECHAT = 1;
 export const PAY_BALANCE = 4;
 export type PayChoice = typeof PAY_WECHAT | typeof PAY_BALANCE;
+
+/** How long the word that a payment's result is being checked stays. */
+const OUTCOME_UNKNOWN_TOAST_MS = 3000;
 
 /** Every payment the sheet sends says it comes from the Android client. */
 const PLATFORM = 1;
@@ -92,6 +100,25 @@ export function usePaySheet(takeFirst?: () => Delivery<'pay'> | null) {
     [close],
   );
 
+  /**
+   * After a failed order request. A reply with a failure code leaves the sheet to be
+   * tried again; without a readable reply the order may have been placed and paid, so
+   * the sheet says the result is being checked, closes rather than offer the same
+   * payment again, and lets the caller refresh what it shows.
+   */
+  const orderFailed = useCallback(
+    (reason: unknown, opening: Opening) => {
+      if (!outcomeUnknown(reason)) {
+        failed(reason, opening);
+        return;
+      }
+      void $.toast(OUTCOME_UNKNOWN_TEXT, OUTCOME_UNKNOWN_TOAST_MS);
+      close(opening.serial);
+      opening.message.onPaymentCallbacks({ ...UNKNOWN_RESULT });
+    },
+    [close, failed],
+  );
+
   const receive = ({ resolve, options }: Delivery<'pay'>) => {
     serial.current += 1;
     const opening: Opening = { message: options, serial: serial.current, resolve };
@@ -137,10 +164,25 @@ export function usePaySheet(takeFirst?: () => Delivery<'pay'> | null) {
     return () => subscription.remove();
   }, [close]);
 
+  /**
+   * Places the caller's order, unless one is still waiting for its answer: whatever
+   * the user does meanwhile (the other way to pay, the password dialog closed and
+   * opened again), no second order goes out before the first has settled.
+   */
+  const placing = useRef(false);
+  const placeOrder = useCallback(async (opening: Opening, args: PayArgs) => {
+    placing.current = true;
+    try {
+      return await opening.message.getOrderInfo(args);
+    } finally {
+      placing.current = false;
+    }
+  }, []);
+
   /** The pay button: WeChat pays at once; the balance asks for the password first. */
   const pay = useCallback(async () => {
     const opening = current.current;
-    if (!opening) return;
+    if (!opening || placing.current) return;
     if (choice === PAY_BALANCE && opening.message.musicCoin) {
       setPassword('');
       setPasswordOpen(true);
@@ -148,9 +190,9 @@ export function usePaySheet(takeFirst?: () => Delivery<'pay'> | null) {
     }
     let data: unknown;
     try {
-      data = await opening.message.getOrderInfo({ PayType: PAY_WECHAT, Platform: PLATFORM });
+      data = await placeOrder(opening, { PayType: PAY_WECHAT, Platform: PLATFORM });
     } catch (reason) {
-      failed(reason, opening);
+      orderFailed(reason, opening);
       return;
     }
     // Closed or replaced while the order was placed: the user has left this payment.
@@ -167,28 +209,28 @@ export function usePaySheet(takeFirst?: () => Delivery<'pay'> | null) {
       settled: false,
     };
     SModule.wxPay(request);
-  }, [choice, failed]);
+  }, [choice, orderFailed, placeOrder]);
 
   /** The password dialog's "确定": the encrypted password goes with the balance order. */
   const sendPassword = useCallback(async () => {
     const opening = current.current;
-    if (!opening) return;
+    if (!opening || placing.current) return;
     const Paypwd = await encrypt(password);
-    if (current.current !== opening) return;
+    if (current.current !== opening || placing.current) return;
     if (!Paypwd) {
       void $.toast('支付密码加密失败，请稍后重试');
       return;
     }
     setPassword('');
     try {
-      await opening.message.getOrderInfo({ PayType: PAY_BALANCE, Platform: PLATFORM, Paypwd });
+      await placeOrder(opening, { PayType: PAY_BALANCE, Platform: PLATFORM, Paypwd });
     } catch (reason) {
-      failed(reason, opening);
+      orderFailed(reason, opening);
       return;
     }
     close(opening.serial);
     opening.message.onPaymentCallbacks({ success: true });
-  }, [password, close, failed]);
+  }, [password, close, orderFailed, placeOrder]);
 
   const closePassword = useCallback(() => {
     setPasswordOpen(false);

@@ -1,6 +1,6 @@
 import '@/core/global';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { Provider } from '@/core/components/Modal/Provider';
@@ -8,6 +8,7 @@ import { PACKAGE_FILE_NAME } from '@/core/components/Modal/Upgrade/upgrade';
 import { removeItem, setItem, store, type ConfigEntry } from '@/core/store';
 import { fileDownload } from '@/platform/fileDownload';
 import { SModule } from '@/platform/sModule';
+import { pressWhenReady } from '@/testing/press';
 import { runStandIn } from '@/testing/standIn';
 import { WAIT_MS } from '@/testing/waits';
 
@@ -63,9 +64,8 @@ function label(): string {
 }
 
 async function press() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('upgrade-button'));
-  });
+  // once it takes presses: a dialog's or a sheet's controls wait a moment after they appear
+  await pressWhenReady(() => screen.getByTestId('upgrade-button'));
 }
 
 /** The button's texts, each once, from now until `last` shows. */

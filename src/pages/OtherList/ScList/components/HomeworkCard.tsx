@@ -7,8 +7,8 @@ import { secondsToMMSS, type HomeworkRow } from '@/features/courses/homework';
 interface HomeworkCardProps {
   row: HomeworkRow;
   onDetail: (row: HomeworkRow) => void;
-  /** Settles once the server has answered, so the button takes one press at a time. */
-  onDel: (row: HomeworkRow) => Promise<void>;
+  /** The list's guarded delete: it takes one press at a time for the whole list. */
+  onDel: (row: HomeworkRow) => void;
 }
 
 /** One homework in a line: its label, title and length, "查看" and "删除". */
