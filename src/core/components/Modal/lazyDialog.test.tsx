@@ -1,6 +1,6 @@
 import '@/core/global';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/core/components/Modal/useDialogMessages';
 import { Provider } from '@/core/components/Modal/Provider';
 import { raise } from '@/testing/dialogs';
+import { pressWhenReady } from '@/testing/press';
 
 /** A dialog that shows the text of the preview's first picture address. */
 function Shown({ takeFirst }: LazyDialogProps<'previewImage'>) {
@@ -80,7 +81,7 @@ describe("the host's card dialogs, whose code is not in the app's bundle", () =>
     expect(await screen.findByText('确定删除吗')).toBeOnTheScreen();
     expect(await screen.findByTestId('prompt-input')).toHaveProp('value', '原来的名字');
 
-    fireEvent.press(screen.getByTestId('confirm-confirm'));
+    await pressWhenReady(() => screen.getByTestId('confirm-confirm'));
     await waitFor(() => expect(confirmed.state).toBe('resolved'));
     expect(prompted.state).toBe('pending');
   });
