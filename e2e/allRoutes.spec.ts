@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { pageRouteNames, type PageRouteName, type RootParamList } from '@/core/router/routes';
-import { loaders } from '@/core/screens/loaders';
+import { loaders } from '@/app/screens/loaders';
 
 import { consentGiven, resetStandIn, shown, startLoggedIn } from './support';
 

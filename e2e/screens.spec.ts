@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { RootParamList } from '@/core/router/routes';
-import { loaders } from '@/core/screens/loaders';
+import { loaders } from '@/app/screens/loaders';
 
 import { consentGiven, resetStandIn, waitForTabs } from './support';
 

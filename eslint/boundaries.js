@@ -1,14 +1,14 @@
-// The app's layers as a lint rule: who may import whom.
+// The app's layers as a lint rule: who may import whom. Each layer is a folder:
 //
 //   platform   src/platform — the only place that touches device and platform modules
-//   ground     the base of src/core: env, log, constants, store, dialog bus, request
-//              client, router facade, reply readers, theme
+//   ground     src/core — env, log, constants, store, dialog bus, request client,
+//              router facade, the screen table and route params, reply readers, theme
 //   utils      src/utils — pure helpers
 //   components src/components — shared widgets
 //   features   src/features/<domain> — requests, rules and hooks of one domain
-//   shell      the rest of src/core and src/App.tsx — modal host, navigator, start-up
-//   loaders    the screen loaders, the one place that names the screens' code
 //   pages      src/pages/<Screen> — a screen and its local components
+//   shell      src/app — modal host and global dialogs, navigator, start-up, the root
+//   loaders    src/app/screens/loaders — the one place in the shell that names the screens' code
 //
 // Each layer imports only the layers listed for it below. A screen imports only its
 // own directory of src/pages, never another screen's. Tests and test helpers are
@@ -18,28 +18,15 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const GROUND = [
-  'src/core/env',
-  'src/core/log',
-  'src/core/constants',
-  'src/core/store',
-  'src/core/dialog',
-  'src/core/request',
-  'src/core/router/router',
-  'src/core/router/routes',
-  'src/core/read',
-  'src/core/theme',
-];
-
 const ALLOWED = {
   platform: ['platform', 'ground'],
   ground: ['ground', 'platform'],
   utils: ['utils', 'ground', 'platform'],
   components: ['components', 'utils', 'ground', 'platform'],
   features: ['features', 'components', 'utils', 'ground', 'platform'],
+  pages: ['pages', 'features', 'components', 'utils', 'ground', 'platform'],
   shell: ['shell', 'loaders', 'features', 'components', 'utils', 'ground', 'platform'],
   loaders: ['pages', 'shell', 'features', 'components', 'utils', 'ground', 'platform'],
-  pages: ['pages', 'shell', 'features', 'components', 'utils', 'ground', 'platform'],
 };
 
 // Platform's own reach into the core is limited to settings and logging.
@@ -49,7 +36,7 @@ const PLATFORM_MAY_USE = ['src/core/env', 'src/core/log', 'src/core/constants'];
 const DEVICE_MODULE =
   /^(expo($|\/)|expo-|@expo\/(?!vector-icons)|react-native-webview|react-native-pdf|react-native-blob-util|react-native-mmkv|react-native-nitro-modules|@react-native-community\/(datetimepicker|slider)|hls\.js)/;
 
-const LOADERS = 'src/core/screens/loaders';
+const LOADERS = 'src/app/screens/loaders';
 
 // The members of the global object `$`, each with the module it stands for, so that a
 // call through `$` meets the same layer rule as an import of that module would.
@@ -82,16 +69,20 @@ const ROUTER_FACADE = 'src/core/router';
 const within = (file, dir) =>
   file === dir || file.startsWith(dir + '/') || file.startsWith(dir + '.');
 
+const LAYER_FOLDERS = [
+  [LOADERS, 'loaders'],
+  ['src/platform', 'platform'],
+  ['src/core', 'ground'],
+  ['src/utils', 'utils'],
+  ['src/components', 'components'],
+  ['src/features', 'features'],
+  ['src/pages', 'pages'],
+  ['src/app', 'shell'],
+];
+
 function layerOf(file) {
-  if (within(file, 'src/platform')) return 'platform';
-  if (GROUND.some((dir) => within(file, dir))) return 'ground';
-  if (within(file, 'src/utils')) return 'utils';
-  if (within(file, 'src/components')) return 'components';
-  if (within(file, 'src/features')) return 'features';
-  if (within(file, LOADERS)) return 'loaders';
-  if (within(file, 'src/pages')) return 'pages';
-  if (within(file, 'src/core') || within(file, 'src/App')) return 'shell';
-  return undefined;
+  const found = LAYER_FOLDERS.find(([dir]) => within(file, dir));
+  return found ? found[1] : undefined;
 }
 
 const isTest = (file) => /\.test\.[jt]sx?$/.test(file) || within(file, 'src/testing');

@@ -30,11 +30,7 @@ describe('import boundaries', () => {
     ['src/core/request/extra.ts', "import { Button } from '@/components/base';", 'ground layer'],
     ['src/core/store/extra.ts', "import { JumpPage } from '@/utils/helper';", 'ground layer'],
     ['src/core/theme.ts', "import { x } from '@/features/account/session';", 'ground layer'],
-    [
-      'src/core/router/router.ts',
-      "import { x } from '@/core/components/Modal/Provider';",
-      'ground layer',
-    ],
+    ['src/core/router/router.ts', "import { x } from '@/app/Modal/Provider';", 'ground layer'],
     [
       'src/platform/webView/index.web.tsx',
       "import { x } from '@/utils/helper/webPage';",
@@ -53,7 +49,7 @@ describe('import boundaries', () => {
     ],
     [
       'src/features/mall/cart.ts',
-      "import { Provider } from '@/core/components/Modal/Provider';",
+      "import { Provider } from '@/app/Modal/Provider';",
       'features layer',
     ],
     [
@@ -71,7 +67,13 @@ describe('import boundaries', () => {
       "import { Row } from '@/pages/Mine/components/Row';",
       'another screen',
     ],
-    ['src/core/startup.ts', "import { startServer } from '../../server';", 'stand-in server'],
+    ['src/app/startup.ts', "import { startServer } from '../../server';", 'stand-in server'],
+    ['src/pages/Mall/index.tsx', "import { Provider } from '@/app/Modal/Provider';", 'pages layer'],
+    [
+      'src/components/Card/index.tsx',
+      "import { Router } from '@/app/navigator';",
+      'components layer',
+    ],
     // A bare path resolves through baseUrl and would slip past every layer.
     [
       'src/features/practice/extra.ts',
@@ -116,8 +118,8 @@ describe('import boundaries', () => {
     ['src/platform/sModule/index.web.ts', "import { settings } from '@/core/env';"],
     ['src/core/store/index.ts', "import { kv } from '@/platform/kv';"],
     ['src/core/request/index.ts', "import { getItem } from '@/core/store';"],
-    ['src/core/screens/loaders.ts', "export const l = () => import('@/pages/Home');"],
-    ['src/core/screens/index.ts', "import { loaders } from '@/core/screens/loaders';"],
+    ['src/app/screens/loaders.ts', "export const l = () => import('@/pages/Home');"],
+    ['src/app/screens/index.ts', "import { loaders } from '@/app/screens/loaders';"],
     ['src/features/mall/cart.ts', "import { request } from '@/core/request';"],
     ['src/pages/Home/index.tsx', "import { HomeMenu } from '@/pages/Home/components/HomeMenu';"],
     [

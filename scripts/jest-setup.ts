@@ -1,6 +1,6 @@
 // As in the app, the global object exists before any screen module loads (the mocks
 // below are hoisted above this import).
-import '@/core/global';
+import '@/app/global';
 
 import { configure } from '@testing-library/react-native';
 

@@ -7,7 +7,7 @@ import { Fragment, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Provider as DialogHost } from '@/core/components/Modal/Provider';
+import { Provider as DialogHost } from '@/app/Modal/Provider';
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import { requestsInFlight } from '@/testing/inFlight';
 import { looseRouter } from '@/testing/looseRouter';

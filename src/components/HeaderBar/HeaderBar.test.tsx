@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';

@@ -1,7 +1,7 @@
 // The list screens over the stand-in, each with the faults of paging that every list
 // shares: a failed first page, a finished list asked for more, and an empty page
 // while `Total` says more rows follow.
-import '@/core/global';
+import '@/app/global';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';

@@ -1,11 +1,11 @@
-import '@/core/global';
+import '@/app/global';
 
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import Icon from '@/components/Icon';
 import PopupOfRefundOrder, { cancelOrderCause } from '@/components/PopupOfRefundOrder';
-import ToastModal from '@/core/components/Modal/ToastModal';
+import ToastModal from '@/app/Modal/ToastModal';
 import { store, type DialogMessage } from '@/core/dialog';
 import { pressWhenReady } from '@/testing/press';
 

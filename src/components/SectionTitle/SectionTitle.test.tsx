@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 

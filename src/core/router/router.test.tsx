@@ -1,12 +1,12 @@
-import '@/core/global';
+import '@/app/global';
 
 import { act, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, router, Router } from '@/core/router';
+import { navigationRef, router, Router } from '@/app/navigator';
 import { canGoBack, resetToTabs } from '@/core/router/router';
 import { pageRouteNames } from '@/core/router/routes';
-import { pages } from '@/core/screens';
+import { pages } from '@/app/screens';
 import { looseRouter } from '@/testing/looseRouter';
 
 const metrics = {

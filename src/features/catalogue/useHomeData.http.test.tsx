@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import '@/core/global';
+import '@/app/global';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Provider } from '@/core/components/Modal/Provider';
+import { Provider } from '@/app/Modal/Provider';
 import { dialogsListening } from '@/core/dialog';
-import { Router } from '@/core/router';
+import { Router } from '@/app/navigator';
 import { setItem, store } from '@/core/store';
 import { startHomeData } from '@/features/catalogue/useHomeData';
 import { runStandIn } from '@/testing/standIn';

@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import '@/core/global';
+import '@/app/global';
 
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Provider } from '@/core/components/Modal/Provider';
-import { navigationRef, Router } from '@/core/router';
+import { Provider } from '@/app/Modal/Provider';
+import { navigationRef, Router } from '@/app/navigator';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import { CONSENT_DELAY_MS } from '@/pages/Home/components/ConsentDialog';
 import { runStandIn } from '@/testing/standIn';

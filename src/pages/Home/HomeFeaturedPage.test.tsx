@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';

@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

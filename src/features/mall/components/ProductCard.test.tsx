@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { render, screen } from '@testing-library/react-native';
 

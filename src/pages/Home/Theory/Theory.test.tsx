@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';

@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';

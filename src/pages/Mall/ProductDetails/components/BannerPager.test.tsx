@@ -1,4 +1,4 @@
-import '@/core/global';
+import '@/app/global';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
