@@ -34,8 +34,6 @@ export type NoPayload = Record<string, never>;
 export interface RequestRegistry {
   /** The server configuration list, read at start. */
   'POST/app/home/code': { payload: { Code: 'config' }; reply: ConfigEntry[] | null };
-  /** The music-coin balance shown by the pay sheet. */
-  'POST/app/user/amt': { payload: NoPayload; reply: unknown };
 }
 
 /** One entry of the registry: the payload sent and the reply as its reader gives it. */

@@ -7,12 +7,8 @@ import Popup from '@/components/Popup';
 import Show from '@/components/Show';
 import PasswordDialog from '@/app/Modal/Pay/PasswordDialog';
 import type { LazyDialogProps } from '@/app/Modal/useDialogMessages';
-import {
-  PAY_BALANCE,
-  PAY_WECHAT,
-  usePaySheet,
-  type PayChoice,
-} from '@/app/Modal/Pay/usePaySheet';
+import { usePaySheet } from '@/app/Modal/Pay/usePaySheet';
+import { PAY_BALANCE, PAY_WECHAT, type PayChoice } from '@/features/payment/usePayment';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 interface ChoiceRowProps {
