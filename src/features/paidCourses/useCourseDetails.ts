@@ -9,7 +9,6 @@ import { paidCourseReplies } from '@/features/paidCourses/api';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 import {
   isBought,
-  priceText,
   readPaidCourse,
   type CourseLesson,
   type PaidCourse,
@@ -48,7 +47,7 @@ export function useCourseDetails(id: Id, postgraduate: unknown) {
       return;
     }
     void pay({
-      amount: priceText(detail.Price),
+      amount: detail.Price,
       desc: '课程购买',
       getOrderInfo: (args) =>
         $.request['POST/app/csorder/buy']({

@@ -14,6 +14,7 @@ import {
   type PayChoice,
 } from '@/core/components/Modal/Pay/usePaySheet';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import { formatMoney } from '@/utils/money';
 
 interface ChoiceRowProps {
   icon: string;
@@ -62,7 +63,7 @@ export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>)
       bodyStyle={styles.body}
     >
       <Text testID="pay-amount" style={styles.amount}>
-        ¥{String(message.amount)}
+        ¥{formatMoney(message.amount)}
       </Text>
       <Text style={styles.desc}>订单信息：{message.desc}</Text>
       <Text style={styles.heading}>付款方式</Text>
