@@ -85,7 +85,7 @@ test('a paid course bought by the balance opens its lessons, which replay with t
   await expect(page.getByTestId('toast')).toHaveText('请购买课程');
 
   await shown(page, 'buy-course').click();
-  await expect(page.getByTestId('pay-amount')).toHaveText('¥199');
+  await expect(page.getByTestId('pay-amount')).toHaveText('¥199.00');
   await page.getByText('500.00 音乐币').click();
   await page.getByTestId('pay-confirm').click();
   await page.getByTestId('pay-password-input').fill('123456');

@@ -99,7 +99,8 @@ describe('the wallet entries', () => {
     ['0', '0.00'],
     [0, '0.00'],
     [undefined, '0.00'],
-    [12.5, '12.5'],
+    [12.5, '12.50'],
+    ['99.9', '99.90'],
   ])('shows the balance %p as %p', (amt, shown) => {
     expect(walletAmount(amt)).toBe(shown);
   });

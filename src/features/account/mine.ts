@@ -4,6 +4,7 @@
 import { isRecord, readNumber, readText } from '@/core/read';
 import type { UserInfo } from '@/core/store';
 import type { VipPrivilege } from '@/features/account/api';
+import { formatMoney } from '@/utils/money';
 
 /** The strip shows this many empty cards until the privileges have come. */
 export const PLACEHOLDER_COUNT = 6;
@@ -46,15 +47,15 @@ export function scrollThumb(cards: number, percent: number): { width: number; le
   return { width, left: Math.min(Math.max(left, 0), TRACK_WIDTH - width) };
 }
 
-/** A count or amount as shown, or `zero` when it is empty or 0. */
+/** A count as shown, or `zero` when it is empty or 0. */
 function orZero(value: unknown, zero: string): string {
   const text = readText(value);
   return text.trim() === '' || Number(text) === 0 ? zero : text;
 }
 
-/** The music-coin balance as the wallet entry shows it. */
+/** The music-coin balance as the wallet entry shows it, with two decimals. */
 export function walletAmount(amt: unknown): string {
-  return orZero(amt, '0.00');
+  return formatMoney(amt);
 }
 
 /** The number of bought courses as the courses entry shows it. */

@@ -123,7 +123,8 @@ describe('the wallet’s texts', () => {
     [undefined, '0.00'],
     ['0', '0.00'],
     ['128.50', '128.50'],
-    [5, '5'],
+    [5, '5.00'],
+    ['30.5', '30.50'],
   ])('shows the balance %p as %p', (amt, text) => {
     expect(balanceText(amt)).toBe(text);
   });

@@ -9,6 +9,7 @@ import {
   sameValue,
   type Id,
 } from '@/core/read';
+import { formatMoney, formatSignedMoney } from '@/utils/money';
 
 /** A tier of "POST/app/csorder/rclist". */
 export interface RechargeTier {
@@ -48,10 +49,9 @@ export function selectedTier(
 /** The description of a recharge in the pay sheet. */
 export const RECHARGE_DESC = '音乐币充值';
 
-/** The balance on the wallet's card: the stored `Amt`, or "0.00" when it is empty, 0 or missing. */
+/** The balance on the wallet's card: the stored `Amt` with two decimals, "0.00" when it is empty or missing. */
 export function balanceText(amt: unknown): string {
-  const text = readText(amt);
-  return text === '' || readNumber(text) === 0 ? '0.00' : text;
+  return formatMoney(amt);
 }
 
 /** A row of the bills ("POST/app/settle/list"). */
@@ -64,14 +64,14 @@ export interface BillRow {
   income: boolean;
 }
 
-/** One bill as sent: texts shown as they are, and `Flag` 1 (number or text) for coins in. */
+/** One bill as sent: texts shown as they are, the amount with two decimals and its sign, and `Flag` 1 (number or text) for coins in. */
 export function readBillRow(row: unknown): BillRow {
   const record = readRecord(row);
   return {
     Id: hasId(record.Id) ? record.Id : '',
     Title: readText(record.Title),
     CreateTime: readText(record.CreateTime),
-    Money: readText(record.Money),
+    Money: formatSignedMoney(record.Money),
     income: sameValue(record.Flag, 1),
   };
 }

@@ -1,7 +1,7 @@
 // The cart's rules: which line is chosen and what the chosen line costs.
 
 import { sameValue, type Id } from '@/core/read';
-import { formatMoney, totalOf } from '@/features/mall/money';
+import { formatMoney, totalOf } from '@/utils/money';
 import type { CartLine } from '@/features/mall/records';
 
 /** A tap on a line's check: the selection holds that line alone, tapped again or not. */

@@ -1,84 +1,8 @@
 import { cancelOrderCause } from '@/components/PopupOfRefundOrder';
-import { formatMoney, toDecimal, totalOf } from '@/features/mall/money';
 import { cardButtons, getOrderStatusText, orderTabsData } from '@/features/mall/orders';
 import { readAddress, readCartLine } from '@/features/mall/records';
 import { regionText } from '@/features/mall/region';
 import { loadAreaLookups } from '@/utils/form/areaLookups';
-
-describe('totals', () => {
-  it.each([
-    [
-      '0.1 × 3 and 0.2 × 1',
-      [
-        { Price: 0.1, Num: 3 },
-        { Price: 0.2, Num: 1 },
-      ],
-      '0.50',
-    ],
-    [
-      '0.1 and 0.2 once each',
-      [
-        { Price: 0.1, Num: 1 },
-        { Price: 0.2, Num: 1 },
-      ],
-      '0.30',
-    ],
-    ['19.99 × 3', [{ Price: 19.99, Num: 3 }], '59.97'],
-    ['19.9 × 3', [{ Price: 19.9, Num: 3 }], '59.70'],
-    ['no lines', [], '0.00'],
-    ['a price sent as text', [{ Price: '19.90', Num: 2 }], '39.80'],
-    ['a quantity sent as text', [{ Price: 19.9, Num: '2' }], '39.80'],
-    ['whole prices', [{ Price: 20, Num: 1 }], '20.00'],
-    [
-      'prices with cents that add up past a yuan',
-      [
-        { Price: 0.07, Num: 3 },
-        { Price: 0.79, Num: 1 },
-      ],
-      '1.00',
-    ],
-    [
-      'a large cart',
-      [
-        { Price: '1299.99', Num: 7 },
-        { Price: 0.01, Num: 99 },
-      ],
-      '9100.92',
-    ],
-    [
-      'an unreadable price counts nothing',
-      [
-        { Price: '免费', Num: 2 },
-        { Price: 1.5, Num: 2 },
-      ],
-      '3.00',
-    ],
-    ['a missing price or quantity', [{ Num: 2 }, { Price: 3 }], '0.00'],
-  ])('%s → %s', (_label, lines, shown) => {
-    expect(formatMoney(totalOf(lines))).toBe(shown);
-  });
-
-  it('reads a price the same as a number and as its text', () => {
-    for (const [number, text] of [
-      [19.9, '19.90'],
-      [0.1, '0.1'],
-      [100, '100.00'],
-    ] as const)
-      expect(toDecimal(number).equals(toDecimal(text))).toBe(true);
-  });
-
-  it.each([
-    [19.9, '19.90'],
-    ['5', '5.00'],
-    ['0.005', '0.01'],
-    [' 12.5 ', '12.50'],
-    [NaN, '0.00'],
-    [null, '0.00'],
-    ['', '0.00'],
-  ])('shows %p as %p', (value, shown) => {
-    expect(formatMoney(value)).toBe(shown);
-  });
-});
 
 describe('order status', () => {
   it.each([

@@ -67,6 +67,16 @@ describe('order detail rows', () => {
     });
   });
 
+  it.each([
+    [39.9, '¥39.90'],
+    ['39.9', '¥39.90'],
+    ['0', '¥0.00'],
+    ['待定', '¥0.00'],
+  ])('shows a TotalAmount of %p as %p', (TotalAmount, shown) => {
+    const [upper] = detailRows(readOrder({ ...ORDER, TotalAmount }));
+    expect(upper[0]).toEqual({ title: '商品总价', desc: shown });
+  });
+
   it('reads a failed load as an empty order: "¥" alone, "未知", no buttons', () => {
     const [upper] = detailRows(EMPTY_ORDER);
     expect(upper.map((row) => row.desc)).toEqual(['¥', '未知', '', '未知', '']);

@@ -9,7 +9,7 @@ import { readNumber, type Id } from '@/core/read';
 import type { Settled } from '@/core/request';
 import { router } from '@/core/router/router';
 import type { OrderTabValue } from '@/features/mall/api';
-import { formatMoney, toDecimal } from '@/features/mall/money';
+import { formatMoney, toDecimal } from '@/utils/money';
 import { EMPTY_ORDER, readOrder, type MallOrder } from '@/features/mall/orders';
 
 /** Where a repeated payment was started: the list itself, or the detail opened from it. */

@@ -13,6 +13,7 @@ import {
   type Id,
 } from '@/core/read';
 import type { OrderTabValue } from '@/features/mall/api';
+import { formatMoney } from '@/utils/money';
 
 /** The text of an order status (7 and "7" alike), "未知" for any other value. */
 export function getOrderStatusText(code: unknown): string {
@@ -165,6 +166,11 @@ export function payTypeText(code: unknown): string {
   return Object.hasOwn(PayTypeObj, n) ? PayTypeObj[n] : '未知';
 }
 
+/** The order's total as shown, two decimals; nothing when none was sent (an order not loaded). */
+export function orderTotalText(order: Pick<MallOrder, 'TotalAmount'>): string {
+  return order.TotalAmount.trim() === '' ? '' : formatMoney(order.TotalAmount);
+}
+
 /** The detail's info rows above and below the divider, each only when the order's state calls for it. */
 export function detailRows(order: MallOrder): [DetailRow[], DetailRow[]] {
   const status = order.OrderStatus;
@@ -172,7 +178,7 @@ export function detailRows(order: MallOrder): [DetailRow[], DetailRow[]] {
   const row = (when: boolean, title: string, desc: string) => (when ? [{ title, desc }] : []);
   return [
     [
-      ...row(true, '商品总价', '¥' + order.TotalAmount),
+      ...row(true, '商品总价', '¥' + orderTotalText(order)),
       ...row(goods, '运费', '免运费'),
       ...row(true, '支付方式', payTypeText(order.PayType)),
       ...row(true, '订单编号', order.OrderNo),

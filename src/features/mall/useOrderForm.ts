@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { confirm, pay, toast, type PayArgs, type PaymentResult } from '@/core/dialog';
 import { sameValue, type Id } from '@/core/read';
 import { router } from '@/core/router/router';
-import { formatMoney, totalOf } from '@/features/mall/money';
+import { formatMoney, totalOf } from '@/utils/money';
 import {
   readAddress,
   readQuantity,

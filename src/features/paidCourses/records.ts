@@ -187,6 +187,3 @@ export function coverOf(course: Pick<PaidCourse, 'Img' | 'Img2'>): string {
   const base = settings.courseCoverBase;
   return (/^https?:\/\//i.test(base) ? base : settings.cdnUrl + base) + course.Img2;
 }
-
-/** A price as the server sent it; 0 reads "免费" where a Part of the screen says so. */
-export const priceText = (price: number) => String(price);

@@ -9,7 +9,6 @@ import { paidCourseReplies } from '@/features/paidCourses/api';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 import {
   isBought,
-  priceText,
   readPaidCourse,
   type CourseLesson,
   type PaidCourse,
@@ -49,7 +48,7 @@ export function useCourseDetails(id: Id, postgraduate: unknown) {
     }
     // Held until the sheet closes, so the button takes no second press while the sheet opens.
     return pay({
-      amount: priceText(detail.Price),
+      amount: detail.Price,
       desc: '课程购买',
       getOrderInfo: (args) =>
         $.request['POST/app/csorder/buy']({

@@ -81,6 +81,18 @@ describe('Course', () => {
     ]);
   });
 
+  it('shows a price and a former price with two decimals, as number or text', async () => {
+    const [first, second] = server.state.paidCourses.catalogue;
+    Object.assign(first, { Price: 99.9, OriPrice: 129.5 });
+    Object.assign(second, { Price: '45', OriPrice: 0 });
+    await openScreen({ Course: Course as never }, 'Course');
+    await eventually(() => expect(shownIds()).toHaveLength(4));
+    expect(screen.getByTestId('paid-course-price-1').props.children).toBe('￥99.90');
+    expect(screen.getByText('￥129.50')).toBeTruthy();
+    expect(screen.getByTestId('paid-course-price-2').props.children).toBe('￥45.00');
+    expect(screen.getByTestId('paid-course-price-3').props.children).toBe('免费');
+  });
+
   it('marks the chosen choice in red and marks bought courses', async () => {
     server.state.paidCourses.bought.set(10001, [1]);
     await openScreen({ Course: Course as never }, 'Course');

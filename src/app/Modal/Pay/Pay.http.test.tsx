@@ -190,6 +190,22 @@ describe('the balance road', () => {
   });
 });
 
+describe('the amount', () => {
+  it.each([
+    [99.9, '¥99.90'],
+    ['99.9', '¥99.90'],
+    ['68', '¥68.00'],
+    [0.1 + 0.2, '¥0.30'],
+    [0, '¥0.00'],
+    [undefined, '¥0.00'],
+    ['待定', '¥0.00'],
+  ])('shows %p as %p', async (amount, shown) => {
+    drawHost();
+    await open({ amount, musicCoin: false });
+    expect(screen.getByTestId('pay-amount')).toHaveTextContent(shown);
+  });
+});
+
 describe('between openings', () => {
   it('keeps the choice and the balance last read, and a sheet without coins pays by WeChat', async () => {
     drawHost();

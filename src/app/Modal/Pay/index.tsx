@@ -10,6 +10,7 @@ import type { LazyDialogProps } from '@/app/Modal/useDialogMessages';
 import { usePaySheet } from '@/app/Modal/Pay/usePaySheet';
 import { PAY_BALANCE, PAY_WECHAT, type PayChoice } from '@/features/payment/usePayment';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import { formatMoney } from '@/utils/money';
 
 interface ChoiceRowProps {
   icon: string;
@@ -58,7 +59,7 @@ export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>)
       bodyStyle={styles.body}
     >
       <Text testID="pay-amount" style={styles.amount}>
-        ¥{String(message.amount)}
+        ¥{formatMoney(message.amount)}
       </Text>
       <Text style={styles.desc}>订单信息：{message.desc}</Text>
       <Text style={styles.heading}>付款方式</Text>

@@ -13,6 +13,7 @@ import { readNumber, readText } from '@/core/read';
 import type { UserInfo } from '@/core/store';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { getVipTime, type VipLevelItem } from '@/features/account/vip';
+import { formatMoney } from '@/utils/money';
 
 export interface SwiperListProps {
   dataList: readonly VipLevelItem[];
@@ -54,9 +55,9 @@ function PriceCard({ level }: { level: VipLevelItem }) {
       <Text style={styles.levelName}>{level.Name}</Text>
       <View>
         <Text style={styles.price}>
-          ¥{level.MusPrice}/{getVipTime(level)}
+          ¥{formatMoney(level.MusPrice)}/{getVipTime(level)}
         </Text>
-        <Text style={[styles.muted, styles.formerPrice]}>¥{level.MusOriPrice}</Text>
+        <Text style={[styles.muted, styles.formerPrice]}>¥{formatMoney(level.MusOriPrice)}</Text>
       </View>
     </View>
   );

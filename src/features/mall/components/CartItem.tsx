@@ -6,7 +6,7 @@ import type { Id } from '@/core/read';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import ProductImage from '@/features/mall/components/ProductImage';
 import QuantityStepper from '@/features/mall/components/QuantityStepper';
-import { formatMoney } from '@/features/mall/money';
+import { formatMoney } from '@/utils/money';
 
 /** What a line of the cart or of the order form shows. */
 export interface ItemLine {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import ProductImage from '@/features/mall/components/ProductImage';
 import type { OrderProduct } from '@/features/mall/orders';
+import { formatMoney } from '@/utils/money';
 
 /** A product of an order: its picture (the logo without one), name, unit price and quantity. */
 export default function OrderProductRow({ product }: { product: OrderProduct }) {
@@ -14,7 +15,7 @@ export default function OrderProductRow({ product }: { product: OrderProduct }) 
           {product.ProName}
         </Text>
         <View style={styles.figures}>
-          <Text style={styles.price}>{'¥ ' + product.ProPrice}</Text>
+          <Text style={styles.price}>{'¥ ' + formatMoney(product.ProPrice)}</Text>
           <Text style={styles.num}>{'x ' + product.ProNum}</Text>
         </View>
       </View>

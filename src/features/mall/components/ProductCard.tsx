@@ -4,7 +4,7 @@ import Clickable from '@/components/Clickable';
 import { BBImage } from '@/components/base';
 import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import { formatMoney } from '@/features/mall/money';
+import { formatMoney } from '@/utils/money';
 import type { Product } from '@/features/mall/records';
 
 /** Width of a card in design units: two of them side by side in the content column. */

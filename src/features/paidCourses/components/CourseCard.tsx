@@ -3,13 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Clickable from '@/components/Clickable';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { KindLabel, TagChips } from '@/features/paidCourses/components/CourseTags';
-import {
-  coverOf,
-  isBought,
-  learnersText,
-  priceText,
-  type PaidCourse,
-} from '@/features/paidCourses/records';
+import { formatMoney } from '@/utils/money';
+import { coverOf, isBought, learnersText, type PaidCourse } from '@/features/paidCourses/records';
 
 export interface CourseCardProps {
   item: PaidCourse;
@@ -49,10 +44,10 @@ export default function CourseCard({
             <Text style={styles.learners}>{learnersText(item)}</Text>
             <View style={styles.prices}>
               {item.OriPrice !== 0 ? (
-                <Text style={styles.oriPrice}>￥{priceText(item.OriPrice)}</Text>
+                <Text style={styles.oriPrice}>￥{formatMoney(item.OriPrice)}</Text>
               ) : null}
               <Text testID={`paid-course-price-${id}`} style={styles.price}>
-                {item.Price === 0 ? '免费' : `￥${priceText(item.Price)}`}
+                {item.Price === 0 ? '免费' : `￥${formatMoney(item.Price)}`}
               </Text>
             </View>
           </View>

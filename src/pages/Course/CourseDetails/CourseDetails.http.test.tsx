@@ -46,7 +46,7 @@ describe('CourseDetails', () => {
   it('opens the free lessons of a course not bought, answers a locked one, and buys it by the balance', async () => {
     store.dispatch(setItem({ key: 'token', value: BUYER }));
     await open({ Id: '1' });
-    expect(screen.getByTestId('course-price').props.children).toBe('￥199');
+    expect(screen.getByTestId('course-price').props.children).toBe('￥199.00');
     expect(screen.getByTestId('kind-label').props.children).toBe('限时优惠');
     await tap('tab-2');
     // The first chapter starts open; the free lesson opens, the buyers' lesson does not.
@@ -69,7 +69,7 @@ describe('CourseDetails', () => {
     await tap('buy-course');
     const sheet = dialogs.lastPay();
     expect([sheet.amount, sheet.desc, sheet.title, sheet.musicCoin]).toEqual([
-      '199',
+      199,
       '课程购买',
       '付款',
       true,
@@ -93,6 +93,22 @@ describe('CourseDetails', () => {
     await tap('buy-course');
     expect(dialogs.deliveries).toHaveLength(sheets);
   });
+
+  it.each([
+    ['99.9', 99.9, 129.5, '￥99.90', '￥99.90', '¥129.50'],
+    ['a free course', 0, 0, '免费', '￥0.00', null],
+  ])(
+    'shows the price of %s with two decimals',
+    async (_label, price, oriPrice, row, footer, former) => {
+      const course = server.state.paidCourses.catalogue.find((c) => c.Id === 2);
+      Object.assign(course ?? {}, { Price: price, OriPrice: oriPrice });
+      await open({ Id: 2 });
+      expect(screen.getByTestId('course-price').props.children).toBe(row);
+      expect(screen.getByTestId('course-footer-price')).toHaveTextContent(footer);
+      if (former === null) expect(screen.queryByText(/^¥/)).toBeNull();
+      else expect(screen.getAllByText(former)).toHaveLength(2);
+    },
+  );
 
   it('changes nothing when the payment did not succeed', async () => {
     store.dispatch(setItem({ key: 'token', value: BUYER }));

@@ -12,8 +12,9 @@ import type { ScreenProps } from '@/core/router/routes';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import ChapterBlock from '@/features/paidCourses/components/ChapterBlock';
 import { KindLabel, TagChips } from '@/features/paidCourses/components/CourseTags';
-import { coverOf, isBought, learnersText, priceText } from '@/features/paidCourses/records';
+import { coverOf, isBought, learnersText } from '@/features/paidCourses/records';
 import { useCourseDetails } from '@/features/paidCourses/useCourseDetails';
+import { formatMoney } from '@/utils/money';
 
 const TABS = [
   { label: '课程详情', value: 1 },
@@ -46,10 +47,10 @@ export default function CourseDetails({ route }: ScreenProps<'CourseDetails'>) {
             <Text style={styles.desc}>{detail.Desc}</Text>
             <View style={styles.priceRow}>
               <Text testID="course-price" style={styles.price}>
-                {detail.Price !== 0 ? `￥${priceText(detail.Price)}` : '免费'}
+                {detail.Price !== 0 ? `￥${formatMoney(detail.Price)}` : '免费'}
               </Text>
               {detail.OriPrice !== 0 ? (
-                <Text style={styles.oriPrice}>¥{priceText(detail.OriPrice)}</Text>
+                <Text style={styles.oriPrice}>¥{formatMoney(detail.OriPrice)}</Text>
               ) : null}
               <KindLabel course={detail} />
               <Text style={styles.learners}>{learnersText(detail)}</Text>
@@ -96,9 +97,11 @@ export default function CourseDetails({ route }: ScreenProps<'CourseDetails'>) {
           <Text style={styles.serviceText}>客服</Text>
         </Clickable>
         <View style={styles.footerPrice}>
-          <Text style={styles.price}>￥{priceText(detail.Price)}</Text>
+          <Text testID="course-footer-price" style={styles.price}>
+            ￥{formatMoney(detail.Price)}
+          </Text>
           {detail.OriPrice !== 0 ? (
-            <Text style={styles.oriPrice}>¥{priceText(detail.OriPrice)}</Text>
+            <Text style={styles.oriPrice}>¥{formatMoney(detail.OriPrice)}</Text>
           ) : null}
         </View>
         <ActionButton

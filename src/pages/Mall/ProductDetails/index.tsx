@@ -9,7 +9,7 @@ import VVImg from '@/components/VVImg';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import CartIcon, { type CartIconHandle } from '@/features/mall/components/CartIcon';
-import { formatMoney } from '@/features/mall/money';
+import { formatMoney } from '@/utils/money';
 import { useProductDetail } from '@/features/mall/useProductDetail';
 import BannerPager from '@/pages/Mall/ProductDetails/components/BannerPager';
 import ProductFooter, {

@@ -258,6 +258,25 @@ describe('ZelqaJoinMembership', () => {
     expect(order.body).toEqual({ PayType: 1, Platform: 1, Flag: 6, ProId: 601 });
   });
 
+  it('shows a level’s prices with two decimals and hands the pay sheet the same figure', async () => {
+    Object.assign(server.state.purchases.accompanimentLevels[0], {
+      MusPrice: '18.8',
+      MusOriPrice: '30',
+    });
+    await logIn(MEMBER);
+    await open('ZelqaJoinMembership');
+    expect(screen.getByText('¥18.80/1个月')).toBeTruthy();
+    expect(screen.getByText('¥30.00')).toBeTruthy();
+    await press('vip-agreement-tick');
+    await press('vip-buy');
+    await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥18.80'));
+    await press('pay-choice-1');
+    await press('pay-confirm');
+    await waitFor(() => expect(native.payments).toHaveLength(1));
+    const [order] = await sentOrders();
+    expect(order.body).toEqual({ PayType: 1, Platform: 1, Flag: 6, ProId: 601 });
+  });
+
   it('shows the button before the levels arrive, and a ticked press then does nothing', async () => {
     await logIn(MEMBER);
     await server.fault('POST/app/op/oviplist', { kind: 'slow', delay: 1500 });

@@ -101,6 +101,16 @@ describe('MyOrder', () => {
     expect(cardsOn(0)).toHaveLength(7);
   });
 
+  it('draws the amounts of a card with two decimals, whatever the server sent', async () => {
+    const order = server.state.mall.orders.get(USER)?.find((o) => o.Id === 8801);
+    Object.assign(order ?? {}, { TotalAmount: '85.3' });
+    Object.assign(order?.ProList[0] ?? {}, { ProPrice: '12.3' });
+    await open();
+    const card = within(within(page(0)).getByTestId('order-card-8801'));
+    expect(card.getByTestId('order-sum-8801').props.children).toBe('共 2 件商品 应付款：¥85.30');
+    expect(card.getByText('¥ 12.30')).toBeTruthy();
+  });
+
   it('draws a card: number, status, products, the sum line and the status’s buttons', async () => {
     server.state.mall.orders.get(USER)?.[1].ProList.splice(0);
     await open();

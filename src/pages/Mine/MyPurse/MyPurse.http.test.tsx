@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/core/router/router';
-import { getItem, removeItem, store, type UserInfo } from '@/core/store';
+import { getItem, removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { colors } from '@/core/theme';
 import { storeLogin } from '@/features/account/session';
 import MyPurse from '@/pages/Mine/MyPurse';
@@ -101,6 +101,24 @@ describe('MyPurse', () => {
     await waitFor(() => expect(shownTiers()).toEqual({ ids: ['11', '12'], selected: ['11'] }));
     await press('recharge-confirm');
     await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥6.00'));
+  });
+
+  it('shows the balance, the bills and the tiers with two decimals, whatever the server sent', async () => {
+    store.dispatch(setItem({ key: 'userInfo', value: { ...getItem('userInfo'), Amt: '128.5' } }));
+    const [spent, income] = server.state.purchases.bills.get(10001) ?? [];
+    Object.assign(spent, { Money: '-198' });
+    Object.assign(income, { Money: '+328.5' });
+    const tier = server.state.purchases.tiers.find((t) => t.Id === 11);
+    Object.assign(tier ?? {}, { Price: '6.5' });
+    await openPurse();
+    await waitFor(() => expect(screen.getByTestId('purse-balance')).toHaveTextContent('128.50'));
+    const [spentMoney, incomeMoney] = screen.getAllByTestId('bill-money');
+    expect(spentMoney).toHaveTextContent('-198.00');
+    expect(incomeMoney).toHaveTextContent('+328.50');
+    await openSheet();
+    expect(screen.getByTestId('recharge-tier-11')).toHaveTextContent(/¥6\.50$/);
+    await press('recharge-confirm');
+    await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥6.50'));
   });
 
   it('does nothing on "确认充值" before any tier has arrived', async () => {

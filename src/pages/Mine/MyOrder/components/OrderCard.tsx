@@ -7,6 +7,7 @@ import OrderProductRow from '@/features/mall/components/OrderProductRow';
 import {
   cardButtons,
   getOrderStatusText,
+  orderTotalText,
   productCount,
   type MallOrder,
   type OrderAction,
@@ -36,7 +37,7 @@ export default function OrderCard({ order, onPress, onAction }: OrderCardProps) 
         <OrderProductRow key={at} product={product} />
       ))}
       <Text testID={`order-sum-${id}`} style={styles.sum}>
-        {'共 ' + productCount(order) + ' 件商品 应付款：¥' + order.TotalAmount}
+        {'共 ' + productCount(order) + ' 件商品 应付款：¥' + orderTotalText(order)}
       </Text>
       {buttons.length > 0 ? (
         <View style={styles.buttons}>

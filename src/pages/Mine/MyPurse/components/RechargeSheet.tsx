@@ -6,6 +6,7 @@ import Popup from '@/components/Popup';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { Recharge } from '@/features/account/useRecharge';
 import type { RechargeTier } from '@/features/account/wallet';
+import { formatMoney } from '@/utils/money';
 
 function TierCell({
   tier,
@@ -33,7 +34,9 @@ function TierCell({
         <Text style={[styles.coins, selected ? styles.selectedText : null]}>
           {tier.MusCur}音乐币
         </Text>
-        <Text style={[styles.price, selected ? styles.selectedText : null]}>¥{tier.Price}</Text>
+        <Text style={[styles.price, selected ? styles.selectedText : null]}>
+          ¥{formatMoney(tier.Price)}
+        </Text>
       </View>
     </Clickable>
   );
