@@ -91,3 +91,16 @@ test('load, the end and a seek pass between the element and the screen', async (
   expect(onProgress).toHaveBeenCalledWith({ currentTime: 4.5, playableDuration: 0 });
   expect(onEnd).toHaveBeenCalledTimes(1);
 });
+
+test('a player taken off the page lets its source go, so the element is no longer kept alive', async () => {
+  dom.render(<VideoPlayer source="http://h/a.mp4" paused={false} />);
+  await settle();
+  const element = videoElement();
+  const load = jest.mocked(HTMLMediaElement.prototype.load);
+  load.mockClear();
+  pause.mockClear();
+  dom.render(<></>);
+  expect(element.hasAttribute('src')).toBe(false);
+  expect(pause).toHaveBeenCalled();
+  expect(load).toHaveBeenCalled();
+});
