@@ -55,6 +55,9 @@ function cartLine(ctx: Ctx, user: User, id: number): CartRow {
   return line;
 }
 
+/** The most characters of an address's name and street lines, as the app's form allows. */
+const ADDRESS_LIMITS = { Name: 20, Address: 100 } as const;
+
 /** The address fields of an add or a change, checked as the app's form checks them. */
 function addressFields(body: Record<string, unknown>): Omit<AddressRow, 'Id'> {
   const fields = {
@@ -67,6 +70,7 @@ function addressFields(body: Record<string, unknown>): Omit<AddressRow, 'Id'> {
     IsDefault: num(body, 'IsDefault', 2) === 1 ? (1 as const) : (2 as const),
   };
   if (!fields.Name) throw bad('请输入姓名');
+  if (fields.Name.length > ADDRESS_LIMITS.Name) throw bad(`姓名不能超过${ADDRESS_LIMITS.Name}个字`);
   if (!fields.Phone) throw bad('请输入手机');
   if (fields.Phone.length !== 11) throw bad('手机号格式不正确');
   if (!areaName(fields.Province)) throw bad('请选择所在地');
@@ -74,6 +78,8 @@ function addressFields(body: Record<string, unknown>): Omit<AddressRow, 'Id'> {
   if (fields.City && !areaName(fields.City)) throw bad('请选择所在地');
   if (fields.Area && !areaName(fields.Area)) throw bad('请选择所在地');
   if (!fields.Address) throw bad('请输入地址');
+  if (fields.Address.length > ADDRESS_LIMITS.Address)
+    throw bad(`详细地址不能超过${ADDRESS_LIMITS.Address}个字`);
   return fields;
 }
 

@@ -233,6 +233,8 @@ describe('addresses', () => {
     ['no region', { Province: '' }, '请选择所在地'],
     ['a code the table lacks', { Area: '999999' }, '请选择所在地'],
     ['no street address', { Address: '' }, '请输入地址'],
+    ['a name of 21 characters', { Name: '周'.repeat(21) }, '姓名不能超过20个字'],
+    ['a street of 3003 characters', { Address: '路'.repeat(3003) }, '详细地址不能超过100个字'],
   ])('refuses an address with %s', async (_label, change, msg) => {
     const user = await as(SECOND);
     await expect(user.send('POST/app/mallAddress/add', { ...ADDRESS, ...change })).rejects.toThrow(

@@ -32,6 +32,11 @@ describe('SearchBar', () => {
     expect(onSearch.mock.calls).toEqual([[''], ['视唱']]);
   });
 
+  it('takes at most 50 characters, as every search field', () => {
+    render(<SearchBar onSearch={jest.fn()} />);
+    expect(input().props.maxLength).toBe(50);
+  });
+
   it('passes the field’s focus to onFocus', () => {
     const onFocus = jest.fn();
     render(<SearchBar onSearch={jest.fn()} onFocus={onFocus} />);

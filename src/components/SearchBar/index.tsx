@@ -11,6 +11,7 @@ import {
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { colors, fontSizes, radii } from '@/core/theme';
+import { TEXT_LIMITS } from '@/utils/form/checks';
 
 export interface SearchBarProps {
   /** Called with the typed text, which may be empty, by the keyboard's search key and "搜索". */
@@ -38,6 +39,7 @@ export default function SearchBar({
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
+        maxLength={TEXT_LIMITS.search}
         returnKeyType="search"
         autoFocus={autoFocus}
         onSubmitEditing={() => onSearch(text)}

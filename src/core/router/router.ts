@@ -112,3 +112,13 @@ export function resetToTabs(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name: TAB_ROUTE }] });
 }
+
+/** The key of the screen shown now (a tab's own screen for the tabs), or undefined before the navigator is ready. */
+export function shownRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/** Calls `listener` after every change of the navigation state; returns the unsubscribe. */
+export function onNavigationChange(listener: () => void): () => void {
+  return navigationRef.addListener('state', listener);
+}

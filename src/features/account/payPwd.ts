@@ -1,11 +1,13 @@
 // The rules of the pay-password form.
 
+import { digitsOnly } from '@/utils/form/checks';
+
 /** The number of digits of a pay password. */
 export const PAY_PWD_LENGTH = 6;
 
 /** The digits of a typed or pasted text, at most six; anything else is dropped. */
 export function payPwdDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, PAY_PWD_LENGTH);
+  return digitsOnly(text, PAY_PWD_LENGTH);
 }
 
 /** What "完成" sends, once the checks pass. */

@@ -3,7 +3,13 @@
 
 import type { AddressFields } from '@/features/mall/api';
 import type { MallAddress } from '@/features/mall/records';
-import { fieldRules, validator, type AreaSelection, type FormShape } from '@/utils/form';
+import {
+  fieldRules,
+  TEXT_LIMITS,
+  validator,
+  type AreaSelection,
+  type FormShape,
+} from '@/utils/form';
 
 export type { AddressFields };
 
@@ -21,6 +27,12 @@ export const EMPTY_ADDRESS: AddressFields = {
 /** The phone number's length, and the most characters its field takes. */
 export const PHONE_LENGTH = 11;
 
+/** The most characters the name and the street lines take. */
+export const ADDRESS_LIMITS = {
+  Name: TEXT_LIMITS.personName,
+  Address: TEXT_LIMITS.street,
+} as const;
+
 /**
  * The checks of "提交", tried in the order of the form's fields so that the
  * message shown is the first field's that fails. The phone is checked for its
@@ -28,12 +40,22 @@ export const PHONE_LENGTH = 11;
  * need no check, since the picker sets all three codes at once.
  */
 const RULES: readonly FormShape[] = [
-  { Name: fieldRules.string().required('请输入姓名') },
+  {
+    Name: fieldRules
+      .string()
+      .required('请输入姓名')
+      .max(ADDRESS_LIMITS.Name, `姓名不能超过${ADDRESS_LIMITS.Name}个字`),
+  },
   {
     Phone: fieldRules.string().required('请输入手机').length(PHONE_LENGTH, '手机号格式不正确'),
   },
   { Province: fieldRules.string().required('请选择所在地') },
-  { Address: fieldRules.string().required('请输入地址') },
+  {
+    Address: fieldRules
+      .string()
+      .required('请输入地址')
+      .max(ADDRESS_LIMITS.Address, `详细地址不能超过${ADDRESS_LIMITS.Address}个字`),
+  },
 ];
 
 /** Resolves with the fields when every check passes; otherwise shows the first failure and rejects. */

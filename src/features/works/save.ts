@@ -9,6 +9,7 @@ import type { CatalogueEntry } from '@/features/catalogue/types';
 import type { WorkType } from '@/features/courses/api';
 import { uploadFileUrl, UploadType, type LocalFile, type UploadTypeValue } from '@/features/upload';
 import { takeFile } from '@/platform/recorder';
+import { isBlank } from '@/utils/form/checks';
 
 export type WorkPayload = PayloadOf<'POST/app/op/work'>;
 
@@ -70,7 +71,7 @@ export function recordingCheck(
   labels: readonly CatalogueEntry[],
 ): string | null {
   if (params.source === 1) {
-    if (typedTitle === '') return '请输入标题';
+    if (isBlank(typedTitle)) return '请输入标题';
     if (labels.length === 0) return '数据异常,请重新进入';
     return null;
   }
@@ -103,13 +104,21 @@ export function recordingFile(url: string): LocalFile | null {
 export const saveRecording = (work: Omit<WorkPayload, 'CseFile'>, url: string) =>
   saveWork(UploadType.audioWork, recordingFile(url), work);
 
+/**
+ * What "确定上传" answers before uploading: the toast, or null when it may go on. A title of
+ * blanks only is no title: the server would refuse it after the upload.
+ */
+export function videoTitleCheck(typedTitle: string): string | null {
+  return isBlank(typedTitle) ? '请输入作品名称' : null;
+}
+
 /** The work request of a picked video; without a subject or kind those fields are left out. */
 export function videoWork(
   stId: Id | undefined,
   type: number | undefined,
   title: string,
 ): Omit<WorkPayload, 'CseFile'> {
-  return { StId: stId, Title: title, Type: type };
+  return { StId: stId, Title: title.trim(), Type: type };
 }
 
 export const saveVideo = (work: Omit<WorkPayload, 'CseFile'>, file: LocalFile) =>

@@ -226,6 +226,11 @@ export function VideoPlayer({
     return () => {
       stopReports();
       for (const [name, listener] of listeners) element.removeEventListener(name, listener);
+      // A media element that still has a source keeps loading after it left the page, and
+      // the browser keeps it, and the screen it hung in, alive meanwhile: let it go.
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
     };
   }, []);
 

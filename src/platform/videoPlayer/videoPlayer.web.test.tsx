@@ -178,3 +178,16 @@ test('a screen that holds the video at its end as it seeks back to the start is 
   expect(element.currentTime).toBe(0);
   expect(play).toHaveBeenCalledTimes(1);
 });
+
+test('a player taken off the page lets its source go, so the element is no longer kept alive', async () => {
+  dom.render(<VideoPlayer source="http://h/a.mp4" paused={false} />);
+  await settle();
+  const element = videoElement();
+  const load = jest.mocked(HTMLMediaElement.prototype.load);
+  load.mockClear();
+  pause.mockClear();
+  dom.render(<></>);
+  expect(element.hasAttribute('src')).toBe(false);
+  expect(pause).toHaveBeenCalled();
+  expect(load).toHaveBeenCalled();
+});

@@ -32,3 +32,20 @@ export function minLength(value: unknown, n: number): boolean {
 export function isEmail(value: unknown): boolean {
   return typeof value === 'string' && EMAIL.test(value);
 }
+
+/**
+ * The most characters a free-text field of each kind takes: a person's name, the street
+ * lines of an address, a search. The fields stop typing there and the form checks hold
+ * the same limits.
+ */
+export const TEXT_LIMITS = { personName: 20, street: 100, search: 50 } as const;
+
+/** Nothing, or nothing but blanks (spaces, tabs, line breaks, the full-width space). */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || String(value).trim() === '';
+}
+
+/** The digits of a typed or pasted text, at most `max`; anything else is dropped. */
+export function digitsOnly(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}

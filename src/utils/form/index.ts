@@ -6,7 +6,7 @@ import { isEmail, isPhoneField, minLength, onlyZhOrEn } from '@/utils/form/check
 import { validate } from '@/utils/form/schema';
 
 export type { AreaEntry, AreaNode, AreaSelection } from '@/utils/area/types';
-export { isPhone } from '@/utils/form/checks';
+export { digitsOnly, isBlank, isPhone, TEXT_LIMITS } from '@/utils/form/checks';
 export { fieldRules, FormValidationError, type FormShape } from '@/utils/form/schema';
 export { deepClone } from '@/utils/form/clone';
 

@@ -4,6 +4,7 @@ import ActionButton from '@/components/ActionButton';
 import FadeModal from '@/components/FadeModal';
 import { DialogCard } from '@/app/Modal/MessageCard';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
+import { PAY_PWD_LENGTH, payPwdDigits } from '@/features/account/payPwd';
 
 export interface PasswordDialogProps {
   visible: boolean;
@@ -28,10 +29,11 @@ export default function PasswordDialog({
           testID="pay-password-input"
           style={styles.input}
           value={value}
-          onChangeText={onChange}
+          // Digits only, as the pay password is set: a letter or a character pasted is dropped.
+          onChangeText={(text) => onChange(payPwdDigits(text))}
           placeholder="请输入6位支付密码"
           placeholderTextColor={colors.textPlaceholder}
-          maxLength={6}
+          maxLength={PAY_PWD_LENGTH}
           secureTextEntry
           keyboardType="number-pad"
           autoComplete="off"

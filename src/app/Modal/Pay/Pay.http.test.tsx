@@ -178,6 +178,19 @@ describe('the balance road', () => {
     }
   });
 
+  it.each([
+    ['一二三四五六', ''],
+    ['12😀34ab56', '123456'],
+    [' 1 2 3 ', '123'],
+  ])('keeps the digits only of a typed or pasted %j', async (typed, kept) => {
+    drawHost();
+    await open({ getOrderInfo: buyLevel(202) });
+    await press('pay-choice-4');
+    await press('pay-confirm');
+    await typePassword(typed);
+    expect(screen.getByTestId('pay-password-input')).toHaveProp('value', kept);
+  });
+
   it('sends the encryption of the empty text when nothing is typed', async () => {
     drawHost();
     await open({ getOrderInfo: buyLevel(202) });

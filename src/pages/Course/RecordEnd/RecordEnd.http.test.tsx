@@ -109,6 +109,7 @@ describe('CourseRecordEnd', () => {
 
   it.each([
     ['a free take without a title', FREE_TAKE, false, '请输入标题'],
+    ['a free take titled with blanks only', FREE_TAKE, ' \u3000 ', '请输入标题'],
     [
       'a free take of a node without labels',
       { ...FREE_TAKE, cctId: undefined },
@@ -123,7 +124,11 @@ describe('CourseRecordEnd', () => {
     ],
   ])('refuses %s before uploading', async (_case, params, typeTitle, message) => {
     await open(params);
-    if (typeTitle) fireEvent.changeText(screen.getByTestId('record-title'), '标题');
+    if (typeTitle)
+      fireEvent.changeText(
+        screen.getByTestId('record-title'),
+        typeof typeTitle === 'string' ? typeTitle : '标题',
+      );
     await tap('record-save');
     expect(dialogs).toEqual([`toast:${message}`]);
     expect(await sent('POST/app/user/getlsurl')).toEqual([]);

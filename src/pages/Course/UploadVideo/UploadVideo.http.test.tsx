@@ -91,6 +91,31 @@ describe('CourseUploadVideo', () => {
     });
   });
 
+  it.each([['   '], ['\u3000\t'], ['\n']])(
+    'refuses a title of blanks only (%j) before anything is uploaded',
+    async (blank) => {
+      await open({ file: VIDEO, stId: 6, type: 2 });
+      fireEvent.changeText(screen.getByTestId('upload-video-title'), blank);
+      await tap('upload-video-submit');
+      expect(toasts).toEqual(['请输入作品名称']);
+      const calls = (await server.log()).map((call) => call.key);
+      expect(calls).not.toContain('POST/app/user/getlsurl');
+      expect(calls).not.toContain('POST/app/op/work');
+    },
+  );
+
+  it('sends the title without the blanks around it', async () => {
+    await open({ file: VIDEO, stId: 6, type: 2 });
+    fireEvent.changeText(screen.getByTestId('upload-video-title'), '  我的作品 ');
+    await tap('upload-video-submit');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(BLANK_ROUTE), {
+      timeout: 4000,
+    });
+    expect(await works()).toEqual([
+      { StId: 6, Title: '我的作品', CseFile: expect.any(String), Type: 2 },
+    ]);
+  });
+
   it('leaves out StId and Type when opened without them', async () => {
     await open({ file: VIDEO });
     fireEvent.changeText(screen.getByTestId('upload-video-title'), '评分视频');

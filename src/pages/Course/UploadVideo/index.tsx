@@ -9,7 +9,7 @@ import PageFrame from '@/components/PageFrame';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, spacing } from '@/core/theme';
 import WorkTitleField from '@/features/works/components/WorkTitleField';
-import { saveVideo, videoWork } from '@/features/works/save';
+import { saveVideo, videoTitleCheck, videoWork } from '@/features/works/save';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
 /** `CourseUploadVideo`: a picked video saved as a work. */
@@ -20,8 +20,9 @@ export default function CourseUploadVideo({ route }: ScreenProps<'CourseUploadVi
 
   const upload = async () => {
     const title = typed.current;
-    if (title === '') {
-      void $.toast('请输入作品名称');
+    const refused = videoTitleCheck(title);
+    if (refused !== null) {
+      void $.toast(refused);
       return;
     }
     if (await saveVideo(videoWork(stId, type, title), file)) $.router.back();

@@ -67,6 +67,8 @@ describe('ShippingAddressForm', () => {
     await type('address-name', '周子墨');
     await type('address-phone', '13912345678');
     expect(screen.getByTestId('address-phone').props.maxLength).toBe(11);
+    expect(screen.getByTestId('address-name').props.maxLength).toBe(20);
+    expect(screen.getByTestId('address-street').props.maxLength).toBe(100);
     await tap('address-region');
     await tap('area-row-110000');
     await tap('area-row-110100');
@@ -140,6 +142,22 @@ describe('ShippingAddressForm', () => {
     ]);
     expect(back).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['address-name', '周'.repeat(21), '姓名不能超过20个字'],
+    ['address-street', '路'.repeat(3003), '详细地址不能超过100个字'],
+  ])(
+    'refuses %s longer than its field takes, however it got there',
+    async (testID, text, message) => {
+      await open({ Id: 7001, type: 'edit' });
+      await eventually(() => expect(screen.getByTestId('address-name').props.value).toBe('林晓音'));
+      await type(testID, text);
+      await press('address-submit');
+      expect(dialogs.toasts()).toEqual([message]);
+      expect(await sent('POST/app/mallAddress/mod')).toEqual([]);
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 
   it('takes a city without districts with an empty district', async () => {
     await open({ Id: 7001, type: 'edit' });

@@ -8,7 +8,7 @@ import Radio from '@/components/Radio';
 import { BBFooterFixed } from '@/components/base';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, radii, spacing } from '@/core/theme';
-import { PHONE_LENGTH } from '@/features/mall/address';
+import { ADDRESS_LIMITS, PHONE_LENGTH } from '@/features/mall/address';
 import { useAddressForm } from '@/features/mall/useAddresses';
 import FormField, { fieldStyles } from '@/pages/Mine/ShippingAddressForm/components/FormField';
 
@@ -31,6 +31,7 @@ export default function ShippingAddressForm({ route }: ScreenProps<'ShippingAddr
             testID="address-name"
             style={fieldStyles.input}
             value={fields.Name}
+            maxLength={ADDRESS_LIMITS.Name}
             placeholder="请输入"
             placeholderTextColor={colors.textPlaceholder}
             onFocus={form.closePicker}
@@ -64,6 +65,7 @@ export default function ShippingAddressForm({ route }: ScreenProps<'ShippingAddr
             testID="address-street"
             style={[fieldStyles.input, styles.street]}
             value={fields.Address}
+            maxLength={ADDRESS_LIMITS.Address}
             multiline
             numberOfLines={6}
             placeholder="请输入"
