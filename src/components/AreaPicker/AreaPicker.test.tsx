@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import AreaPicker, { type AreaLevel } from '@/components/AreaPicker';
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 
 let toasts: unknown[];
 let stop: () => void;

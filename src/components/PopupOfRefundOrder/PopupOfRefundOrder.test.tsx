@@ -6,14 +6,14 @@ import { Modal } from 'react-native';
 import Icon from '@/components/Icon';
 import PopupOfRefundOrder, { cancelOrderCause } from '@/components/PopupOfRefundOrder';
 import ToastModal from '@/core/components/Modal/ToastModal';
-import { store, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 
 let toasts: unknown[];
 let unSubscribe: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   toasts = [];
-  unSubscribe = store.subscribe(({ options }: { options: DialogMessage }) => {
+  unSubscribe = bus.subscribe(({ options }: { options: DialogMessage }) => {
     if (options.type === 'toast') toasts.push(options.content);
   });
 });

@@ -81,7 +81,7 @@ export function TwoButtons({
     <>
       <ActionButton
         testID={`${testID}-cancel`}
-        type={2}
+        kind="primary"
         width={293}
         text={cancelText}
         onClick={onCancel}
@@ -90,7 +90,7 @@ export function TwoButtons({
       />
       <ActionButton
         testID={`${testID}-confirm`}
-        type={2}
+        kind="primary"
         width={293}
         text={confirmText}
         onClick={onConfirm}

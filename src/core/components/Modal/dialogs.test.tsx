@@ -12,7 +12,7 @@ import {
   Provider,
 } from '@/core/components/Modal/Provider';
 import ToastModal from '@/core/components/Modal/ToastModal';
-import { store } from '@/core/dialog';
+import { bus } from '@/core/dialog';
 import { raise } from '@/testing/dialogs';
 
 async function advance(ms: number) {
@@ -85,7 +85,7 @@ describe('the modal host', () => {
 
   it('leaves the one listener per dialog on the bus and no more', () => {
     const seen = jest.fn();
-    const unSubscribe = store.subscribe(seen);
+    const unSubscribe = bus.subscribe(seen);
     raise(() => $.toast('x'));
     expect(seen).toHaveBeenCalledTimes(1);
     unSubscribe();

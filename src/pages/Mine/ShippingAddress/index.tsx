@@ -30,7 +30,7 @@ export default function ShippingAddress({ route }: ScreenProps<'ShippingAddress'
       <BBFooterFixed style={styles.footer}>
         <ActionButton
           testID="address-add"
-          type={2}
+          kind="primary"
           width={702}
           text="添加收货地址"
           onClick={addresses.add}

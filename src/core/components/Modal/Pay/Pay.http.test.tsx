@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Text } from 'react-native';
 
 import { Provider } from '@/core/components/Modal/Provider';
-import { store as bus, type PayArgs, type PaymentResult } from '@/core/dialog';
+import { bus, type PayArgs, type PaymentResult } from '@/core/dialog';
 import { settings } from '@/core/env';
 import { removeItem, setItem, store } from '@/core/store';
 import type { FakePaymentModule } from '@/testing/paymentModule';
