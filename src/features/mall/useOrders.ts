@@ -3,6 +3,7 @@ import { createRef, useCallback, useEffect, useRef, useState, type RefObject } f
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
 import { hasId, type Id } from '@/core/read';
 import { router } from '@/core/router/router';
+import { sendResult, useResultRequest } from '@/core/router/routes';
 import { withRows } from '@/utils/paged';
 import { ApiServer, type PaidFrom } from '@/features/mall/orderService';
 import {
@@ -114,6 +115,8 @@ export function useOrderList(orderStatus: unknown) {
     if (ok) reloadAll();
   };
   const picker = useReasonPicker(changed);
+  // The detail tells of each change to its order under this id.
+  const requestId = useResultRequest('MyOrderDetail', reloadAll);
 
   return {
     tab,
@@ -123,17 +126,16 @@ export function useOrderList(orderStatus: unknown) {
     picker,
     act: (order: MallOrder, action: OrderAction) =>
       runAction(order, action, 'list', picker.open).then(changed),
-    open: (order: MallOrder) =>
-      router.push('MyOrderDetail', { Id: order.Id, onCallback: reloadAll }),
+    open: (order: MallOrder) => router.push('MyOrderDetail', { Id: order.Id, requestId }),
   };
 }
 
 /**
- * One order: loaded on mount and after each change. Every change tells the
- * list through `onCallback`; after a delete the screen goes back to the list
- * instead of loading an order that is gone.
+ * One order: loaded on mount and after each change. Every change is handed back
+ * to the list that opened it (`requestId`); after a delete the screen goes back to
+ * the list instead of loading an order that is gone.
  */
-export function useOrderDetail(id: Id | undefined, onCallback?: () => void) {
+export function useOrderDetail(id: Id | undefined, requestId?: string) {
   const [order, setOrder] = useState<MallOrder>(EMPTY_ORDER);
   const alive = useRef(true);
   const load = useCallback(() => {
@@ -150,17 +152,18 @@ export function useOrderDetail(id: Id | undefined, onCallback?: () => void) {
     };
   }, [load]);
 
+  const tell = () => sendResult('MyOrderDetail', requestId, { Id: order.Id });
   const changed = (ok: boolean) => {
     if (!ok) return;
     load();
-    onCallback?.();
+    tell();
   };
   const picker = useReasonPicker(changed);
 
   const act = async (action: OrderAction) => {
     const ok = await runAction(order, action, 'detail', picker.open);
     if (ok && action === 'delete') {
-      onCallback?.();
+      tell();
       router.back();
     } else changed(ok);
   };

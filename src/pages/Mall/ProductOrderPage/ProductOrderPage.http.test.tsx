@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_WAIT } from '@/components/Clickable';
 import { router } from '@/core/router/router';
+import { sendResult } from '@/core/router/routes';
 import { removeItem, setItem, store } from '@/core/store';
 import type { MallAddress } from '@/features/mall/records';
 import { encryptPassword } from '@/features/payment/encryptPassword';
@@ -179,7 +180,7 @@ describe('ProductOrderPage', () => {
     expect(() => dialogs.lastPay()).toThrow();
 
     await tap('order-address');
-    expect(push).toHaveBeenLastCalledWith('ShippingAddress', { onCallback: expect.any(Function) });
+    expect(push).toHaveBeenLastCalledWith('ShippingAddress', { requestId: expect.any(String) });
     const picked: MallAddress = {
       Id: 8001,
       Name: '周子墨',
@@ -190,8 +191,8 @@ describe('ProductOrderPage', () => {
       Address: '东城街道',
       IsDefault: 2,
     };
-    const { onCallback } = push.mock.lastCall[1] as { onCallback: (a: MallAddress) => void };
-    await act(async () => onCallback(picked));
+    const { requestId } = push.mock.lastCall[1] as { requestId: string };
+    await act(async () => void sendResult('ShippingAddress', requestId, picked));
     expect(screen.getByText('周子墨')).toBeOnTheScreen();
     expect(screen.getByText('广东省东莞市')).toBeOnTheScreen();
     expect(screen.queryByText('默认')).toBeNull();
