@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { store as bus, type DialogDelivery } from '@/core/dialog';
+import { bus, type DialogDelivery } from '@/core/dialog';
 import '@/app/global';
 import { CDN_URL, H5_URL, OrderStatusData, PayTypeObj } from '@/core/constants';
 import { checkAddress, settings } from '@/core/env';

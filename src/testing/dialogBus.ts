@@ -1,6 +1,6 @@
 // Test helper: the dialogs a screen publishes on the dialog bus, answered by the test
 // as a user would answer them.
-import { store as bus, type DialogDelivery, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogDelivery, type DialogMessage } from '@/core/dialog';
 
 type Shown<M> = M & { delivery: DialogDelivery };
 type Confirm = Extract<DialogMessage, { cancelText: string }>;

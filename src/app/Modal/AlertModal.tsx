@@ -13,7 +13,7 @@ export default function AlertModal({ takeFirst }: LazyDialogProps<'alert'>) {
       buttons={
         <ActionButton
           testID="alert-confirm"
-          type={2}
+          kind="primary"
           width={606}
           text={shown?.message.confirmText}
           onClick={() => answer(({ resolve }) => resolve())}

@@ -1,9 +1,4 @@
-import {
-  CardText,
-  MessageCard,
-  TwoButtons,
-  useCardDialog,
-} from '@/app/Modal/MessageCard';
+import { CardText, MessageCard, TwoButtons, useCardDialog } from '@/app/Modal/MessageCard';
 import type { LazyDialogProps } from '@/app/Modal/useDialogMessages';
 
 /** The card with two buttons: confirm resolves, cancel rejects, once it has faded out. */

@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { store as bus } from '@/core/dialog';
+import { bus } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import { removeItem, store, type UserInfo } from '@/core/store';
 import { storeLogin } from '@/features/account/session';

@@ -8,10 +8,7 @@ import { colors, fontSizes, radii, spacing } from '@/core/theme';
 
 export type CardType = 'alert' | 'confirm' | 'prompt';
 
-export {
-  useFadingDialog as useCardDialog,
-  type Settlers,
-} from '@/app/Modal/useDialogMessages';
+export { useFadingDialog as useCardDialog, type Settlers } from '@/app/Modal/useDialogMessages';
 
 export interface MessageCardProps {
   testID: string;
@@ -86,7 +83,7 @@ export function TwoButtons({
     <>
       <ActionButton
         testID={`${testID}-cancel`}
-        type={2}
+        kind="primary"
         width={293}
         text={cancelText}
         onClick={onCancel}
@@ -95,7 +92,7 @@ export function TwoButtons({
       />
       <ActionButton
         testID={`${testID}-confirm`}
-        type={2}
+        kind="primary"
         width={293}
         text={confirmText}
         onClick={onConfirm}

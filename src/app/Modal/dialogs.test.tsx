@@ -12,7 +12,7 @@ import {
   Provider,
 } from '@/app/Modal/Provider';
 import ToastModal from '@/app/Modal/ToastModal';
-import { store } from '@/core/dialog';
+import { bus } from '@/core/dialog';
 import { SETTLE_MS } from '@/components/Clickable';
 import { raise } from '@/testing/dialogs';
 import { pressWhenReady } from '@/testing/press';
@@ -86,7 +86,7 @@ describe('the modal host', () => {
 
   it('leaves the one listener per dialog on the bus and no more', () => {
     const seen = jest.fn();
-    const unSubscribe = store.subscribe(seen);
+    const unSubscribe = bus.subscribe(seen);
     raise(() => $.toast('x'));
     expect(seen).toHaveBeenCalledTimes(1);
     unSubscribe();

@@ -3,11 +3,7 @@ import '@/app/global';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  lazyDialog,
-  useFadingDialog,
-  type LazyDialogProps,
-} from '@/app/Modal/useDialogMessages';
+import { lazyDialog, useFadingDialog, type LazyDialogProps } from '@/app/Modal/useDialogMessages';
 import { Provider } from '@/app/Modal/Provider';
 import { raise } from '@/testing/dialogs';
 import { pressWhenReady } from '@/testing/press';

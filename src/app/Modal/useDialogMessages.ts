@@ -11,7 +11,7 @@ import { Animated } from 'react-native';
 
 import { FADE_MS, fadeTo } from '@/components/FadeModal/fade';
 import { debug } from '@/core/log';
-import { store, type DialogDelivery, type DialogMessage, type DialogType } from '@/core/dialog';
+import { bus, type DialogDelivery, type DialogMessage, type DialogType } from '@/core/dialog';
 
 type Narrow<M, T> = M extends { type: infer U } ? (T extends U ? M & { type: T } : never) : never;
 
@@ -33,7 +33,7 @@ export function useDialogMessages<T extends DialogType>(
   });
   useEffect(
     () =>
-      store.subscribe((delivery) => {
+      bus.subscribe((delivery) => {
         if (delivery.options.type === type) latest.current(delivery as Delivery<T>);
       }),
     [type],

@@ -16,10 +16,10 @@ describe('ActionButton', () => {
 
   it.each([
     [undefined, '#3C465B'],
-    [1, '#3C465B'],
-    [2, '#EC2E20'],
-  ] as const)('type %s is filled with %s', (type, colour) => {
-    render(<ActionButton testID="b" text="确定" type={type} />);
+    ['secondary', '#3C465B'],
+    ['primary', '#EC2E20'],
+  ] as const)('kind %s is filled with %s', (kind, colour) => {
+    render(<ActionButton testID="b" text="确定" kind={kind} />);
     expect(screen.getByTestId('b')).toHaveStyle({
       backgroundColor: colour,
       height: $.pxToDp(80),

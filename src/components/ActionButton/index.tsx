@@ -4,6 +4,9 @@ import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { colors, fontSizes, radii } from '@/core/theme';
 
+/** The two fills of an action button, named as the theme's colours. */
+export type ActionButtonKind = 'primary' | 'secondary';
+
 export interface ActionButtonProps {
   /** A glyph name drawn in white before the text. */
   icon?: string;
@@ -11,14 +14,17 @@ export interface ActionButtonProps {
   text?: string;
   /** Width in design units (default 200). */
   width?: number;
-  /** 1 dark slate, 2 the app's red. */
-  type?: 1 | 2;
+  /** The fill: `secondary` the dark slate (the default), `primary` the app's red. */
+  kind?: ActionButtonKind;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-const COLOURS = { 1: colors.secondary, 2: colors.primary } as const;
+const COLOURS: Readonly<Record<ActionButtonKind, string>> = {
+  primary: colors.primary,
+  secondary: colors.secondary,
+};
 
 /** The wide filled button of forms, sheets and dialogs. */
 export default function ActionButton({
@@ -26,7 +32,7 @@ export default function ActionButton({
   onClick,
   text,
   width = 200,
-  type = 1,
+  kind = 'secondary',
   style,
   textStyle,
   testID,
@@ -37,7 +43,7 @@ export default function ActionButton({
       onClick={onClick}
       style={[
         styles.row,
-        { width: $.pxToDp(width), backgroundColor: COLOURS[type] ?? COLOURS[1] },
+        { width: $.pxToDp(width), backgroundColor: COLOURS[kind] ?? COLOURS.secondary },
         style,
       ]}
     >

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import AreaPicker, { type AreaLevel } from '@/components/AreaPicker';
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { pressWhenReady } from '@/testing/press';
 
 let toasts: unknown[];

@@ -7,7 +7,7 @@ import AudioPlayerCard, {
   PLAY_IMG,
   PLAYING_IMG,
 } from '@/components/AudioPlayerCard';
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { fakePlayers, lastFakePlayer, resetFakePlayers } from '@/platform/audioPlayer/fake';
 
 const URL_A = 'http://cdn.test/a.mp3';

@@ -6,7 +6,7 @@ import { Modal } from 'react-native';
 import Icon from '@/components/Icon';
 import PopupOfRefundOrder, { cancelOrderCause } from '@/components/PopupOfRefundOrder';
 import ToastModal from '@/app/Modal/ToastModal';
-import { store, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { pressWhenReady } from '@/testing/press';
 
 let toasts: unknown[];
@@ -14,7 +14,7 @@ let unSubscribe: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   toasts = [];
-  unSubscribe = store.subscribe(({ options }: { options: DialogMessage }) => {
+  unSubscribe = bus.subscribe(({ options }: { options: DialogMessage }) => {
     if (options.type === 'toast') toasts.push(options.content);
   });
 });

@@ -78,7 +78,7 @@ export default function PopupOfRefundOrder({
         />
       ))}
       <View style={styles.footer}>
-        <ActionButton testID="reason-ok" type={2} width={686} text="确定" onClick={confirm} />
+        <ActionButton testID="reason-ok" kind="primary" width={686} text="确定" onClick={confirm} />
       </View>
     </Popup>
   );

@@ -1,14 +1,14 @@
 import {
   alert,
+  bus,
   confirm,
-  createStore,
+  createBus,
   hideLoading,
   pay,
   previewImage,
   prompt,
   share,
   showLoading,
-  store,
   toast,
   type DialogDelivery,
   type DialogMessage,
@@ -16,13 +16,13 @@ import {
 
 function capture() {
   const seen: DialogDelivery[] = [];
-  const unSubscribe = store.subscribe((delivery) => seen.push(delivery));
+  const unSubscribe = bus.subscribe((delivery) => seen.push(delivery));
   return { seen, unSubscribe, last: (): DialogMessage => seen[seen.length - 1].options };
 }
 
 describe('the bus', () => {
   it('delivers to every listener in order before publish returns', () => {
-    const bus = createStore();
+    const bus = createBus();
     const order: string[] = [];
     bus.subscribe(() => order.push('a'));
     bus.subscribe(() => order.push('b'));
@@ -31,7 +31,7 @@ describe('the bus', () => {
   });
 
   it('settles the publisher through the listener', async () => {
-    const bus = createStore();
+    const bus = createBus();
     bus.subscribe(({ resolve, options }) => options.type === 'prompt' && resolve('typed'));
     await expect(
       bus.publish({ type: 'prompt', title: 't', content: 'c', cancelText: 'n', confirmText: 'y' }),
@@ -39,7 +39,7 @@ describe('the bus', () => {
   });
 
   it('unSubscribe twice removes only its own listener', () => {
-    const bus = createStore();
+    const bus = createBus();
     const calls: string[] = [];
     const listener = () => calls.push('shared');
     const first = bus.subscribe(listener);
@@ -52,7 +52,7 @@ describe('the bus', () => {
   });
 
   it('leaves a message nobody handles pending', async () => {
-    const bus = createStore();
+    const bus = createBus();
     let settled = false;
     void bus.publish({ type: 'toast', content: 'x', time: 1 }).then(() => (settled = true));
     await new Promise((r) => setTimeout(r, 10));

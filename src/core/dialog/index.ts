@@ -109,7 +109,7 @@ export interface DialogBus {
   subscribe(listener: DialogListener): () => void;
 }
 
-export function createStore(): DialogBus {
+export function createBus(): DialogBus {
   const listeners: DialogListener[] = [];
   return {
     publish(options) {
@@ -129,8 +129,8 @@ export function createStore(): DialogBus {
   };
 }
 
-/** The one bus of the app (not the application store). */
-export const store = createStore();
+/** The one dialog bus of the app. */
+export const bus = createBus();
 
 let hostUp: () => void = () => undefined;
 
@@ -153,21 +153,21 @@ function or<T>(value: T | null | undefined | false | 0 | '', fallback: T): T {
 }
 
 export function toast(content: unknown, time?: number): Promise<unknown> {
-  return store.publish({ type: 'toast', content, time: time === undefined ? 1500 : time });
+  return bus.publish({ type: 'toast', content, time: time === undefined ? 1500 : time });
 }
 
 export function showLoading(content?: string): Promise<unknown> {
   const message: DialogMessage = { type: 'loading', visible: true };
   if (content !== undefined) message.content = content;
-  return store.publish(message);
+  return bus.publish(message);
 }
 
 export function hideLoading(): Promise<unknown> {
-  return store.publish({ type: 'loading', visible: false });
+  return bus.publish({ type: 'loading', visible: false });
 }
 
 export function alert(options: TextDialogOptions = {}): Promise<unknown> {
-  return store.publish({
+  return bus.publish({
     type: 'alert',
     title: or(options.title, '温馨提示'),
     content: or(options.content, '内容'),
@@ -176,7 +176,7 @@ export function alert(options: TextDialogOptions = {}): Promise<unknown> {
 }
 
 function textDialog(type: 'confirm' | 'prompt', options: TextDialogOptions = {}) {
-  return store.publish({
+  return bus.publish({
     type,
     title: or(options.title, '温馨提示'),
     content: or(options.content, '内容'),
@@ -195,7 +195,7 @@ export function prompt(options?: TextDialogOptions): Promise<unknown> {
 }
 
 export function pay(options: PayOptions = {}): Promise<unknown> {
-  return store.publish({
+  return bus.publish({
     type: 'pay',
     title: or(options.title, '付款'),
     amount: or(options.amount, '0'),
@@ -209,7 +209,7 @@ export function pay(options: PayOptions = {}): Promise<unknown> {
 }
 
 export function share(options: ShareOptions = {}): Promise<unknown> {
-  return store.publish({
+  return bus.publish({
     type: 'share',
     shareType: or(options.shareType, 'shareText'),
     options: or(options.options, {}),
@@ -219,7 +219,7 @@ export function share(options: ShareOptions = {}): Promise<unknown> {
 }
 
 export function previewImage(options: PreviewImageOptions = {}): Promise<unknown> {
-  return store.publish({
+  return bus.publish({
     type: 'previewImage',
     urls: or(options.urls, []),
     current: or(options.current, 0),

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { store as bus, type DialogDelivery } from '@/core/dialog';
+import { bus, type DialogDelivery } from '@/core/dialog';
 import { apiBases } from '@/core/env';
 import { codeIs, request, send } from '@/core/request';
 import { router } from '@/core/router/router';

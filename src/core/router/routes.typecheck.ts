@@ -2,7 +2,15 @@
 // to compile, and everything else must compile.
 import { router } from '@/core/router/router';
 import { openServerRoute } from '@/core/router/routes/door';
-import type { PageRouteName, ScreenProps } from '@/core/router/routes';
+import {
+  listenForResult,
+  sendResult,
+  type MallAddress,
+  type PageRouteName,
+  type PlainParams,
+  type RootParamList,
+  type ScreenProps,
+} from '@/core/router/routes';
 
 export function pushesThatCompile(): void {
   router.push('Login');
@@ -15,8 +23,8 @@ export function pushesThatCompile(): void {
   router.push('YkMiniCourseList', { title: '单旋律视唱题库', id: 6103, jugeType: 11, stId: 6 });
   router.push('VideoList', { title: '在线教学', stId: 6 });
   router.push('ShippingAddressForm', { Id: 7, type: 'edit' });
-  router.push('ShippingAddress', { onCallback: (address) => void address.Phone });
-  router.push('MyOrderDetail', { Id: 12, onCallback: () => undefined });
+  router.push('ShippingAddress', { requestId: 'result-1' });
+  router.push('MyOrderDetail', { Id: 12, requestId: 'result-2' });
   router.replace('JoinMembership');
   router.replace('Login');
 }
@@ -40,10 +48,34 @@ export function pushesThatFail(): void {
   router.push('Login', { from: 'Mine' });
   // @ts-expect-error: the form only adds or edits
   router.push('ShippingAddressForm', { Id: 7, type: 'delete' });
-  // @ts-expect-error: the order detail's callback takes no argument it could be given
-  router.push('MyOrderDetail', { Id: 12, onCallback: (changed: string) => changed });
+  // @ts-expect-error: a result is handed back through a request id, never a callback
+  router.push('ShippingAddress', { onCallback: (address: MallAddress) => void address.Phone });
+  // @ts-expect-error: the request id is text
+  router.push('MyOrderDetail', { Id: 12, requestId: 2 });
   // @ts-expect-error: a misspelt param
   router.push('MyOrder', { orderstatus: 3 });
+}
+
+/** Whether `P` is plain data all through, as `PlainParams` takes it. */
+type IsPlain<P> = [P] extends [PlainParams<P>] ? true : false;
+
+// No route's params can hold a function: the navigation state stays plain data.
+export const everyRouteIsPlain: IsPlain<RootParamList> = true;
+// @ts-expect-error: a callback is no plain data
+export const callbackIsPlain: IsPlain<{ Id: 12; onCallback?: () => void }> = true;
+// @ts-expect-error: nor is one deep in a param
+export const deepCallbackIsPlain: IsPlain<{ lines: { onChange: (n: number) => void }[] }> = true;
+export const picturesArePlain: IsPlain<{ file: { uri: string; file?: Blob } }> = true;
+
+export function resultsMatchTheirRoutes(address: MallAddress): void {
+  const { requestId, stop } = listenForResult('ShippingAddress', (picked) => void picked.Phone);
+  sendResult('ShippingAddress', requestId, address);
+  sendResult('MyOrderDetail', undefined, { Id: 12 });
+  // @ts-expect-error: the order form is handed back a whole address
+  sendResult('ShippingAddress', requestId, { Id: 12 });
+  // @ts-expect-error: a route that hands back nothing has no results
+  sendResult('Login', requestId, undefined);
+  stop();
 }
 
 /** The routes that only a name sent by the server opens. */

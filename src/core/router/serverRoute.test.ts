@@ -101,9 +101,9 @@ describe('routes named by the server', () => {
     ['TheoryList', ['讲义', 6], {}],
     ['TheoryList', null, {}],
     ['HomeTheory', undefined, { stId: '', title: '' }],
-    // Callbacks never come from outside.
-    ['ShippingAddress', { onCallback: () => undefined }, undefined],
-    ['MyOrderDetail', { Id: 12, onCallback: () => undefined }, { Id: 12 }],
+    // Neither request ids nor callbacks come from outside.
+    ['ShippingAddress', { requestId: 'result-1', onCallback: () => undefined }, undefined],
+    ['MyOrderDetail', { Id: 12, requestId: 'result-2', onCallback: () => undefined }, { Id: 12 }],
     ['ProductOrderPage', { checkList: [{ Id: 1, Num: 99 }], temp: true }, {}],
   ])('drop what %p cannot read from %p', (name, sent, read) => {
     openServerRoute(name, sent);

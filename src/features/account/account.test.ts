@@ -1,4 +1,4 @@
-import { store as bus, type DialogDelivery } from '@/core/dialog';
+import { bus, type DialogDelivery } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import { defaultUserInfo, getItem, removeItem, setItem, storage, store } from '@/core/store';
 import { jugeMenber } from '@/features/account/membership';

@@ -20,7 +20,7 @@ import {
   readAnswerGroup,
   storeAnswerGroup,
   storeServerAnswers,
-  type AnsStatus,
+  AnsStatus,
 } from '@/features/practice/answers';
 import { statusColors, type StatusColors } from '@/features/practice/status';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
@@ -34,12 +34,13 @@ const KINDS_WITH_LABELS = [3, 11];
 
 /**
  * A cell's colours: those of its answer's state when it has one; otherwise a practised
- * lesson has the background of state 1, and everything else is drawn as state 3.
+ * lesson has the background of a right answer, and everything else is drawn as unanswered.
  */
 export function gridCellColors(success: AnsStatus | undefined, practised: boolean): StatusColors {
   return {
-    background: statusColors[success ?? (practised ? 1 : 3)].background,
-    text: statusColors[success ?? 3].text,
+    background:
+      statusColors[success ?? (practised ? AnsStatus.right : AnsStatus.unanswered)].background,
+    text: statusColors[success ?? AnsStatus.unanswered].text,
   };
 }
 

@@ -8,7 +8,7 @@ import { hasId, isRecord, readNumber, readText, type Id } from '@/core/read';
 import {
   checkAnswer,
   splitLetters,
-  type AnsStatus,
+  AnsStatus,
   type AnswerEntry,
 } from '@/features/practice/answers';
 
@@ -186,9 +186,11 @@ export function getRanList(id: Id | undefined): Promise<TestPaperView> {
 }
 
 function stateOf(id: Id, letters: string, courseAns: string | undefined): TestAnswerState {
-  let success: AnsStatus = 3;
+  let success: AnsStatus = AnsStatus.unanswered;
   if (letters !== '' && courseAns)
-    success = checkAnswer(splitLetters(letters), splitLetters(courseAns)) ? 1 : 2;
+    success = checkAnswer(splitLetters(letters), splitLetters(courseAns))
+      ? AnsStatus.right
+      : AnsStatus.wrong;
   return { Id: id, Ea: letters, CourseAns: courseAns, success, submit: true };
 }
 
@@ -211,7 +213,10 @@ export function getAnsObj(
     for (const question of ext.list) {
       const key = String(question.Id);
       if (states[key]) continue;
-      states[key] = { ...stateOf(question.Id, '', own(courseExerAns, key)), success: 2 };
+      states[key] = {
+        ...stateOf(question.Id, '', own(courseExerAns, key)),
+        success: AnsStatus.wrong,
+      };
     }
   }
   return states;

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 
 import type { Id } from '@/core/read';
 import type { ReviewParams } from '@/core/router/routes';
-import { answerLetters, splitLetters } from '@/features/practice/answers';
+import { AnsStatus, answerLetters, splitLetters } from '@/features/practice/answers';
 import {
   chosenOf,
   mulitType,
@@ -24,10 +24,10 @@ import {
 } from '@/features/exams/records';
 import { recordedColours, useRecordSheet } from '@/features/exams/useRecordSheet';
 
-/** Letters chosen before a submit: each shows as chosen (1). */
+/** Letters chosen before a submit: each shows as chosen (right). */
 function chosenColours(letters: readonly string[]): SelectStatusMap {
   const map: SelectStatusMap = {};
-  for (const ans of letters) map[ans] = { ans, success: 1 };
+  for (const ans of letters) map[ans] = { ans, success: AnsStatus.right };
   return map;
 }
 
@@ -56,7 +56,7 @@ export function useRandomSheet(params: ReviewParams) {
   const course = useRef<LettersMap>({});
   const record = useRecordSheet(getRanList, params, {
     doneCountsUnanswered: true,
-    unanswered: 3,
+    unanswered: AnsStatus.unanswered,
     onLoad: (view) => {
       answers.current = { ...view.userExerAns };
       course.current = { ...view.courseExerAns };
@@ -136,7 +136,7 @@ export function useRandomSheet(params: ReviewParams) {
   const onSubmitTest = useCallback(async () => {
     if (busy.current || !canFinish) return;
     const { list, states } = paperRef.current;
-    const right = Object.values(states).filter((state) => state.success === 1).length;
+    const right = Object.values(states).filter((state) => state.success === AnsStatus.right).length;
     busy.current = true;
     $.showLoading('提交中');
     let finished = false;

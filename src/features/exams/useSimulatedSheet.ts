@@ -10,6 +10,7 @@ import { getItem } from '@/core/store';
 import type { CoursePath } from '@/features/courseItems/path';
 import { sheetNodeQuery } from '@/features/courseItems/query';
 import {
+  AnsStatus,
   answerGroupKey,
   entryOf,
   storeAnswerGroup,
@@ -26,7 +27,8 @@ export function simulatedFinish(
   questionIds: readonly Id[],
 ): { ExerAns: string; Fraction: number } {
   const right = entries.filter(
-    (entry) => entry.success === 1 && questionIds.some((id) => sameValue(id, entry.Id)),
+    (entry) =>
+      entry.success === AnsStatus.right && questionIds.some((id) => sameValue(id, entry.Id)),
   ).length;
   return { ExerAns: answersText(entries), Fraction: testFraction(right, questionIds.length) };
 }

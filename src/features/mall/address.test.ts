@@ -1,4 +1,4 @@
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { checkAddress, EMPTY_ADDRESS, pickedArea, pickerCode } from '@/features/mall/address';
 
 const FILLED = {

@@ -5,6 +5,7 @@ import type { PagedListHandle, PagedService } from '@/components/PagedList';
 import { confirm } from '@/core/dialog';
 import { hasId, type Id } from '@/core/read';
 import { router } from '@/core/router/router';
+import { sendResult } from '@/core/router/routes';
 import {
   checkAddress,
   EMPTY_ADDRESS,
@@ -19,10 +20,10 @@ import type { AreaSelection } from '@/utils/form';
 
 /**
  * The shipping-address list: up to 50 addresses, loaded again from page 1 at every
- * focus. With `onCallback` a tap on a row picks it and goes back; without, a tap
- * does nothing.
+ * focus. Opened for a result (`requestId`) a tap on a row hands it back to the opener and
+ * goes back; otherwise a tap does nothing.
  */
-export function useAddressList(onCallback?: (address: MallAddress) => void) {
+export function useAddressList(requestId?: string) {
   const list = useRef<PagedListHandle<MallAddress>>(null);
   const onService: PagedService = useCallback(
     (query) =>
@@ -38,11 +39,11 @@ export function useAddressList(onCallback?: (address: MallAddress) => void) {
   );
   const pick = useCallback(
     (address: MallAddress) => {
-      if (!onCallback) return;
-      onCallback(address);
+      if (requestId === undefined) return;
+      sendResult('ShippingAddress', requestId, address);
       router.back();
     },
-    [onCallback],
+    [requestId],
   );
   const actions = {
     onService,

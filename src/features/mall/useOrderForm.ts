@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { confirm, pay, toast, type PayArgs, type PaymentResult } from '@/core/dialog';
 import { sameValue, type Id } from '@/core/read';
 import { router } from '@/core/router/router';
+import { useResultRequest } from '@/core/router/routes';
 import { formatMoney, totalOf } from '@/utils/money';
 import {
   readAddress,
@@ -64,6 +65,8 @@ export function useOrderForm(checkList: readonly OrderLine[] | undefined, temp: 
     (checkList ?? []).map((line) => ({ ...line, Num: readQuantity(line.Num) })),
   );
   const [address, setAddress] = useState<MallAddress | null>(null);
+  // The address list hands the picked address back under this id.
+  const addressRequest = useResultRequest('ShippingAddress', setAddress);
   const remark = useRef('');
 
   useEffect(() => {
@@ -117,8 +120,7 @@ export function useOrderForm(checkList: readonly OrderLine[] | undefined, temp: 
     setRemark: (text: string) => {
       remark.current = text;
     },
-    pickAddress: () =>
-      router.push('ShippingAddress', { onCallback: (picked: MallAddress) => setAddress(picked) }),
+    pickAddress: () => router.push('ShippingAddress', { requestId: addressRequest }),
     submit,
   };
 }

@@ -4,6 +4,7 @@ import type { PagedListHandle, PagedService } from '@/components/PagedList';
 import { useListPress } from '@/components/Clickable';
 import { hasId, type Id } from '@/core/read';
 import { router } from '@/core/router/router';
+import { sendResult, useResultRequest } from '@/core/router/routes';
 import { withRows } from '@/utils/paged';
 import { ApiServer, type PaidFrom } from '@/features/mall/orderService';
 import {
@@ -118,6 +119,8 @@ export function useOrderList(orderStatus: unknown) {
     if (ok) reloadAll();
   };
   const picker = useReasonPicker(changed);
+  // The detail tells of each change to its order under this id.
+  const requestId = useResultRequest('MyOrderDetail', reloadAll);
   // One card's action at a time for the whole list (a delete, a receipt takes the card
   // away and the next one moves up), until the lists have settled after it.
   const act = useListPress(async (order: MallOrder, action: OrderAction) => {
@@ -131,17 +134,16 @@ export function useOrderList(orderStatus: unknown) {
     services,
     picker,
     act,
-    open: (order: MallOrder) =>
-      router.push('MyOrderDetail', { Id: order.Id, onCallback: reloadAll }),
+    open: (order: MallOrder) => router.push('MyOrderDetail', { Id: order.Id, requestId }),
   };
 }
 
 /**
- * One order: loaded on mount and after each change. Every change tells the
- * list through `onCallback`; after a delete the screen goes back to the list
- * instead of loading an order that is gone.
+ * One order: loaded on mount and after each change. Every change is handed back
+ * to the list that opened it (`requestId`); after a delete the screen goes back to
+ * the list instead of loading an order that is gone.
  */
-export function useOrderDetail(id: Id | undefined, onCallback?: () => void) {
+export function useOrderDetail(id: Id | undefined, requestId?: string) {
   const [order, setOrder] = useState<MallOrder>(EMPTY_ORDER);
   const alive = useRef(true);
   const load = useCallback(() => {
@@ -158,17 +160,18 @@ export function useOrderDetail(id: Id | undefined, onCallback?: () => void) {
     };
   }, [load]);
 
+  const tell = () => sendResult('MyOrderDetail', requestId, { Id: order.Id });
   const changed = (ok: boolean) => {
     if (!ok) return;
     load();
-    onCallback?.();
+    tell();
   };
   const picker = useReasonPicker(changed);
 
   const act = async (action: OrderAction) => {
     const ok = await runAction(order, action, 'detail', picker.open);
     if (ok && action === 'delete') {
-      onCallback?.();
+      tell();
       router.back();
     } else changed(ok);
   };

@@ -15,8 +15,21 @@ export function checkAnswer(ansArr: readonly string[], okArr: readonly string[])
   return right;
 }
 
-/** The state of an answer: 1 right, 2 wrong, 3 unanswered or unknown. */
-export type AnsStatus = 1 | 2 | 3;
+/**
+ * The state of an answer, as stored and sent: `right` (also a letter chosen before submit),
+ * `wrong`, or `unanswered` (no answer, or no state known).
+ */
+export const AnsStatus = { right: 1, wrong: 2, unanswered: 3 } as const;
+// The type of the states takes the name of their values, as an enum would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type AnsStatus = (typeof AnsStatus)[keyof typeof AnsStatus];
+
+const ANS_STATUSES: readonly unknown[] = Object.values(AnsStatus);
+
+/** Whether a stored value is one of the answer states. */
+export function isAnsStatus(value: unknown): value is AnsStatus {
+  return ANS_STATUSES.includes(value);
+}
 
 /** One question's answer on the device. */
 export interface AnswerEntry {
@@ -56,8 +69,7 @@ export function entryOf(group: AnswerGroup | undefined, questionId: Id): AnswerE
   if (!isRecord(stored) || !hasId(stored.Id)) return undefined;
   const entry: AnswerEntry = { Id: stored.Id, Ea: readText(stored.Ea) };
   if (typeof stored.submit === 'boolean') entry.submit = stored.submit;
-  if (stored.success === 1 || stored.success === 2 || stored.success === 3)
-    entry.success = stored.success;
+  if (isAnsStatus(stored.success)) entry.success = stored.success;
   return entry;
 }
 
@@ -82,18 +94,18 @@ export function splitLetters(text: string): string[] {
 }
 
 /**
- * The entry of one of the server's answer rows: recorded, so `submit` true; right (1) or
- * wrong (2) by `checkAnswer`, or 3 when the correct letters are missing. A row without the
+ * The entry of one of the server's answer rows: recorded, so `submit` true; right or
+ * wrong by `checkAnswer`, or unanswered when the correct letters are missing. A row without the
  * user's letters makes no entry: the question was never answered and stays answerable.
  */
 export function entryFromRow(row: AnswerListRow): AnswerEntry | undefined {
   if (row.ExerAns === '') return undefined;
   const success: AnsStatus =
     row.CourseAns === ''
-      ? 3
+      ? AnsStatus.unanswered
       : checkAnswer(splitLetters(row.ExerAns), splitLetters(row.CourseAns))
-        ? 1
-        : 2;
+        ? AnsStatus.right
+        : AnsStatus.wrong;
   return { Id: row.CourseId, Ea: row.ExerAns, submit: true, success };
 }
 

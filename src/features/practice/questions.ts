@@ -11,7 +11,7 @@ import {
   readAnswerEntry,
   splitLetters,
   storeAnswerEntry,
-  type AnsStatus,
+  AnsStatus,
   type AnswerEntry,
 } from '@/features/practice/answers';
 
@@ -127,12 +127,12 @@ export function setDefalutAns(
   return entry;
 }
 
-/** The colour of each chosen letter of the current question; a letter not in it shows as 3. */
+/** The colour of each chosen letter of the current question; a letter not in it shows as unanswered. */
 export type SelectStatusMap = Record<string, { ans: string; success: AnsStatus }>;
 
 /**
- * `setSelectStatus`: before submit every chosen letter shows as 1; after it, 1 when it is
- * correct and 2 when not. No chosen letters give an empty map; chosen letters without
+ * `setSelectStatus`: before submit every chosen letter shows as right; after it, right when
+ * it is correct and wrong when not. No chosen letters give an empty map; chosen letters without
  * correct ones keep `previous`, the map the question showed.
  */
 export function setSelectStatus(
@@ -145,7 +145,10 @@ export function setSelectStatus(
   if (correct.length === 0) return previous;
   const map: SelectStatusMap = {};
   for (const ans of chosen) {
-    map[ans] = { ans, success: !submitted || correct.includes(ans) ? 1 : 2 };
+    map[ans] = {
+      ans,
+      success: !submitted || correct.includes(ans) ? AnsStatus.right : AnsStatus.wrong,
+    };
   }
   return map;
 }
@@ -176,7 +179,7 @@ export function chosenOf(map: SelectStatusMap): string[] {
 
 /**
  * Records a submitted answer once the server has taken it: the entry as stored now,
- * with `submit` true and `success` 1 when `chosen` is right by `checkAnswer`, else 2.
+ * with `submit` true and `success` right when `chosen` is right by `checkAnswer`, else wrong.
  */
 export function judgeAnswer(
   groupKey: string,
@@ -190,7 +193,7 @@ export function judgeAnswer(
     ...old,
     Id: questionId,
     submit: true,
-    success: checkAnswer(chosen, correct) ? 1 : 2,
+    success: checkAnswer(chosen, correct) ? AnsStatus.right : AnsStatus.wrong,
   };
   storeAnswerEntry(groupKey, entry);
   return entry;

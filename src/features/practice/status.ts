@@ -1,10 +1,13 @@
 // The colours of answer states, shared by the answer sheets and the question grids.
 
 import { colors } from '@/core/theme';
-import type { AnsStatus } from '@/features/practice/answers';
+import { AnsStatus } from '@/features/practice/answers';
 
-/** An answer state as drawn: the stored states, and 4 for the current question on a sheet's number strip. */
-export type ShownStatus = AnsStatus | 4;
+/** The state drawn for the current question on a sheet's number strip; never stored. */
+export const CURRENT_QUESTION = 4;
+
+/** An answer state as drawn: the stored states, and the current question on a sheet's number strip. */
+export type ShownStatus = AnsStatus | typeof CURRENT_QUESTION;
 
 export interface StatusColors {
   background: string;
@@ -12,14 +15,14 @@ export interface StatusColors {
 }
 
 /**
- * `statusColors`: 1 right (a chosen letter before submit; a practised lesson in a grid),
- * 2 wrong, 3 no answer or no state known, 4 the current question.
+ * `statusColors`: right (a chosen letter before submit; a practised lesson in a grid),
+ * wrong, unanswered (no answer or no state known), and the current question.
  */
 export const statusColors: Readonly<Record<ShownStatus, StatusColors>> = {
-  1: { background: colors.rightBackground, text: colors.right },
-  2: { background: colors.wrongBackground, text: colors.wrong },
-  3: { background: colors.fill, text: colors.text },
-  4: { background: colors.secondary, text: colors.textInverse },
+  [AnsStatus.right]: { background: colors.rightBackground, text: colors.right },
+  [AnsStatus.wrong]: { background: colors.wrongBackground, text: colors.wrong },
+  [AnsStatus.unanswered]: { background: colors.fill, text: colors.text },
+  [CURRENT_QUESTION]: { background: colors.secondary, text: colors.textInverse },
 };
 
 /** The answer views: the correct letters and the user's. */

@@ -1,6 +1,7 @@
 // The sample outline of the mock-test area: 200 numbered circles, the first answered
 // right, the second wrong, the others not yet answered.
 
+import { AnsStatus } from '@/features/practice/answers';
 import { statusColors, type StatusColors } from '@/features/practice/status';
 
 export type TopicState = 'success' | 'error' | 'default';
@@ -25,7 +26,7 @@ export function makeTopicCircles(): TopicCircle[] {
 
 /** A circle's colours: those of a right answer, a wrong one and no answer. */
 export const topicColors: Readonly<Record<TopicState, StatusColors>> = {
-  success: statusColors[1],
-  error: statusColors[2],
-  default: statusColors[3],
+  success: statusColors[AnsStatus.right],
+  error: statusColors[AnsStatus.wrong],
+  default: statusColors[AnsStatus.unanswered],
 };

@@ -16,7 +16,7 @@ import {
   answerLetters,
   entryOf,
   splitLetters,
-  type AnsStatus,
+  AnsStatus,
   type AnswerEntry,
 } from '@/features/practice/answers';
 import {
@@ -278,7 +278,7 @@ export function useAnswerSheet(
 
   /** The strip colour of a question that is not current: its answer's state, else 3. */
   const statusOf = useCallback(
-    (row: CourseItem): AnsStatus => entryOf(group, row.Id)?.success ?? 3,
+    (row: CourseItem): AnsStatus => entryOf(group, row.Id)?.success ?? AnsStatus.unanswered,
     [group],
   );
 

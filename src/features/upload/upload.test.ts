@@ -1,4 +1,4 @@
-import { store as bus, type DialogDelivery } from '@/core/dialog';
+import { bus, type DialogDelivery } from '@/core/dialog';
 import { removeItem, setItem, store } from '@/core/store';
 import { pickFromCamera, pickFromLibrary } from '@/platform/imagePicker';
 import { runStandIn } from '@/testing/standIn';

@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOADING_TOAST, NO_AUDIO_TOAST } from '@/components/AudioPlayerCard';
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { NO_RECORD_AUDIO_TOAST, seekSeconds } from '@/features/courses/components/Turntable';
 import { fakePlayers, lastFakePlayer, resetFakePlayers } from '@/platform/audioPlayer/fake';
 import AudioPlayer from '@/pages/AudioPlayer';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NO_AUDIO_TOAST } from '@/components/AudioPlayerCard';
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import CourseEarTraining from '@/pages/Course/EarTraining';
 import CourseListenWriteList from '@/pages/Course/ListenWriteList';

@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { store as bus, type DialogDelivery } from '@/core/dialog';
+import { bus, type DialogDelivery } from '@/core/dialog';
 import { defaultValue, removeItem, setItem, store } from '@/core/store';
 import { emptyHomeData, type HomeData, type HomeLinkItem } from '@/features/catalogue/home';
 import HomeBanner, { BANNER_INTERVAL_MS } from '@/pages/Home/components/HomeBanner';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { navigationRef, setKnownRoutes, TAB_ROUTE } from '@/core/router/router';
 import { getItem, removeItem, store } from '@/core/store';
 import { readLoginRecord } from '@/features/account/api';

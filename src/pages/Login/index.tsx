@@ -68,7 +68,7 @@ export default function Login() {
         />
         <ActionButton
           testID="login-submit"
-          type={2}
+          kind="primary"
           width={600}
           text="登录"
           onClick={form.onSubmit}

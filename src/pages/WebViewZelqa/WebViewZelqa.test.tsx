@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { removeItem, setItem, store } from '@/core/store';
 import WebViewZelqa from '@/pages/WebViewZelqa';
 import { deviceInfo } from '@/platform/device';

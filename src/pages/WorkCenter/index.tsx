@@ -40,7 +40,7 @@ export default function WorkCenter({ route }: ScreenProps<'WorkCenter'>) {
           testID="work-upload"
           text="上传视频"
           icon="s-shangchuan"
-          type={2}
+          kind="primary"
           width={686}
           onClick={list.uploadVideo}
         />

@@ -2,7 +2,7 @@ import '@/app/global';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import type { Id } from '@/core/read';
 import { removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { readCoursePage, type CourseItem } from '@/features/courseItems/records';

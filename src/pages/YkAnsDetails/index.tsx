@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/core/router/routes';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { Analysis, AnswerLine } from '@/features/practice/components/AnswerView';
 import NumberStrip from '@/features/practice/components/NumberStrip';
+import { AnsStatus } from '@/features/practice/answers';
 import { mulitType } from '@/features/practice/questions';
 import { statusColors } from '@/features/practice/status';
 import { useAnswerSheet } from '@/features/practice/useAnswerSheet';
@@ -37,7 +38,7 @@ export default function YkAnsDetails({ route }: ScreenProps<'YkAnsDetails'>) {
           <OptionCard
             key={option.value}
             option={option}
-            shown={statusColors[sheet.colours[option.value]?.success ?? 3]}
+            shown={statusColors[sheet.colours[option.value]?.success ?? AnsStatus.unanswered]}
             onSelect={sheet.onSelect}
           />
         ))}

@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import type { Id } from '@/core/read';
 import { removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { readCoursePage, type CourseItem } from '@/features/courseItems/records';
@@ -13,7 +13,7 @@ import {
   readAnswerGroup,
   storeAnswerEntry,
 } from '@/features/practice/answers';
-import { statusColors } from '@/features/practice/status';
+import { CURRENT_QUESTION, statusColors } from '@/features/practice/status';
 import YkAnsDetailsLandscape from '@/pages/YkAnsDetailsLandscape';
 import { SModule } from '@/platform/sModule';
 import { runStandIn } from '@/testing/standIn';
@@ -419,6 +419,6 @@ describe('YkAnsDetailsLandscape opened from a grid on a late question', () => {
     expect((await lists()).map((body) => (body as { Page: number }).Page)).toEqual([5, 1]);
     expect(screen.getByText('视唱题库 3/1000')).toBeTruthy();
     expect(screen.getByTestId('stepper')).toHaveTextContent('3 / 200');
-    expect(currentCircle(3)).toBe(statusColors[4].background);
+    expect(currentCircle(3)).toBe(statusColors[CURRENT_QUESTION].background);
   });
 });

@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_AUDIO_TOAST } from '@/components/AudioPlayerCard';
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import { NO_RECORD_AUDIO_TOAST } from '@/features/courses/components/Turntable';
 import { coursePathKey } from '@/features/courses/marks';

@@ -58,7 +58,7 @@ export default function YkCourseDetails({ route }: ScreenProps<'YkCourseDetails'
         <ActionButton
           testID="course-answers"
           icon="s-kefu"
-          type={1}
+          kind="secondary"
           width={331}
           text="查看更多答案"
           onClick={() => {
@@ -70,7 +70,7 @@ export default function YkCourseDetails({ route }: ScreenProps<'YkCourseDetails'
           <ActionButton
             testID="course-save"
             icon="s-xiazai"
-            type={2}
+            kind="primary"
             width={331}
             text="下载课程作业"
             style={styles.second}
@@ -84,7 +84,7 @@ export default function YkCourseDetails({ route }: ScreenProps<'YkCourseDetails'
           <ActionButton
             testID="course-exam-points"
             icon="s-wenjiansousuo"
-            type={2}
+            kind="primary"
             width={331}
             text="考点简介"
             style={styles.second}

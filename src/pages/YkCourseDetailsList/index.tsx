@@ -34,7 +34,7 @@ export default function YkCourseDetailsList({ route }: ScreenProps<'YkCourseDeta
           <ActionButton
             testID="package-answers"
             icon="s-kefu"
-            type={1}
+            kind="secondary"
             width={331}
             text="查看答案"
             onClick={() => (Main ? showAnswerPictures(Main.Id) : undefined)}
@@ -42,7 +42,7 @@ export default function YkCourseDetailsList({ route }: ScreenProps<'YkCourseDeta
           <ActionButton
             testID="package-paper"
             icon="s-xiazai"
-            type={2}
+            kind="primary"
             width={331}
             text="下载试卷"
             onClick={paper.show}

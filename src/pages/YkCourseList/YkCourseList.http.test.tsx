@@ -2,7 +2,7 @@ import '@/app/global';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { readRecord } from '@/core/read';
 import { router } from '@/core/router/router';
 import { removeItem, setItem, store, type UserInfo } from '@/core/store';

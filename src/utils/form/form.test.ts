@@ -1,4 +1,4 @@
-import { store as dialogs, type DialogMessage } from '@/core/dialog';
+import { bus as dialogs, type DialogMessage } from '@/core/dialog';
 import areaData from '@/utils/area/areaData';
 import {
   deepClone,

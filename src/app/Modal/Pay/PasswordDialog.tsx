@@ -41,7 +41,7 @@ export default function PasswordDialog({
         />
         <ActionButton
           testID="pay-password-confirm"
-          type={2}
+          kind="primary"
           width={654}
           text="确定"
           onClick={onConfirm}

@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 
 import { DEFAULT_WAIT } from '@/components/Clickable';
 import { Provider } from '@/app/Modal/Provider';
-import { store as bus, UNKNOWN_RESULT, type PayArgs, type PaymentResult } from '@/core/dialog';
+import { bus, UNKNOWN_RESULT, type PayArgs, type PaymentResult } from '@/core/dialog';
 import { REQUEST_TIMEOUT_MS, requestLimits } from '@/core/request';
 import { settings } from '@/core/env';
 import { removeItem, setItem, store } from '@/core/store';

@@ -83,7 +83,7 @@ export default function PayModal({ takeFirst }: Partial<LazyDialogProps<'pay'>>)
       <ActionButton
         key={sheet.serial}
         testID="pay-confirm"
-        type={2}
+        kind="primary"
         width={686}
         text={message.confirmText}
         onClick={sheet.pay}

@@ -90,7 +90,13 @@ export default function UpgradeCard() {
       shown={SHOWN}
       opacity={opacity}
       buttons={
-        <ActionButton testID="upgrade-button" type={2} width={606} text={text} onClick={press} />
+        <ActionButton
+          testID="upgrade-button"
+          kind="primary"
+          width={606}
+          text={text}
+          onClick={press}
+        />
       }
     >
       <CardText>APP有最新版本，请升级后使用</CardText>

@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  configValue,
-  isDownloadAddress,
-  isNewerVersion,
-} from '@/app/Modal/Upgrade/upgrade';
+import { configValue, isDownloadAddress, isNewerVersion } from '@/app/Modal/Upgrade/upgrade';
 import { debug } from '@/core/log';
 import { getItem, useStorage } from '@/core/store';
 import { deviceInfo } from '@/platform/device';

@@ -1,4 +1,5 @@
 export * from '@/core/router/routes/params';
+export * from '@/core/router/routes/results';
 export {
   isPageRoute,
   pageRouteNames,

@@ -154,6 +154,24 @@ export interface ClassReplayParams {
   openIndex: number;
 }
 
+/**
+ * `P` as route params may hold it: plain data all through, a picked file's contents
+ * aside, and never a function (a screen hands a result back through its request id).
+ * A function anywhere in `P` turns into `never`, so `P` no longer fits it.
+ */
+export type PlainParams<P> = P extends (...args: never[]) => unknown
+  ? never
+  : P extends Blob
+    ? P
+    : P extends object
+      ? { [K in keyof P]: PlainParams<P[K]> }
+      : P;
+
+/** The params field of a route opened for a result: the opener's request id. */
+export interface ResultRequest {
+  requestId?: string;
+}
+
 export type WithId = { id: Id };
 export type WithServerId = { Id: Id };
 

@@ -12,9 +12,9 @@ import type {
   CourseUploadVideoParams,
   Id,
   JumpParams,
-  MallAddress,
   MembershipParams,
   OrderLine,
+  ResultRequest,
   ReviewParams,
   SchoolListParams,
   SubjectParams,
@@ -48,11 +48,14 @@ import {
 /** One stack page: its title, and its params (of type `P`) as read from outside. */
 export interface ScreenRow<P> {
   title: string;
-  /** Callbacks are never read from outside: a route opened by the server gets none. */
+  /** A request id is never read from outside: a route opened by the server hands back nothing. */
   read: Reader<P>;
 }
 
-/** A row of the table; `P` is the type of the params the page is opened with. */
+/**
+ * A row of the table; `P` is the type of the params the page is opened with: plain data
+ * that the navigation state can keep (`PlainParams`, proved in routes.typecheck.ts).
+ */
 const page = <P>(title: string, read: Reader<P>): ScreenRow<P> => ({ title, read });
 
 /** The 80 stack pages, in the order the navigator registers them. */
@@ -177,13 +180,10 @@ export const screenTable = {
   MyOrder: page<{ orderStatus?: number } | undefined>('我的订单', (r) =>
     given('orderStatus', number(r.orderStatus)),
   ),
-  /** `onCallback` tells the order list that the order changed. */
-  MyOrderDetail: page<WithServerId & { onCallback?: () => void }>('我的订单详情', withServerId),
-  /** With `onCallback` a tap on an address picks it and goes back. */
-  ShippingAddress: page<{ onCallback?: (address: MallAddress) => void } | undefined>(
-    '收货地址',
-    none,
-  ),
+  /** With `requestId` it tells the order list that the order changed. */
+  MyOrderDetail: page<WithServerId & ResultRequest>('我的订单详情', withServerId),
+  /** With `requestId` a tap on an address picks it and goes back. */
+  ShippingAddress: page<ResultRequest | undefined>('收货地址', none),
   ShippingAddressForm: page<{ type: 'add' | 'edit'; Id?: Id }>('收货地址新增修改', (r) => ({
     type: r.type === 'edit' ? 'edit' : 'add',
     ...given('Id', id(r.Id)),

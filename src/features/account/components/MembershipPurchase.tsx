@@ -58,7 +58,7 @@ export default function MembershipPurchase({
   const button = offer ? (
     <ActionButton
       testID="vip-buy"
-      type={2}
+      kind="primary"
       width={702}
       text={offer.text}
       onClick={purchase.onToPay}

@@ -5,7 +5,7 @@ import Clickable from '@/components/Clickable';
 import { sameValue } from '@/core/read';
 import { fontSizes } from '@/core/theme';
 import type { AnsStatus } from '@/features/practice/answers';
-import { statusColors } from '@/features/practice/status';
+import { CURRENT_QUESTION, statusColors } from '@/features/practice/status';
 import type { CurrentQuestion, SheetRow, StripScroll } from '@/features/practice/useSheetCursor';
 
 /** Every circle counts this long when the strip scrolls to one, in device units. */
@@ -82,7 +82,7 @@ export default function NumberStrip<R extends SheetRow>({
       onEndReachedThreshold={0.1}
       renderItem={({ item, index }) => {
         const current = sameValue(item.Id, sheet.current.id);
-        const status = statusColors[current ? 4 : sheet.statusOf(item)];
+        const status = statusColors[current ? CURRENT_QUESTION : sheet.statusOf(item)];
         const number = (sheet.before ?? 0) + index + 1;
         return (
           <Clickable

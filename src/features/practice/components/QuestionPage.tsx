@@ -9,6 +9,7 @@ import {
   type SelectStatusMap,
 } from '@/features/practice/questions';
 import type { QuestionDetail } from '@/features/practice/useSheetCursor';
+import { AnsStatus } from '@/features/practice/answers';
 import { statusColors } from '@/features/practice/status';
 
 interface QuestionPageProps {
@@ -54,7 +55,7 @@ export default function QuestionPage(props: QuestionPageProps) {
       </View>
       <View style={styles.letters}>
         {options.map((option) => {
-          const shown = statusColors[colours[option.value]?.success ?? 3];
+          const shown = statusColors[colours[option.value]?.success ?? AnsStatus.unanswered];
           const style = [styles.letter, { backgroundColor: shown.background }];
           const text = (
             <Text style={[styles.letterText, { color: shown.text }]}>{option.value}</Text>

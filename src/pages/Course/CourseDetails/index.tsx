@@ -106,7 +106,7 @@ export default function CourseDetails({ route }: ScreenProps<'CourseDetails'>) {
         </View>
         <ActionButton
           testID="buy-course"
-          type={2}
+          kind="primary"
           width={296}
           text={bought ? '已购买' : '立即购买课程'}
           onClick={bought ? undefined : buy}

@@ -6,6 +6,7 @@ import PracticeAgainHeading from '@/components/PracticeAgainHeading';
 import { colors, spacing } from '@/core/theme';
 import GridCell, { COLUMNS } from '@/features/courses/components/GridCell';
 import VipTab from '@/features/courses/components/VipTab';
+import { AnsStatus } from '@/features/practice/answers';
 import { statusColors } from '@/features/practice/status';
 
 /** Seven sample lessons; all but the first two are for members. */
@@ -24,7 +25,7 @@ export default function CourseListenWriteList() {
               key={card.key}
               testID={`dictation-card-${card.key}`}
               title="第一课"
-              colours={statusColors[3]}
+              colours={statusColors[AnsStatus.unanswered]}
               lastInRow={card.key % COLUMNS === COLUMNS - 1}
               onClick={() => $.router.push('CourseRecord')}
             >

@@ -26,10 +26,10 @@ export default function CourseNormalDetail() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <ActionButton icon="s-wenjiansousuo" type={1} width={331} text="查看答案" />
+        <ActionButton icon="s-wenjiansousuo" kind="secondary" width={331} text="查看答案" />
         <ActionButton
           icon="s-tupianxiazai"
-          type={2}
+          kind="primary"
           width={331}
           text="下载试卷"
           style={styles.second}

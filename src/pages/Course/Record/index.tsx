@@ -84,14 +84,14 @@ export default function CourseRecord({ route }: ScreenProps<'CourseRecord'>) {
               <ActionButton
                 testID="record-finish"
                 text="完成"
-                type={2}
+                kind="primary"
                 icon={complete ? 's-dui' : 's-yuan'}
                 onClick={finish}
               />
               <ActionButton
                 testID="record-again"
                 text="重录"
-                type={1}
+                kind="secondary"
                 icon="s-zhongxin"
                 style={styles.again}
                 onClick={again}
@@ -109,7 +109,7 @@ export default function CourseRecord({ route }: ScreenProps<'CourseRecord'>) {
             <ActionButton
               testID="record-start"
               text="录制"
-              type={2}
+              kind="primary"
               icon="s-maikefeng"
               style={styles.start}
               onClick={record}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { navigationRef } from '@/core/router/router';
 import { removeItem, setItem, store } from '@/core/store';
 import { fakeTakeAddress } from '@/platform/recorder/fake';

@@ -91,7 +91,7 @@ export default function CourseRecordEnd({ route }: ScreenProps<'CourseRecordEnd'
           testID="record-save"
           text="保存"
           icon="s-xiazai"
-          type={1}
+          kind="secondary"
           width={331}
           onClick={form.save}
         />
@@ -99,7 +99,7 @@ export default function CourseRecordEnd({ route }: ScreenProps<'CourseRecordEnd'
           testID="record-share"
           text="分享"
           icon="s-fenxiang"
-          type={2}
+          kind="primary"
           width={331}
           style={styles.second}
           onClick={() => void $.toast('功能暂未开放,敬请期待')}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { navigationRef } from '@/core/router/router';
 import { MIC_REFUSED_TOAST } from '@/features/works/recording';
 import {

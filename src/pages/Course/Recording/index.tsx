@@ -67,7 +67,7 @@ export default function CourseRecording({ route }: ScreenProps<'CourseRecording'
             <ActionButton
               testID="recording-finish"
               text="完成"
-              type={2}
+              kind="primary"
               width={346}
               icon={capped ? 's-dui' : 's-yuan'}
               onClick={finish}
@@ -75,7 +75,7 @@ export default function CourseRecording({ route }: ScreenProps<'CourseRecording'
             <ActionButton
               testID="recording-again"
               text="重录"
-              type={1}
+              kind="secondary"
               width={346}
               icon="s-zhongxin"
               style={styles.again}

@@ -38,7 +38,7 @@ export default function CourseScoring() {
         <ActionButton
           testID="scoring-upload"
           icon="s-shangchuan"
-          type={2}
+          kind="primary"
           width={686}
           text="上传视频"
           onClick={uploadVideo}

@@ -58,7 +58,7 @@ export default function CourseUploadVideo({ route }: ScreenProps<'CourseUploadVi
         <ActionButton
           testID="upload-video-submit"
           text="确定上传"
-          type={2}
+          kind="primary"
           width={686}
           style={styles.submit}
           onClick={upload}

@@ -76,7 +76,7 @@ export default function ConsentDialog() {
             <ActionButton
               testID="consent-refuse"
               text="不同意"
-              type={2}
+              kind="primary"
               width={293}
               onClick={decide(false)}
               style={styles.refuse}
@@ -85,7 +85,7 @@ export default function ConsentDialog() {
             <ActionButton
               testID="consent-agree"
               text="同意"
-              type={2}
+              kind="primary"
               width={293}
               onClick={decide(true)}
             />

@@ -29,7 +29,7 @@ export default function CopyIdDialog({ visible, onClose, title, desc, data }: Co
       <View style={styles.card} testID="copy-id-dialog">
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.desc}>{desc}</Text>
-        <ActionButton testID="copy-id" text="复制" type={2} width={654} onClick={copy} />
+        <ActionButton testID="copy-id" text="复制" kind="primary" width={654} onClick={copy} />
       </View>
     </FadeModal>
   );

@@ -2,7 +2,7 @@ import '@/app/global';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { store as bus, type DialogDelivery } from '@/core/dialog';
+import { bus, type DialogDelivery } from '@/core/dialog';
 import JoinGroupCard from '@/pages/Home/components/JoinGroupCard';
 
 // The dialog's code fails to load the first time it is asked for, as a chunk lost on the way would.

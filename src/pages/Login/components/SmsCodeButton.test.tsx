@@ -2,7 +2,7 @@ import '@/app/global';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import SmsCodeButton from '@/pages/Login/components/SmsCodeButton';
 
 const PHONE = '13800138000';

@@ -4,16 +4,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_WAIT, SETTLE_MS } from '@/components/Clickable';
 import { REQUEST_TIMEOUT_MS, requestLimits } from '@/core/request';
-import { router } from '@/core/router/router';
+import { navigationRef, router } from '@/core/router/router';
+import { sendResult } from '@/core/router/routes';
 import { removeItem, setItem, store } from '@/core/store';
 import type { MallAddress } from '@/features/mall/records';
 import { encryptPassword } from '@/features/payment/encryptPassword';
 import { QUANTITY_DELAY_MS } from '@/features/mall/useQuantitySync';
 import ProductOrderPage from '@/pages/Mall/ProductOrderPage';
+import ShippingAddress from '@/pages/Mine/ShippingAddress';
 import { pressWhenReady } from '@/testing/press';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
 import { runStandIn } from '@/testing/standIn';
-import { eventually, openScreen, repliesLanded, settle } from '@/testing/stackScreens';
+import { eventually, openScreen, repliesLanded, settle, stack } from '@/testing/stackScreens';
 
 const server = runStandIn();
 const FIRST = 'ktrn-sid-10001-7f3a9c';
@@ -181,7 +183,7 @@ describe('ProductOrderPage', () => {
     expect(() => dialogs.lastPay()).toThrow();
 
     await tap('order-address');
-    expect(push).toHaveBeenLastCalledWith('ShippingAddress', { onCallback: expect.any(Function) });
+    expect(push).toHaveBeenLastCalledWith('ShippingAddress', { requestId: expect.any(String) });
     const picked: MallAddress = {
       Id: 8001,
       Name: '周子墨',
@@ -192,8 +194,8 @@ describe('ProductOrderPage', () => {
       Address: '东城街道',
       IsDefault: 2,
     };
-    const { onCallback } = push.mock.lastCall[1] as { onCallback: (a: MallAddress) => void };
-    await act(async () => onCallback(picked));
+    const { requestId } = push.mock.lastCall[1] as { requestId: string };
+    await act(async () => void sendResult('ShippingAddress', requestId, picked));
     expect(screen.getByText('周子墨')).toBeOnTheScreen();
     expect(screen.getByText('广东省东莞市')).toBeOnTheScreen();
     expect(screen.queryByText('默认')).toBeNull();
@@ -246,6 +248,38 @@ describe('ProductOrderPage', () => {
     } finally {
       requestLimits.timeoutMs = REQUEST_TIMEOUT_MS;
     }
+  });
+
+  it('takes an address picked on the address list, whose opening params are plain data', async () => {
+    back.mockRestore();
+    server.state.mall.addresses.get(10001)?.push({
+      Id: 7002,
+      Name: '周子墨',
+      Phone: '13912345678',
+      Province: '440000',
+      City: '441900',
+      Area: '',
+      Address: '东城街道',
+      IsDefault: 2,
+    });
+    store.dispatch(setItem({ key: 'token', value: FIRST }));
+    await openScreen(
+      { ProductOrderPage: ProductOrderPage as never, ShippingAddress: ShippingAddress as never },
+      'ProductOrderPage',
+      BUY_NOW,
+    );
+    await eventually(() => expect(screen.getByText('林晓音')).toBeOnTheScreen());
+    await settle(DEFAULT_WAIT + 50);
+    await tap('order-address');
+    await eventually(() => expect(screen.getByTestId('address-pick-7002')).toBeOnTheScreen());
+    const params = navigationRef.getRootState()?.routes.map((route) => route.params ?? {});
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+
+    await tap('address-pick-7002');
+    await eventually(() => expect(stack().at(-1)).toBe('ProductOrderPage'));
+    expect(screen.getByText('周子墨')).toBeOnTheScreen();
+    expect(screen.getByText('广东省东莞市')).toBeOnTheScreen();
+    expect(screen.queryByText('林晓音')).toBeNull();
   });
 
   it('places no order when the order request fails, and leaves the sheet to the user', async () => {

@@ -41,7 +41,7 @@ export default function ProductOrderPage({ route }: ScreenProps<'ProductOrderPag
         </Text>
         <ActionButton
           testID="order-pay"
-          type={2}
+          kind="primary"
           width={220}
           text="立即支付"
           onClick={order.submit}

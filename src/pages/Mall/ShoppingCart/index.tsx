@@ -56,7 +56,7 @@ export default function ShoppingCart() {
         {cart.editing ? (
           <ActionButton
             testID="cart-delete"
-            type={2}
+            kind="primary"
             width={200}
             text="删除"
             onClick={cart.remove}
@@ -64,7 +64,7 @@ export default function ShoppingCart() {
         ) : (
           <ActionButton
             testID="cart-checkout"
-            type={2}
+            kind="primary"
             width={200}
             text="去结算"
             onClick={cart.checkout}

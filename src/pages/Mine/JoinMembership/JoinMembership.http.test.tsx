@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { store as bus } from '@/core/dialog';
+import { bus } from '@/core/dialog';
 import { REQUEST_TIMEOUT_MS, requestLimits } from '@/core/request';
 import { getItem, removeItem, store, type UserInfo } from '@/core/store';
 import { storeLogin } from '@/features/account/session';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SETTLE_MS } from '@/components/Clickable';
 import { router } from '@/core/router/router';
+import { sendResult } from '@/core/router/routes';
 import { removeItem, setItem, store } from '@/core/store';
 import MyOrder from '@/pages/Mine/MyOrder';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
@@ -294,10 +295,10 @@ describe('MyOrder', () => {
     await tap('order-card-8806', 0);
     expect(push).toHaveBeenCalledWith('MyOrderDetail', {
       Id: 8806,
-      onCallback: expect.any(Function),
+      requestId: expect.any(String),
     });
-    const { onCallback } = push.mock.lastCall[1] as { onCallback: () => void };
-    await act(async () => onCallback());
+    const { requestId } = push.mock.lastCall[1] as { requestId: string };
+    await act(async () => void sendResult('MyOrderDetail', requestId, { Id: 8806 }));
     await reloadedAll();
   });
 });

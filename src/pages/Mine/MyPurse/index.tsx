@@ -1,29 +1,26 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
-import PagedList, { type PagedListHandle } from '@/components/PagedList';
-import type { PageQuery } from '@/utils/paged';
+import PagedList from '@/components/PagedList';
 import { router } from '@/core/router/router';
 import { useStorage } from '@/core/store';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import BillItem from '@/features/account/components/BillItem';
+import { useBills } from '@/features/account/useBills';
 import { useRecharge } from '@/features/account/useRecharge';
-import { readBillRow } from '@/features/account/wallet';
+import type { BillRow } from '@/features/account/wallet';
 import BalanceCard from '@/pages/Mine/MyPurse/components/BalanceCard';
 import RechargeSheet from '@/pages/Mine/MyPurse/components/RechargeSheet';
 
-const billsService = (query: PageQuery & Record<string, unknown>) =>
-  $.request['POST/app/settle/list'](query);
-
-const renderBill = ({ item }: { item: unknown }) => <BillItem item={readBillRow(item)} />;
+const renderBill = ({ item }: { item: BillRow }) => <BillItem item={item} />;
 
 /** The wallet: the music-coin balance, its recharge and the bills. */
 export default function MyPurse() {
   const { Amt } = useStorage('userInfo');
-  const bills = useRef<PagedListHandle<unknown>>(null);
-  const recharge = useRecharge(useCallback(() => void bills.current?.onRefresh({ Page: 1 }), []));
+  const [billList, bills] = useBills();
+  const recharge = useRecharge(bills.reload);
   const onAgreement = useCallback(() => {
     recharge.close();
     router.push('WebView', { url: '/protocol', search: { code: 'yhczxy' } });
@@ -35,11 +32,11 @@ export default function MyPurse() {
       <View style={styles.page}>
         <BalanceCard amt={Amt} onRecharge={recharge.onRecharge} />
         <Text style={styles.heading}>账单</Text>
-        <PagedList<unknown>
-          ref={bills}
+        <PagedList<BillRow>
+          ref={billList}
           testID="purse-bills"
           style={styles.list}
-          onService={billsService}
+          onService={bills.onService}
           renderItem={renderBill}
         />
       </View>

@@ -2,7 +2,7 @@ import '@/app/global';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { getItem, removeItem, setItem, store, type UserInfo } from '@/core/store';
 import SetPayPwd from '@/pages/Mine/SetPayPwd';
 import { runStandIn } from '@/testing/standIn';

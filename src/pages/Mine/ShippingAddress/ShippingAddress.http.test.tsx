@@ -3,6 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/core/router/router';
+import { listenForResult } from '@/core/router/routes';
 import { removeItem, setItem, store } from '@/core/store';
 import ShippingAddress from '@/pages/Mine/ShippingAddress';
 import { runStandIn } from '@/testing/standIn';
@@ -70,13 +71,15 @@ describe('ShippingAddress', () => {
 
   it('from the order form: a tap picks the address and goes back', async () => {
     const onCallback = jest.fn();
+    const { requestId, stop } = listenForResult('ShippingAddress', onCallback);
     const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
-    await open({ onCallback });
+    await open({ requestId });
     await tap('address-pick-7001');
     expect(onCallback).toHaveBeenCalledWith(
       expect.objectContaining({ Id: 7001, Name: '林晓音', IsDefault: 1, Area: '430104' }),
     );
     expect(back).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   it('shows what changed elsewhere when it comes back into focus, from page 1', async () => {

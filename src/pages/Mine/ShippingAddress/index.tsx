@@ -11,9 +11,9 @@ import type { MallAddress } from '@/features/mall/records';
 import { useAddressList } from '@/features/mall/useAddresses';
 import AddressItem from '@/pages/Mine/ShippingAddress/components/AddressItem';
 
-/** The user's shipping addresses; opened with `onCallback`, a tap on one picks it. */
+/** The user's shipping addresses; opened for a result (`requestId`), a tap on one picks it. */
 export default function ShippingAddress({ route }: ScreenProps<'ShippingAddress'>) {
-  const [list, addresses] = useAddressList(route.params?.onCallback);
+  const [list, addresses] = useAddressList(route.params?.requestId);
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>
       <HeaderBar title="收货地址" />
@@ -30,7 +30,7 @@ export default function ShippingAddress({ route }: ScreenProps<'ShippingAddress'
       <BBFooterFixed style={styles.footer}>
         <ActionButton
           testID="address-add"
-          type={2}
+          kind="primary"
           width={702}
           text="添加收货地址"
           onClick={addresses.add}

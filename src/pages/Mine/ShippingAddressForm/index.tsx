@@ -87,14 +87,14 @@ export default function ShippingAddressForm({ route }: ScreenProps<'ShippingAddr
           <>
             <ActionButton
               testID="address-delete"
-              type={1}
+              kind="secondary"
               width={340}
               text="删除"
               onClick={form.remove}
             />
             <ActionButton
               testID="address-submit"
-              type={2}
+              kind="primary"
               width={340}
               text="提交"
               onClick={form.submit}
@@ -103,7 +103,7 @@ export default function ShippingAddressForm({ route }: ScreenProps<'ShippingAddr
         ) : (
           <ActionButton
             testID="address-submit"
-            type={2}
+            kind="primary"
             width={702}
             text="提交"
             onClick={form.submit}

@@ -2,7 +2,7 @@ import '@/app/global';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store as bus, type DialogDelivery } from '@/core/dialog';
+import { bus, type DialogDelivery } from '@/core/dialog';
 import {
   defaultUserInfo,
   defaultValue,

@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import { today } from '@/features/account/profile';
 import UserSetUpInfo from '@/pages/Mine/UserSetUpInfo';

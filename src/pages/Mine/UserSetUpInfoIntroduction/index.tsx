@@ -17,7 +17,7 @@ export default function UserSetUpInfoIntroduction() {
         <ProfileTextBox testID="profile-text-input" value={text} onChangeText={setText} />
         <ActionButton
           testID="profile-text-save"
-          type={2}
+          kind="primary"
           width={702}
           text="保存"
           style={styles.save}

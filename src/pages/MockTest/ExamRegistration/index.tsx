@@ -37,7 +37,7 @@ export default function ExamRegistration() {
           ))}
           <ActionButton
             testID="registration-submit"
-            type={2}
+            kind="primary"
             width={654}
             text="报名"
             style={styles.submit}

@@ -37,7 +37,7 @@ export default function MockTestCenter() {
             <ActionButton
               testID={`camp-sign-up-${camp.key}`}
               icon="s-fankui"
-              type={2}
+              kind="primary"
               width={654}
               text="立即报名"
               style={styles.button}

@@ -44,7 +44,7 @@ export default function MockTestPaper() {
                 <Text style={styles.muted}>会员价</Text>
                 <Text style={styles.price}>699币</Text>
                 <ActionButton
-                  type={2}
+                  kind="primary"
                   width={144}
                   text="立即购买"
                   style={styles.buy}

@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { removeItem, store } from '@/core/store';
 import { statusColors } from '@/features/practice/status';
 import RanAnsDetailsLandscape from '@/pages/Randomtest/RanAnsDetailsLandscape';

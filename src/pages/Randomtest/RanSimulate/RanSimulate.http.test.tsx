@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { navigationRef } from '@/core/router/router';
 import { removeItem, store } from '@/core/store';
 import { colors } from '@/core/theme';

@@ -3,8 +3,9 @@ import LandscapeSheet from '@/features/practice/components/LandscapeSheet';
 import { useLandscape } from '@/features/practice/useLandscape';
 import { getSimList } from '@/features/exams/records';
 import { useRecordSheet } from '@/features/exams/useRecordSheet';
+import { AnsStatus } from '@/features/practice/answers';
 
-const OPTIONS = { doneCountsUnanswered: false, unanswered: 2 } as const;
+const OPTIONS = { doneCountsUnanswered: false, unanswered: AnsStatus.wrong } as const;
 
 /** `SimAnsDetailsLandscapeComplete`: the review of a finished simulated paper, read only. */
 export default function SimAnsDetailsLandscapeComplete({

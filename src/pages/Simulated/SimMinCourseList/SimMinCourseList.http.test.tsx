@@ -2,7 +2,7 @@ import '@/app/global';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import { removeItem, store } from '@/core/store';
 import { answerGroupKey, readAnswerGroup, storeAnswerEntry } from '@/features/practice/answers';

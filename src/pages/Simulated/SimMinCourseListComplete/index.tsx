@@ -2,6 +2,7 @@ import type { ScreenProps } from '@/core/router/routes';
 import PaperGrid from '@/features/exams/components/PaperGrid';
 import { getSimList } from '@/features/exams/records';
 import { useTestPaper } from '@/features/exams/useTestPaper';
+import { AnsStatus } from '@/features/practice/answers';
 
 const OPTIONS = { doneCountsUnanswered: false, reloadOnFocus: false };
 
@@ -10,5 +11,7 @@ export default function SimMinCourseListComplete({
   route,
 }: ScreenProps<'SimMinCourseListComplete'>) {
   const paper = useTestPaper(getSimList, route.params.id, OPTIONS);
-  return <PaperGrid paper={paper} recordId={route.params.id} kind="sinmi" unanswered={2} />;
+  return (
+    <PaperGrid paper={paper} recordId={route.params.id} kind="sinmi" unanswered={AnsStatus.wrong} />
+  );
 }

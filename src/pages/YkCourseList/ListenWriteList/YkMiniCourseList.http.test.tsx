@@ -3,7 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { store as bus, type DialogMessage } from '@/core/dialog';
+import { bus, type DialogMessage } from '@/core/dialog';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store, type UserInfo } from '@/core/store';
 import { coursePathKey } from '@/features/courses/marks';

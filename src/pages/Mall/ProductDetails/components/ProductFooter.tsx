@@ -22,8 +22,20 @@ export default function ProductFooter({ onAdd, onBuy }: ProductFooterProps) {
         <Icon name="s-kefu" size={$.pxToDp(44)} color={colors.text} />
         <Text style={styles.serviceText}>客服</Text>
       </Clickable>
-      <ActionButton testID="product-add" type={1} width={270} text="加入购物车" onClick={onAdd} />
-      <ActionButton testID="product-buy" type={2} width={270} text="立即购买" onClick={onBuy} />
+      <ActionButton
+        testID="product-add"
+        kind="secondary"
+        width={270}
+        text="加入购物车"
+        onClick={onAdd}
+      />
+      <ActionButton
+        testID="product-buy"
+        kind="primary"
+        width={270}
+        text="立即购买"
+        onClick={onBuy}
+      />
     </BBFooterFixed>
   );
 }

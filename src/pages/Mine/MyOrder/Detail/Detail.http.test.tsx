@@ -3,6 +3,7 @@ import '@/app/global';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/router/router';
+import { listenForResult } from '@/core/router/routes';
 import { removeItem, setItem, store } from '@/core/store';
 import MyOrderDetail from '@/pages/Mine/MyOrder/Detail';
 import { watchDialogs, type DialogWatch } from '@/testing/dialogBus';
@@ -17,6 +18,8 @@ const DETAIL = 'POST/app/mallOrder/detail';
 let dialogs: DialogWatch;
 let back: jest.SpyInstance;
 let onCallback: jest.Mock;
+/** Stops the listeners of the screens each test opened. */
+const stops: (() => void)[] = [];
 beforeEach(() => {
   store.dispatch(setItem({ key: 'token', value: 'ktrn-sid-10003-c84d12' }));
   dialogs = watchDialogs();
@@ -24,6 +27,7 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  for (const stop of stops.splice(0)) stop();
   dialogs.stop();
   store.dispatch(removeItem('token'));
   jest.restoreAllMocks();
@@ -35,7 +39,9 @@ const detailCalls = async () =>
   (await server.log()).filter((entry) => entry.key === DETAIL).map((entry) => entry.body);
 
 async function open(Id: number) {
-  await openScreen({ MyOrderDetail: MyOrderDetail as never }, 'MyOrderDetail', { Id, onCallback });
+  const { requestId, stop } = listenForResult('MyOrderDetail', onCallback);
+  stops.push(stop);
+  await openScreen({ MyOrderDetail: MyOrderDetail as never }, 'MyOrderDetail', { Id, requestId });
   back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
   await eventually(() => expect(row('订单编号')).toBe(order(Id)?.OrderNo ?? ''));
 }

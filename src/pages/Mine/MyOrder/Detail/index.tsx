@@ -14,7 +14,7 @@ import PPOrderDetailRow from '@/pages/Mine/MyOrder/Detail/components/PPOrderDeta
 
 /** `MyOrderDetail`: one order's products, its data by status and the status's actions. */
 export default function MyOrderDetail({ route }: ScreenProps<'MyOrderDetail'>) {
-  const { order, picker, act } = useOrderDetail(route.params.Id, route.params.onCallback);
+  const { order, picker, act } = useOrderDetail(route.params.Id, route.params.requestId);
   const [upper, lower] = detailRows(order);
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>

@@ -78,7 +78,7 @@ export default function RechargeSheet({ recharge, onAgreement }: RechargeSheetPr
         </Clickable>
         <ActionButton
           testID="recharge-confirm"
-          type={2}
+          kind="primary"
           width={686}
           text="确认充值"
           onClick={recharge.onBuy}

@@ -37,7 +37,7 @@ export default function PayPwdForm({ userInfo }: { userInfo: UserInfo }) {
       <PayPwdInput onChange={setPaypwd} />
       <ActionButton
         testID="pay-pwd-submit"
-        type={2}
+        kind="primary"
         width={654}
         text="完成"
         onClick={onSubmit}

@@ -49,7 +49,7 @@ export default function ProfileEditorFrame({
           <Text style={styles.title}>{title}</Text>
           <ActionButton
             testID="profile-editor-confirm"
-            type={2}
+            kind="primary"
             width={120}
             text="确定"
             textStyle={styles.confirmText}

@@ -1,0 +1,16 @@
+import { useCallback, useRef } from 'react';
+
+import type { PagedListHandle, PagedService } from '@/components/PagedList';
+import { readBillRow, type BillRow } from '@/features/account/wallet';
+import { withRows } from '@/utils/paged';
+
+/** One page of the wallet's bills, each row read as a bill. */
+const billsService: PagedService = (query) =>
+  $.request['POST/app/settle/list'](query).then((settled) => withRows(settled, readBillRow));
+
+/** The wallet's bills: the paged list's handle, and its service and reload from page 1. */
+export function useBills() {
+  const list = useRef<PagedListHandle<BillRow>>(null);
+  const reload = useCallback(() => void list.current?.onRefresh({ Page: 1 }), []);
+  return [list, { onService: billsService, reload }] as const;
+}
