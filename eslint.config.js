@@ -54,4 +54,53 @@ module.exports = defineConfig([
     plugins: { boundaries },
     rules: { 'boundaries/layers': 'error' },
   },
+  {
+    // Code of the app calls the request client, the router and the dialogs through the
+    // global object `$`; the modules that make up `$` use each other by import.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/**',
+      'src/platform/**',
+      'src/app/global.ts',
+      'src/testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.typecheck.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: ['../*'],
+          paths: [
+            {
+              name: '@/core/router/router',
+              importNames: ['router'],
+              message: 'Navigate through $.router.',
+            },
+            {
+              name: '@/core/request',
+              importNames: ['request'],
+              message: 'Send requests through $.request.',
+            },
+            {
+              name: '@/core/dialog',
+              importNames: [
+                'toast',
+                'showLoading',
+                'hideLoading',
+                'alert',
+                'confirm',
+                'prompt',
+                'pay',
+                'share',
+                'previewImage',
+              ],
+              message: 'Open the dialogs through $ ($.toast, $.confirm, …).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

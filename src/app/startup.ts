@@ -1,5 +1,4 @@
 import { isRecord } from '@/core/read';
-import { request } from '@/core/request';
 import { getItem, setItem, store, type AppConfig, type ConfigEntry } from '@/core/store';
 
 /** A configuration row the app can use: a record with a text `Code`. */
@@ -26,7 +25,7 @@ export function mergeConfig(current: AppConfig, rows: readonly unknown[]): AppCo
 export async function loadConfig(): Promise<void> {
   let data: unknown;
   try {
-    [data] = await request['POST/app/home/code']({ Code: 'config' });
+    [data] = await $.request['POST/app/home/code']({ Code: 'config' });
   } catch {
     return; // the request client has shown whatever the server said
   }

@@ -14,7 +14,7 @@ import { colors } from '@/core/theme';
 import { backKey } from '@/platform/backKey';
 import { StatusBar } from '@/platform/statusBar';
 
-export { router, navigationRef } from '@/core/router/router';
+export { navigationRef } from '@/core/router/router';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();

@@ -18,7 +18,6 @@ import {
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import Popup from '@/components/Popup';
-import { toast } from '@/core/dialog';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import type { AreaSelection } from '@/utils/form';
 
@@ -96,7 +95,7 @@ export default function AreaPicker({
   const cancel = () => onCancel(getSelectedValue(state));
   const confirm = () => {
     const refusal = confirmRefusal(state, level);
-    if (refusal) void toast(refusal);
+    if (refusal) void $.toast(refusal);
     else onConfirm(getSelectedValue(state));
   };
   const show = (selectType: AreaLevelName) => setState((s) => ({ ...s, selectType }));

@@ -3,8 +3,8 @@ import '@/app/global';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, router, Router } from '@/app/navigator';
-import { canGoBack, resetToTabs } from '@/core/router/router';
+import { navigationRef, Router } from '@/app/navigator';
+import { canGoBack, resetToTabs, router } from '@/core/router/router';
 import { pageRouteNames } from '@/core/router/routes';
 import { pages } from '@/app/screens';
 import { looseRouter } from '@/testing/looseRouter';

@@ -1,6 +1,5 @@
 // The rules of the login screen: the form's checks and the one-tap login's outcome.
 
-import { toast } from '@/core/dialog';
 import { isRecord } from '@/core/read';
 import { CODE_LOGIN_EXPIRED, CODE_NEEDS_MEMBERSHIP, codeIs } from '@/core/request';
 import type { LoginForm } from '@/features/account/api';
@@ -27,15 +26,15 @@ export const LOGIN_FAILED = '登录失败，请稍后再试';
 /** Gives true when the form may be sent; otherwise shows the first reason and gives false. */
 export function isSubmit(form: LoginForm): boolean {
   if (!form.Phone) {
-    void toast('请输入手机号');
+    void $.toast('请输入手机号');
     return false;
   }
   if (!isPhone(form.Phone)) {
-    void toast('手机号格式有误');
+    void $.toast('手机号格式有误');
     return false;
   }
   if (!form.Vcode) {
-    void toast('请输入验证码');
+    void $.toast('请输入验证码');
     return false;
   }
   return true;

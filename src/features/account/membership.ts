@@ -1,6 +1,4 @@
-import { confirm } from '@/core/dialog';
 import { readNumber } from '@/core/read';
-import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
 import { isLoggedIn } from '@/features/account/session';
 
@@ -14,16 +12,16 @@ export function jugeMenber(viplevel: unknown): boolean {
   const own = readNumber(getItem('userInfo')?.VipLevel, 0);
   if (needed <= 0 || needed <= own) return false;
   if (!isLoggedIn()) {
-    router.push('Login');
+    $.router.push('Login');
     return true;
   }
   if (own > 0) {
-    confirm({ content: '请购买高级会员后查看' }).then(
-      () => router.push('JoinMembership', { viplevel: needed }),
+    $.confirm({ content: '请购买高级会员后查看' }).then(
+      () => $.router.push('JoinMembership', { viplevel: needed }),
       () => undefined,
     );
     return true;
   }
-  router.push('JoinMembership', { viplevel: needed });
+  $.router.push('JoinMembership', { viplevel: needed });
   return true;
 }

@@ -2,10 +2,8 @@
 // and the saves, each of which the server must accept before the stored user
 // changes (the refresh after a save brings the new record).
 
-import { hideLoading, showLoading, toast } from '@/core/dialog';
 import { debug } from '@/core/log';
 import { isRecord } from '@/core/read';
-import { request } from '@/core/request';
 import type { ProfileEdit } from '@/features/account/api';
 import { getUserInfo } from '@/features/account/session';
 import { uploadFile, UploadType } from '@/features/upload';
@@ -167,27 +165,27 @@ function refresh(): void {
  * client has shown the server's message).
  */
 async function save(send: () => Promise<unknown>): Promise<boolean> {
-  void showLoading('修改中...');
+  void $.showLoading('修改中...');
   try {
     await send();
-    void toast('修改成功');
+    void $.toast('修改成功');
     refresh();
     return true;
   } catch {
     return false;
   } finally {
-    void hideLoading();
+    void $.hideLoading();
   }
 }
 
 /** Saves one field of the profile, or the region. */
 export function saveProfileEdit(edit: ProfileEdit): Promise<boolean> {
-  return save(() => request['POST/app/user/edit'](edit));
+  return save(() => $.request['POST/app/user/edit'](edit));
 }
 
 /** Saves the profile text from its editor sheet. */
 export function saveProfileText(Profile: string): Promise<boolean> {
-  return save(() => request['POST/app/user/pedit']({ Profile }));
+  return save(() => $.request['POST/app/user/pedit']({ Profile }));
 }
 
 /**
@@ -196,12 +194,12 @@ export function saveProfileText(Profile: string): Promise<boolean> {
  */
 export async function submitProfileText(Profile: string): Promise<boolean> {
   try {
-    await request['POST/app/user/pedit']({ Profile });
+    await $.request['POST/app/user/pedit']({ Profile });
   } catch {
     return false;
   }
   refresh();
-  void toast('修改成功');
+  void $.toast('修改成功');
   return true;
 }
 
@@ -215,25 +213,25 @@ export async function changeAvatar(source?: PickSource): Promise<void> {
   try {
     result = await uploadFile(
       { Type: UploadType.avatar },
-      { source, beforeUpload: () => void showLoading('修改中...') },
+      { source, beforeUpload: () => void $.showLoading('修改中...') },
     );
   } catch {
     // The ticket was refused: the request client has told why.
-    void hideLoading();
+    void $.hideLoading();
     return;
   }
   // Nothing picked, or the file did not reach the storage ("上传失败" is shown).
   if (!result || result.path === '') {
-    void hideLoading();
+    void $.hideLoading();
     return;
   }
   try {
-    await request['POST/app/user/avatar']({ Avatar: result.Sid });
-    void hideLoading();
-    void toast('修改成功');
+    await $.request['POST/app/user/avatar']({ Avatar: result.Sid });
+    void $.hideLoading();
+    void $.toast('修改成功');
     refresh();
   } catch {
-    void hideLoading();
-    void toast('修改失败');
+    void $.hideLoading();
+    void $.toast('修改失败');
   }
 }

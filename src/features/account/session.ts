@@ -2,7 +2,7 @@
 // it on log-out, on account deletion or when the server says it has expired.
 
 import { debug } from '@/core/log';
-import { onLoginExpired, request, type PayloadOf } from '@/core/request';
+import { onLoginExpired, type PayloadOf } from '@/core/request';
 import { getItem, removeItem, setItem, store, type StorageKey, type UserInfo } from '@/core/store';
 import { readUserInfo, type LoginRecord } from '@/features/account/api';
 
@@ -41,7 +41,7 @@ export function logOut(): void {
  */
 async function fetchUserInfo(payload: PayloadOf<'POST/app/user/info'>): Promise<UserInfo | null> {
   const token = getItem('token');
-  const [data] = await request['POST/app/user/info'](payload);
+  const [data] = await $.request['POST/app/user/info'](payload);
   const record = readUserInfo(data);
   if (record && getItem('token') === token) {
     store.dispatch(setItem({ key: 'userInfo', value: record }));
@@ -71,7 +71,7 @@ export const LOGOFF_REASON = '用户手动注销';
  * belonged to that account. A failed request rejects and forgets nothing.
  */
 export async function deleteAccount(): Promise<void> {
-  await request['POST/app/user/logoff']({ LoReason: LOGOFF_REASON });
+  await $.request['POST/app/user/logoff']({ LoReason: LOGOFF_REASON });
   forget(['userInfo', 'token', 'vipsid', ...PRACTICE_MARKS]);
 }
 

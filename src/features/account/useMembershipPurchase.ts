@@ -1,17 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  alert,
-  confirm,
-  hideLoading,
-  isOutcomeUnknown,
-  pay,
-  showLoading,
-  toast,
-} from '@/core/dialog';
+import { isOutcomeUnknown } from '@/core/dialog';
 import { debug } from '@/core/log';
 import { readNumber } from '@/core/read';
-import { router } from '@/core/router/router';
 import { getItem, useStorage } from '@/core/store';
 import { getUserInfo, isLoggedIn } from '@/features/account/session';
 import {
@@ -63,7 +54,7 @@ export function useMembershipPurchase(kind: MembershipKind, viplevel: unknown): 
 
   // The levels are asked for once, when the screen opens; the overlay goes whatever comes of it.
   useEffect(() => {
-    void showLoading('加载中...');
+    void $.showLoading('加载中...');
     kind
       .loadLevels()
       .then(
@@ -76,7 +67,7 @@ export function useMembershipPurchase(kind: MembershipKind, viplevel: unknown): 
         },
         () => debug('membership levels not loaded'),
       )
-      .finally(() => void hideLoading());
+      .finally(() => void $.hideLoading());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -98,8 +89,8 @@ export function useMembershipPurchase(kind: MembershipKind, viplevel: unknown): 
         debug('membership bought; the user record could not be refreshed');
       }
       if (!mounted.current) return;
-      await alert({ content: '开通成功', confirmText: '确定' });
-      if (mounted.current) router.back();
+      await $.alert({ content: '开通成功', confirmText: '确定' });
+      if (mounted.current) $.router.back();
     },
     [mounted],
   );
@@ -112,20 +103,20 @@ export function useMembershipPurchase(kind: MembershipKind, viplevel: unknown): 
 
   const onToPay = useCallback(async () => {
     if (!ticked) {
-      void toast('请勾选会员服务协议');
+      void $.toast('请勾选会员服务协议');
       return;
     }
     const level = levels[index];
     if (!level) return;
     if (!isLoggedIn()) {
-      router.push('Login');
+      $.router.push('Login');
       return;
     }
     const own = readNumber(getItem('userInfo').VipLevel, 0);
     if (offer?.confirmsUpgrade && own > 0 && own < level.VipLevel) {
       const period = getVipTime(level);
       try {
-        await confirm({
+        await $.confirm({
           title: '确认升级VIP会员等级吗？',
           content: upgradeQuestion(period),
           confirmText: '确认升级VIP',
@@ -135,7 +126,7 @@ export function useMembershipPurchase(kind: MembershipKind, viplevel: unknown): 
       }
     }
     // Held until the sheet closes, so the button takes no second press while the sheet opens.
-    await pay({
+    await $.pay({
       amount: level.MusPrice,
       desc: '会员购买',
       getOrderInfo: (args) =>

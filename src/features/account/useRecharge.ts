@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isOutcomeUnknown, pay } from '@/core/dialog';
+import { isOutcomeUnknown } from '@/core/dialog';
 import { debug } from '@/core/log';
 import type { Id } from '@/core/read';
 import { getUserInfo } from '@/features/account/session';
@@ -59,7 +59,7 @@ export function useRecharge(onRecharged: () => void): Recharge {
     const tier = selectedTier(tiers, selectedId);
     if (!tier) return;
     // Held until the sheet closes, so "确认" takes no second press while the sheet opens.
-    return pay({
+    return $.pay({
       amount: tier.Price,
       desc: RECHARGE_DESC,
       musicCoin: false,

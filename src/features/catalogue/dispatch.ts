@@ -1,5 +1,4 @@
 import { readText, sameValue } from '@/core/read';
-import { router } from '@/core/router/router';
 import { openServerRoute } from '@/core/router/routes/door';
 import { jugeMenber } from '@/features/account/membership';
 import { isLoggedIn } from '@/features/account/session';
@@ -48,7 +47,7 @@ function openTarget(target: Target | null, entry: CatalogueEntry, params: JumpPa
 function openServerAddress(entry: CatalogueEntry, dt: CatalogueEntry | null | undefined): void {
   const rn = parseJugeUrl(entry.JugeUrl);
   if (!rn) return;
-  if (isWebAddress(rn)) router.push('WebView', { url: rn, title: entry.Name });
+  if (isWebAddress(rn)) $.router.push('WebView', { url: rn, title: entry.Name });
   else openServerRoute(rn, { stId: entry.StId, dtId: dt?.Id ?? '' });
 }
 
@@ -64,7 +63,7 @@ export function JumpPage(item: CatalogueEntry, params: JumpParams): void {
 
 /** A label row (its `LabelNum` set) or an entry of the music-theory page. */
 export function onJumpByType(entry: CatalogueEntry): void {
-  if (sameValue(entry.StId, SIGHT_SINGING) && !isLoggedIn()) return router.push('Login');
+  if (sameValue(entry.StId, SIGHT_SINGING) && !isLoggedIn()) return $.router.push('Login');
   const target = targetFor('labelRow', entry.JugeType);
   const params = labelParams(entry);
   openTarget(target, entry, target?.kind === 'serverRoute' ? { ...params, pId: entry.Id } : params);

@@ -1,5 +1,4 @@
 import { readNumber } from '@/core/read';
-import { router } from '@/core/router/router';
 import { isLoggedIn } from '@/features/account/session';
 import type { JumpParams } from '@/features/catalogue/types';
 
@@ -112,6 +111,6 @@ export function targetFor(place: DispatchPlace, jugeType: unknown): Target | nul
 
 /** Pushes a screen target with `params`, or `Login` when it needs a login that is missing. */
 export function pushRoute(target: Extract<Target, { kind: 'route' }>, params: JumpParams): void {
-  if (target.login && !isLoggedIn()) router.push('Login');
-  else router.push(target.route, params);
+  if (target.login && !isLoggedIn()) $.router.push('Login');
+  else $.router.push(target.route, params);
 }

@@ -1,10 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { alert } from '@/core/dialog';
 import { debug } from '@/core/log';
-import { request } from '@/core/request';
-import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
 import {
   readAccompanimentMembership,
@@ -43,8 +40,8 @@ export function useSignedPage() {
     setAddress('');
     const options = { mayShow: current };
     Promise.all([
-      request['POST/app/user/sign']({}, options),
-      request['POST/app/user/ovipinfo']({ Vipsid: getItem('vipsid') }, options),
+      $.request['POST/app/user/sign']({}, options),
+      $.request['POST/app/user/ovipinfo']({ Vipsid: getItem('vipsid') }, options),
     ]).then(
       ([[sign], [info]]) => {
         if (!current()) return;
@@ -125,8 +122,8 @@ export function useAccompaniment(): AccompanimentSection {
     [address],
   );
   const buyMembership = useCallback(async () => {
-    if (await deviceInfo.isTablet()) void alert({ content: '请联系客服' });
-    else router.push('ZelqaJoinMembership');
+    if (await deviceInfo.isTablet()) void $.alert({ content: '请联系客服' });
+    else $.router.push('ZelqaJoinMembership');
   }, []);
 
   return {

@@ -2,7 +2,6 @@
 // item's kind a little differently.
 
 import type { Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import type { AnswerSheetParams, RouteTarget } from '@/core/router/routes';
 import { jugeMenber } from '@/features/account/membership';
 import { markRecentCourse, onYiLianXi } from '@/features/courses/marks';
@@ -86,6 +85,6 @@ export function openCourseCard(
   if (place === 'list') markRecentCourse(item);
   const target = cardTarget(place, item, list, position);
   if (target.route === 'WebView') onYiLianXi(item);
-  router.push(target.route, target.params);
+  $.router.push(target.route, target.params);
   return true;
 }

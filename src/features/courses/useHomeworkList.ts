@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useListPress } from '@/components/Clickable';
-import { router } from '@/core/router/router';
 import {
   groupByDay,
   HOMEWORK_PAGE,
@@ -74,7 +73,7 @@ export function useHomeworkList(params: { id?: unknown; labelNum?: unknown; stId
 
   /** `onDetail`: the homework on its H5 page. */
   const onDetail = useCallback((row: HomeworkRow) => {
-    router.push('WebView', { url: HOMEWORK_PAGE, search: { Id: row.Id, Type: 'work' } });
+    $.router.push('WebView', { url: HOMEWORK_PAGE, search: { Id: row.Id, Type: 'work' } });
   }, []);
 
   return {

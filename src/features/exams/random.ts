@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasId, isRecord, readList, readRecord, readText, sameValue, type Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
 
 /** A category of the random test: a second-level node of the music-theory tree. */
@@ -52,7 +51,7 @@ export async function getCTList(): Promise<RandomCategory[]> {
  */
 export async function getRandomItemId(CctIds: string, ItemNum: number): Promise<void> {
   if (getItem('token') === '') {
-    router.push('Login');
+    $.router.push('Login');
     return;
   }
   $.showLoading('请求中');
@@ -66,7 +65,7 @@ export async function getRandomItemId(CctIds: string, ItemNum: number): Promise<
     $.hideLoading();
   }
   const id = readRecord(data).Id;
-  if (hasId(id)) router.replace('RanMinCourseList', { id });
+  if (hasId(id)) $.router.replace('RanMinCourseList', { id });
 }
 
 /** What "开始测试" does with the choices: a toast for a missing one, else the request's fields. */
@@ -133,8 +132,8 @@ export function useRandomSetup() {
 
   /** "查看成绩": the random scores, after a login. */
   const viewScores = useCallback(() => {
-    if (getItem('token') === '') router.push('Login');
-    else router.push('RanList');
+    if (getItem('token') === '') $.router.push('Login');
+    else $.router.push('RanList');
   }, []);
 
   return { categories, formats, toggleCategory, chooseFormat, start, viewScores };

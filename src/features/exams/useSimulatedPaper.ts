@@ -4,7 +4,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { CoursePathQuery, JumpParams } from '@/core/router/routes';
-import { router } from '@/core/router/router';
 import { COURSE_PATH_FIELDS } from '@/features/courseItems/path';
 import type { CourseItem } from '@/features/courseItems/records';
 import { useCourseGrid } from '@/features/courses/useCourseGrid';
@@ -36,8 +35,8 @@ export function useSimulatedPaper(params: JumpParams) {
 
   /** `onQuery`: the simulated scores, narrowed by the score query when there is one. */
   const onQuery = useCallback(() => {
-    if (scoreQuery.current === null) router.push('SimulatedList');
-    else router.push('SimulatedList', { ...scoreQuery.current });
+    if (scoreQuery.current === null) $.router.push('SimulatedList');
+    else $.router.push('SimulatedList', { ...scoreQuery.current });
   }, []);
 
   return { grid, points, onQuery };

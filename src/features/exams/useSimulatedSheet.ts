@@ -5,7 +5,6 @@ import { useCallback, useRef } from 'react';
 
 import { hasId, sameValue, type Id } from '@/core/read';
 import type { AnswerSheetParams } from '@/core/router/routes';
-import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
 import type { CoursePath } from '@/features/courseItems/path';
 import { sheetNodeQuery } from '@/features/courseItems/query';
@@ -102,7 +101,7 @@ export function useSimulatedSheet(params: AnswerSheetParams) {
       const id = recordId.current;
       await onClear();
       SModule.setPortraitOrientation();
-      router.replace('SimMinCourseListComplete', { id });
+      $.router.replace('SimMinCourseListComplete', { id });
     } finally {
       finishing.current = false;
     }

@@ -4,10 +4,9 @@
 // refusal already; a network failure shows nothing.
 
 import type { PageQuery } from '@/utils/paged';
-import { confirm, isOutcomeUnknown, pay, type PayArgs, type PaymentResult } from '@/core/dialog';
+import { isOutcomeUnknown, type PayArgs, type PaymentResult } from '@/core/dialog';
 import { readNumber, type Id } from '@/core/read';
 import type { Settled } from '@/core/request';
-import { router } from '@/core/router/router';
 import type { OrderTabValue } from '@/features/mall/api';
 import { formatMoney, toDecimal } from '@/utils/money';
 import { EMPTY_ORDER, readOrder, type MallOrder } from '@/features/mall/orders';
@@ -25,7 +24,7 @@ function succeeded(request: Promise<unknown>): Promise<boolean> {
 
 /** A confirm with "取消" and "确认"; true when confirmed. */
 function ask(content: string): Promise<boolean> {
-  return succeeded(confirm({ content, cancelText: '取消', confirmText: '确认' }));
+  return succeeded($.confirm({ content, cancelText: '取消', confirmText: '确认' }));
 }
 
 /** The amount of a repeated payment: the order's `TotalAmount`, exactly; null when it is no number. */
@@ -41,9 +40,9 @@ export function repayAmount(order: Pick<MallOrder, 'TotalAmount'>): string | nul
  * dialog over the list, and leaves the detail for the list.
  */
 function afterPaid(from: PaidFrom): void {
-  confirm({ content: '购买成功', cancelText: '返回', confirmText: '查看详情' }).then(
-    () => (from === 'detail' ? router.back() : router.replace('MyOrder')),
-    () => (from === 'detail' ? router.back() : undefined),
+  $.confirm({ content: '购买成功', cancelText: '返回', confirmText: '查看详情' }).then(
+    () => (from === 'detail' ? $.router.back() : $.router.replace('MyOrder')),
+    () => (from === 'detail' ? $.router.back() : undefined),
   );
 }
 
@@ -93,7 +92,7 @@ export const ApiServer = {
     if (amount === null) return Promise.resolve(false);
     return new Promise((resolve) => {
       let paid = false;
-      void pay({
+      void $.pay({
         amount,
         desc: '商品购买',
         musicCoin: false,

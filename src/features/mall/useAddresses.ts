@@ -2,9 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
-import { confirm } from '@/core/dialog';
 import { hasId, type Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import { sendResult } from '@/core/router/routes';
 import {
   checkAddress,
@@ -41,16 +39,16 @@ export function useAddressList(requestId?: string) {
     (address: MallAddress) => {
       if (requestId === undefined) return;
       sendResult('ShippingAddress', requestId, address);
-      router.back();
+      $.router.back();
     },
     [requestId],
   );
   const actions = {
     onService,
     pick,
-    add: () => router.push('ShippingAddressForm', { type: 'add' }),
+    add: () => $.router.push('ShippingAddressForm', { type: 'add' }),
     edit: (address: MallAddress) =>
-      router.push('ShippingAddressForm', { Id: address.Id, type: 'edit' }),
+      $.router.push('ShippingAddressForm', { Id: address.Id, type: 'edit' }),
   };
   return [list, actions] as const;
 }
@@ -104,18 +102,18 @@ export function useAddressForm(id: Id | undefined) {
     } catch {
       return;
     }
-    router.back();
+    $.router.back();
   };
 
   const remove = async () => {
     if (!hasId(id)) return;
     try {
-      await confirm({ content: '是否确定要删除？' });
+      await $.confirm({ content: '是否确定要删除？' });
       await $.request['POST/app/mallAddress/del']({ Id: id });
     } catch {
       return;
     }
-    router.back();
+    $.router.back();
   };
 
   return {

@@ -2,9 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
-import { confirm, toast } from '@/core/dialog';
 import { sameValue, type Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import { cartTotal, pruneSelection, selectedRows, selectLine } from '@/features/mall/cart';
 import { readCartLine, type CartLine } from '@/features/mall/records';
 import { useQuantitySync } from '@/features/mall/useQuantitySync';
@@ -70,9 +68,9 @@ export function useCart() {
   const check = useCallback((line: { Id: Id }) => setSelection(selectLine(line.Id)), []);
 
   const remove = useCallback(async () => {
-    if (selection.length === 0) return void toast(NOTHING_CHOSEN);
+    if (selection.length === 0) return void $.toast(NOTHING_CHOSEN);
     try {
-      await confirm({ content: '是否确定要删除？' });
+      await $.confirm({ content: '是否确定要删除？' });
     } catch {
       return;
     }
@@ -85,12 +83,12 @@ export function useCart() {
   }, [reload, selection]);
 
   const checkout = useCallback(async () => {
-    if (selection.length === 0) return void toast(NOTHING_CHOSEN);
+    if (selection.length === 0) return void $.toast(NOTHING_CHOSEN);
     // The order is bought at the server's quantities: the shown ones go there first.
     if (!(await flush())) return;
     const checkList = selectedRows(rowsNow.current, selection);
-    if (checkList.length === 0) return void toast(NOTHING_CHOSEN);
-    router.push('ProductOrderPage', { checkList });
+    if (checkList.length === 0) return void $.toast(NOTHING_CHOSEN);
+    $.router.push('ProductOrderPage', { checkList });
   }, [flush, selection]);
 
   const cart = {

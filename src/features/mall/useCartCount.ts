@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { router } from '@/core/router/router';
 import { isRecord, readNumber } from '@/core/read';
 import { getItem, useStorage } from '@/core/store';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
@@ -52,8 +51,8 @@ export function useCartCount() {
 
   /** The cart, or the login without a token. */
   const open = useCallback(() => {
-    if (getItem('token') === '') router.push('Login');
-    else router.push('ShoppingCart');
+    if (getItem('token') === '') $.router.push('Login');
+    else $.router.push('ShoppingCart');
   }, []);
 
   const count = token !== '' && known.token === token ? known.count : 0;

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { confirm, pay, toast, type PayArgs, type PaymentResult } from '@/core/dialog';
+import { type PayArgs, type PaymentResult } from '@/core/dialog';
 import { sameValue, type Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import { useResultRequest } from '@/core/router/routes';
 import { formatMoney, totalOf } from '@/utils/money';
 import {
@@ -45,13 +44,13 @@ export function orderRequest(
 
 /** After a payment: the order list, or back to the product or the cart. */
 function afterPaid(temp: boolean): void {
-  confirm({
+  $.confirm({
     content: temp ? '购买成功' : '支付成功, 是否前往订单页',
     cancelText: '返回',
     confirmText: temp ? '查看详情' : '查看订单',
   }).then(
-    () => router.replace('MyOrder'),
-    () => router.back(),
+    () => $.router.replace('MyOrder'),
+    () => $.router.back(),
   );
 }
 
@@ -96,12 +95,12 @@ export function useOrderForm(checkList: readonly OrderLine[] | undefined, temp: 
   const total = formatMoney(totalOf(lines));
 
   const submit = async () => {
-    if (!address) return void toast('请选择收货地址');
+    if (!address) return void $.toast('请选择收货地址');
     const [first] = lines;
-    if (!first) return void toast('至少选择一项');
+    if (!first) return void $.toast('至少选择一项');
     // The cart line is bought at the server's quantity: the one shown goes there first.
     if (!temp && !(await sync.flush())) return;
-    await pay({
+    await $.pay({
       amount: total,
       desc: '商品购买',
       getOrderInfo: (args: PayArgs) =>
@@ -120,7 +119,7 @@ export function useOrderForm(checkList: readonly OrderLine[] | undefined, temp: 
     setRemark: (text: string) => {
       remark.current = text;
     },
-    pickAddress: () => router.push('ShippingAddress', { requestId: addressRequest }),
+    pickAddress: () => $.router.push('ShippingAddress', { requestId: addressRequest }),
     submit,
   };
 }

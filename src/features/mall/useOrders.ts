@@ -3,7 +3,6 @@ import { createRef, useCallback, useEffect, useRef, useState, type RefObject } f
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
 import { useListPress } from '@/components/Clickable';
 import { hasId, type Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import { sendResult, useResultRequest } from '@/core/router/routes';
 import { withRows } from '@/utils/paged';
 import { ApiServer, type PaidFrom } from '@/features/mall/orderService';
@@ -134,7 +133,7 @@ export function useOrderList(orderStatus: unknown) {
     services,
     picker,
     act,
-    open: (order: MallOrder) => router.push('MyOrderDetail', { Id: order.Id, requestId }),
+    open: (order: MallOrder) => $.router.push('MyOrderDetail', { Id: order.Id, requestId }),
   };
 }
 
@@ -172,7 +171,7 @@ export function useOrderDetail(id: Id | undefined, requestId?: string) {
     const ok = await runAction(order, action, 'detail', picker.open);
     if (ok && action === 'delete') {
       tell();
-      router.back();
+      $.router.back();
     } else changed(ok);
   };
 

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import { toast } from '@/core/dialog';
 import { hasId, readNumber } from '@/core/read';
-import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
 import type { CartIconHandle } from '@/features/mall/components/CartIcon';
 import { readProduct, type OrderLine, type Product } from '@/features/mall/records';
@@ -37,7 +35,7 @@ const EMPTY: Product = {
 /** Without a login token the cart and the order form are not the user's yet: the login first. */
 function loggedIn(): boolean {
   if (getItem('token') !== '') return true;
-  router.push('Login');
+  $.router.push('Login');
   return false;
 }
 
@@ -78,12 +76,12 @@ export function useProductDetail(id: unknown, cartIcon: RefObject<CartIconHandle
       return;
     }
     void cartIcon.current?.onRefresh();
-    if (alive.current) void toast('添加成功');
+    if (alive.current) void $.toast('添加成功');
   }, [cartIcon]);
 
   const buyNow = useCallback(() => {
     if (!loggedIn()) return;
-    router.push('ProductOrderPage', { checkList: [buyNowLine(shown.current)], temp: true });
+    $.router.push('ProductOrderPage', { checkList: [buyNowLine(shown.current)], temp: true });
   }, []);
 
   return { product, load, addToCart, buyNow };

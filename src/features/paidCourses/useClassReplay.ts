@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 
-import { hideLoading, showLoading } from '@/core/dialog';
 import { sameValue, type Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import type { ClassReplayParams } from '@/core/router/routes';
 import { paidCourseReplies } from '@/features/paidCourses/api';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
@@ -47,14 +45,14 @@ export function useLessonLoader<T>(
   });
   return useCallback(
     (id: Id) => {
-      void showLoading();
+      void $.showLoading();
       // A failure leaves the lesson shown; the client has shown the server's message.
       return request
         .send('POST/app/jzcourse/sub', { Id: Number(id) }, (data) => {
           const value = handlers.current.read(data);
           if (value !== null) handlers.current.accept(id, value);
         })
-        .finally(() => void hideLoading());
+        .finally(() => void $.hideLoading());
     },
     [request],
   );
@@ -79,7 +77,7 @@ export function useReplayHandover(courseId: Id, openIndex: number, detail: PaidC
   }, [detail]);
   return useCallback(
     (screen: 'CourseDetailsVideo' | 'PostgraduateCourseDetailsVideo', lessonId: Id) =>
-      router.replace(screen, {
+      $.router.replace(screen, {
         Id: courseIdOf(courseId),
         itemId: lessonId,
         openIndex: chapterIndexOf(chapters.current, lessonId, openIndex),

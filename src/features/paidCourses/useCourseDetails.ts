@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { hideLoading, isOutcomeUnknown, pay, showLoading } from '@/core/dialog';
+import { isOutcomeUnknown } from '@/core/dialog';
 import { readNumber, type Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import { OrderFlag } from '@/features/account/api';
 import { isLoggedIn } from '@/features/account/session';
 import { paidCourseReplies } from '@/features/paidCourses/api';
@@ -27,12 +26,12 @@ export function useCourseDetails(id: Id, postgraduate: unknown) {
   const request = useLatestRequest();
 
   const load = useCallback(() => {
-    void showLoading();
+    void $.showLoading();
     return request
       .send('POST/app/jzcourse/detail', { Id: courseId }, (data) =>
         setDetail(paidCourseReplies['POST/app/jzcourse/detail'](data)),
       )
-      .finally(() => void hideLoading());
+      .finally(() => void $.hideLoading());
   }, [request, courseId]);
 
   useEffect(() => {
@@ -43,11 +42,11 @@ export function useCourseDetails(id: Id, postgraduate: unknown) {
     if (isBought(detail)) return;
     // The pay sheet asks the server for the balance: without a login there is none to ask.
     if (!isLoggedIn()) {
-      router.push('Login');
+      $.router.push('Login');
       return;
     }
     // Held until the sheet closes, so the button takes no second press while the sheet opens.
-    return pay({
+    return $.pay({
       amount: detail.Price,
       desc: '课程购买',
       getOrderInfo: (args) =>
@@ -68,7 +67,7 @@ export function useCourseDetails(id: Id, postgraduate: unknown) {
     Number(postgraduate) === 1 ? 'PostgraduateCourseDetailsVideo' : 'CourseDetailsVideo';
   const openLesson = useCallback(
     (lesson: CourseLesson, chapterIndex: number) =>
-      router.push(player, { Id: courseId, itemId: lesson.Id, openIndex: chapterIndex }),
+      $.router.push(player, { Id: courseId, itemId: lesson.Id, openIndex: chapterIndex }),
     [player, courseId],
   );
 

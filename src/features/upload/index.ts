@@ -1,7 +1,5 @@
 // The signed upload: a ticket from the server, the file PUT straight to the storage.
 
-import { toast } from '@/core/dialog';
-import { request } from '@/core/request';
 import { readTicket, UploadType, type UploadParams } from '@/features/upload/api';
 import { putFile } from '@/platform/fileUpload';
 import {
@@ -93,19 +91,22 @@ async function upload(
   // Without a MIME type neither the ticket nor the PUT can name the file's kind.
   const mime = typeof file.type === 'string' ? file.type.trim() : '';
   if (mime === '') {
-    toast(FAILED);
+    $.toast(FAILED);
     return undefined;
   }
   if (beforeUpload && (await beforeUpload(file)) === false) return null;
 
-  const [data] = await request['POST/app/user/getlsurl']({ ...params, FileType: fileTypeOf(mime) });
+  const [data] = await $.request['POST/app/user/getlsurl']({
+    ...params,
+    FileType: fileTypeOf(mime),
+  });
   const ticket = readTicket(data);
   const headers: Record<string, string> = { 'Content-Type': mime };
   if (privateMedia && PRIVATE_KINDS.has(String(ticket.FileType))) {
     headers['x-oss-object-acl'] = 'private';
   }
   const stored = await store(ticket.Url, file, headers);
-  if (!stored) toast(FAILED);
+  if (!stored) $.toast(FAILED);
   const { Url: _url, ...rest } = ticket;
   return {
     ...rest,
@@ -134,10 +135,10 @@ export async function uploadFile(
   let file: LocalFile | undefined;
   try {
     const picked = await open({ mediaType: 'photo', selectionLimit: 1, ...pick });
-    if (picked.denied) toast(ACCESS_REFUSED[picked.denied]);
+    if (picked.denied) $.toast(ACCESS_REFUSED[picked.denied]);
     file = picked.canceled ? undefined : picked.files[0];
   } catch {
-    toast(FAILED);
+    $.toast(FAILED);
   }
   return upload({ Type: UploadType.photo, ...params }, file, beforeUpload, false);
 }

@@ -1,6 +1,5 @@
 // Picking one video from the photo library, for a work to be uploaded.
 
-import { toast } from '@/core/dialog';
 import { debug } from '@/core/log';
 import { ACCESS_REFUSED } from '@/features/upload';
 import { pickFromLibrary, type LocalFile } from '@/platform/imagePicker';
@@ -13,7 +12,7 @@ import { pickFromLibrary, type LocalFile } from '@/platform/imagePicker';
 export async function pickVideo(): Promise<LocalFile | undefined> {
   try {
     const picked = await pickFromLibrary({ mediaType: 'video', selectionLimit: 1 });
-    if (picked.denied) toast(ACCESS_REFUSED[picked.denied]);
+    if (picked.denied) $.toast(ACCESS_REFUSED[picked.denied]);
     return picked.canceled ? undefined : picked.files[0];
   } catch (error) {
     debug('video pick failed', error);

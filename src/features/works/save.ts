@@ -1,9 +1,8 @@
 // Work creation: a file uploaded through the signed upload, then registered as a work.
 
 import { CDN_URL } from '@/core/constants';
-import { hideLoading, showLoading, toast } from '@/core/dialog';
 import { hasId, type Id } from '@/core/read';
-import { request, type PayloadOf } from '@/core/request';
+import { type PayloadOf } from '@/core/request';
 import type { CourseRecordEndParams } from '@/core/router/routes/params';
 import type { CatalogueEntry } from '@/features/catalogue/types';
 import type { WorkType } from '@/features/courses/api';
@@ -35,32 +34,32 @@ export async function saveWork(
   work: Omit<WorkPayload, 'CseFile'>,
 ): Promise<boolean> {
   if (!file) {
-    void toast(FAILED);
+    void $.toast(FAILED);
     return false;
   }
   try {
     const result = await uploadFileUrl(
       { Type: type },
-      { files: [file], beforeUpload: () => void showLoading(UPLOADING) },
+      { files: [file], beforeUpload: () => void $.showLoading(UPLOADING) },
     );
     if (!result?.path) {
-      void hideLoading();
+      void $.hideLoading();
       return false;
     }
     try {
-      await request['POST/app/op/work']({ ...work, CseFile: result.Sid });
+      await $.request['POST/app/op/work']({ ...work, CseFile: result.Sid });
     } catch {
-      void hideLoading();
-      void toast(FAILED);
+      void $.hideLoading();
+      void $.toast(FAILED);
       return false;
     }
   } catch {
     // The ticket request failed; the request client has told why.
-    void hideLoading();
+    void $.hideLoading();
     return false;
   }
-  void hideLoading();
-  await toast('上传成功');
+  void $.hideLoading();
+  await $.toast('上传成功');
   return true;
 }
 

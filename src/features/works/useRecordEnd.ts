@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toast } from '@/core/dialog';
 import type { Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import type { CourseRecordEndParams } from '@/core/router/routes/params';
 import { asEntries, type CatalogueEntry } from '@/features/catalogue/types';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
@@ -42,11 +40,11 @@ export function useRecordEnd(params: CourseRecordEndParams): RecordEndForm {
   const save = useCallback(async () => {
     const refusal = recordingCheck(params, typed.current, labels);
     if (refusal) {
-      void toast(refusal);
+      void $.toast(refusal);
       return;
     }
     const work = recordingWork(params, typed.current, labelId, environment);
-    if (await saveRecording(work, params.url)) router.back();
+    if (await saveRecording(work, params.url)) $.router.back();
   }, [params, labels, labelId, environment]);
 
   return {

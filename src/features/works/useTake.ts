@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { toast } from '@/core/dialog';
 import {
   MIC_REFUSED_TOAST,
   PROGRESS_INTERVAL_MS,
@@ -74,7 +73,7 @@ export function useTake(options: TakeOptions = {}): Take {
       active.current = false;
       address.current = '';
       setRecording(false);
-      void toast(MIC_REFUSED_TOAST);
+      void $.toast(MIC_REFUSED_TOAST);
       settings.current.onFailed?.();
     };
     active.current = true;

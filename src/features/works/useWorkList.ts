@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 import { pickVideo } from '@/features/upload/video';
 import { readWorkPage } from '@/features/works/records';
@@ -49,7 +48,7 @@ export function useWorkList(stId: Id | undefined) {
     const file = await pickVideo();
     if (!file) return;
     reloadOnFocus.current = true;
-    router.push('CourseUploadVideo', { file, stId, type: WORK_TYPE.video });
+    $.router.push('CourseUploadVideo', { file, stId, type: WORK_TYPE.video });
   }, [stId]);
 
   return {

@@ -4,7 +4,6 @@ import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
 import Icon from '@/components/Icon';
 import PageFrame from '@/components/PageFrame';
-import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import CartIcon from '@/features/mall/components/CartIcon';
 import ProductList from '@/features/mall/components/ProductList';
@@ -29,7 +28,7 @@ export default function Mall() {
         <Clickable
           testID="mall-search-pill"
           style={styles.pill}
-          onClick={() => router.push('MallSearch')}
+          onClick={() => $.router.push('MallSearch')}
         >
           <Icon name="s-sousuo" size={$.pxToDp(32)} color={colors.textSecondary} />
           <Text style={styles.pillText}>搜索商品</Text>

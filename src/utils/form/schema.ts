@@ -9,8 +9,6 @@ import {
   type ObjectShape,
 } from 'yup';
 
-import { toast } from '@/core/dialog';
-
 /** The rule builders a form's `shape` is made of. */
 export const fieldRules = { string, number, boolean, mixed, array };
 
@@ -46,7 +44,7 @@ export async function validate<T extends Record<string, unknown>>(
     return (await object(shape).validate(values)) as T;
   } catch (failure) {
     const messages = messagesOf(failure);
-    if (messages.length > 0) void toast(messages[0]);
+    if (messages.length > 0) void $.toast(messages[0]);
     throw new FormValidationError(messages, failure);
   }
 }

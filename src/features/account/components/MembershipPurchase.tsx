@@ -5,7 +5,6 @@ import Clickable from '@/components/Clickable';
 import HeaderBar from '@/components/HeaderBar';
 import Icon from '@/components/Icon';
 import PageFrame from '@/components/PageFrame';
-import { router } from '@/core/router/router';
 import { useStorage } from '@/core/store';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import PrivilegeGrid from '@/features/account/components/PrivilegeGrid';
@@ -14,7 +13,7 @@ import { useMembershipPurchase } from '@/features/account/useMembershipPurchase'
 import type { MembershipKind } from '@/features/account/vip';
 
 function openAgreement(): void {
-  router.push('WebView', { url: '/protocol', search: { code: 'hyfwxy' } });
+  $.router.push('WebView', { url: '/protocol', search: { code: 'hyfwxy' } });
 }
 
 /** The tick that the membership service agreement was read, and the agreement's link. */

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import type { Id } from '@/core/read';
-import { router } from '@/core/router/router';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import GridCell, { COLUMNS } from '@/features/courses/components/GridCell';
 import { markPracticed } from '@/features/courses/marks';
@@ -57,7 +56,7 @@ function PaperCell(props: {
 export default function PaperGrid({ paper, recordId, kind, unanswered }: PaperGridProps) {
   const open = (question: TestPaperQuestion) => {
     markPracticed(paperKey(kind, recordId), question.Id);
-    router.push(REVIEW[kind], { cId: question.Id, pId: recordId });
+    $.router.push(REVIEW[kind], { cId: question.Id, pId: recordId });
   };
   return (
     <PageFrame headerBgColor={colors.background} style={styles.page}>

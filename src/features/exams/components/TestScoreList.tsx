@@ -7,7 +7,6 @@ import LoadMore from '@/components/LoadMore';
 import PageFrame from '@/components/PageFrame';
 import { readNumber, type Id } from '@/core/read';
 import type { CoursePathQuery } from '@/core/router/routes';
-import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courseItems/path';
 import { readTestPage, scoreText, type TestListRow } from '@/features/exams/records';
@@ -31,8 +30,8 @@ export function scoreQueryFields(
 
 /** A record opens its paper: a simulated one in place of the list, a random one over it. */
 function openRecord(kind: ScoreListKind['kind'], id: Id) {
-  if (kind === 'simulated') router.replace('SimMinCourseListComplete', { id });
-  else router.push('RanMinCourseList', { id });
+  if (kind === 'simulated') $.router.replace('SimMinCourseListComplete', { id });
+  else $.router.push('RanMinCourseList', { id });
 }
 
 /** `TestScoreCard`: when the record was made, its score, and "查看详情". */

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import { BBImage } from '@/components/base';
-import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { formatMoney } from '@/utils/money';
 import type { Product } from '@/features/mall/records';
@@ -17,7 +16,7 @@ export default function ProductCard({ item }: { item: Product }) {
     <Clickable
       testID={`product-${id}`}
       style={styles.card}
-      onClick={() => router.push('ProductDetails', { Id: item.Id })}
+      onClick={() => $.router.push('ProductDetails', { Id: item.Id })}
     >
       <BBImage source={item.Img} style={styles.cover} resizeMode="cover" />
       <View style={styles.body}>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
-import { toast } from '@/core/dialog';
 import { sameValue, type Id } from '@/core/read';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import {
@@ -44,7 +43,7 @@ export default function ChapterBlock({
 
   const onLesson = (lesson: CourseLesson) => {
     if (mayOpenLesson(detail, lesson)) onClick(lesson);
-    else void toast('请购买课程');
+    else void $.toast('请购买课程');
   };
 
   return (

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import Clickable from '@/components/Clickable';
 import { BBImage } from '@/components/base';
-import { router } from '@/core/router/router';
 import { useStorage } from '@/core/store';
 import { spacing } from '@/core/theme';
 
@@ -22,7 +21,7 @@ export default function MallCategoryEntries() {
         <Clickable
           key={entry.Cid}
           testID={`mall-category-${entry.Cid}`}
-          onClick={() => router.push('MallSearch', { Cid: entry.Cid })}
+          onClick={() => $.router.push('MallSearch', { Cid: entry.Cid })}
         >
           <BBImage source={entry.picture} style={styles.picture} resizeMode="cover" />
         </Clickable>

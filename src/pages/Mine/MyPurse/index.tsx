@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import HeaderBar from '@/components/HeaderBar';
 import PageFrame from '@/components/PageFrame';
 import PagedList from '@/components/PagedList';
-import { router } from '@/core/router/router';
 import { useStorage } from '@/core/store';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import BillItem from '@/features/account/components/BillItem';
@@ -23,7 +22,7 @@ export default function MyPurse() {
   const recharge = useRecharge(bills.reload);
   const onAgreement = useCallback(() => {
     recharge.close();
-    router.push('WebView', { url: '/protocol', search: { code: 'yhczxy' } });
+    $.router.push('WebView', { url: '/protocol', search: { code: 'yhczxy' } });
   }, [recharge]);
 
   return (

@@ -1,8 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toast } from '@/core/dialog';
-import { router } from '@/core/router/router';
 import { getItem } from '@/core/store';
 import { submitProfileText } from '@/features/account/profile';
 
@@ -36,13 +34,13 @@ export function useProfileTextPage() {
   const save = useCallback(async () => {
     if (saved.current) return;
     if (text.trim() === '') {
-      void toast('请输入个人简介');
+      void $.toast('请输入个人简介');
       return;
     }
     if (!(await submitProfileText(text))) return;
     saved.current = true;
     timer.current = setTimeout(() => {
-      if (focused.current) router.back();
+      if (focused.current) $.router.back();
     }, BACK_AFTER_MS);
   }, [text]);
 

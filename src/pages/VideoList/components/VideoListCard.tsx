@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Clickable from '@/components/Clickable';
 import Icon from '@/components/Icon';
 import { CDN_URL } from '@/core/constants';
-import { router } from '@/core/router/router';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import type { CourseItem } from '@/features/courseItems/records';
 
@@ -18,7 +17,7 @@ export default function VideoListCard({ item }: { item: CourseItem }) {
     <Clickable
       testID={`video-row-${String(item.Id)}`}
       style={styles.card}
-      onClick={() => router.push('VideoDetails', { id: item.Id, source: COURSE_VIDEO })}
+      onClick={() => $.router.push('VideoDetails', { id: item.Id, source: COURSE_VIDEO })}
     >
       <Image
         testID="video-cover"

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import SearchBar from '@/components/SearchBar';
-import { router } from '@/core/router/router';
 import { colors, spacing } from '@/core/theme';
 
 /** The back glyph and the search field, which takes the focus when the screen opens. */
@@ -13,7 +12,7 @@ export default function MallSearchBar({ onSearch }: { onSearch: (text: string) =
         testID="header-back"
         accessibilityRole="button"
         style={styles.back}
-        onPress={() => router.back()}
+        onPress={() => $.router.back()}
       >
         <Icon name="s-fanhui1" size={$.pxToDp(40)} color={colors.text} />
       </Pressable>

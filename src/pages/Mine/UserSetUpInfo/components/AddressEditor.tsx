@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import AreaPicker from '@/components/AreaPicker';
-import { toast } from '@/core/dialog';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { regionText, saveProfileEdit, type ProfileRegion } from '@/features/account/profile';
 import ProfileEditorFrame from '@/pages/Mine/UserSetUpInfo/components/ProfileEditorFrame';
@@ -35,7 +34,7 @@ export default function AddressEditor({ visible, value, onClose }: AddressEditor
   const confirm = async () => {
     const { Provice, City } = region;
     if (!Provice || !City) {
-      void toast('请选择地址');
+      void $.toast('请选择地址');
       return;
     }
     if (await saveProfileEdit({ City: City.Code, Provice: Provice.Code })) onClose();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toast } from '@/core/dialog';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import { formatBirth, openingBirth, saveProfileEdit, today } from '@/features/account/profile';
 import ProfileEditorFrame from '@/pages/Mine/UserSetUpInfo/components/ProfileEditorFrame';
@@ -39,7 +38,7 @@ export default function BirthDateEditor({ visible, value, onClose }: BirthDateEd
   };
   const confirm = async () => {
     if (!date) {
-      void toast('请选择生日');
+      void $.toast('请选择生日');
       return;
     }
     if (await saveProfileEdit({ Birth: formatBirth(date) })) onClose();

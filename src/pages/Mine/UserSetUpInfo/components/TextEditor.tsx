@@ -1,6 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { toast } from '@/core/dialog';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import type { ProfileEdit } from '@/features/account/api';
 import ProfileTextBox from '@/features/account/components/ProfileTextBox';
@@ -61,7 +60,7 @@ export default function TextEditor({ type, visible, value, onClose }: TextEditor
   const confirm = async () => {
     const refusal = textRefusal(type, text);
     if (refusal) {
-      void toast(refusal);
+      void $.toast(refusal);
       return;
     }
     if (await saveText(type, text)) onClose();
