@@ -106,13 +106,14 @@ export default function PagedList<T>({
 }: PagedListProps<T>) {
   const send = useCallback(
     (query: PageOf<Record<string, unknown>>, options: RequestOptions) =>
-      onService({ ...query, PageSize: query.PageSize ?? PAGE_SIZE }, options),
+      onService({ ...query, PageSize: query.PageSize ?? PAGE_SIZE }, options).then(
+        (result) => [readPage<T>(Array.isArray(result) ? result[0] : undefined), result] as const,
+      ),
     [onService],
   );
   const paging = usePaging<Record<string, unknown>, T>({
     fields: NO_FIELDS,
     send,
-    read: readPage,
     pageSize: PAGE_SIZE,
     guardMs: LOAD_GUARD_MS,
   });

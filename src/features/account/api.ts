@@ -4,7 +4,7 @@
 import type { PageQuery } from '@/utils/paged';
 import type { PayArgs } from '@/core/dialog';
 import { isRecord, readPicture, readRecord, readRecords, readText, type Id } from '@/core/read';
-import type { NoPayload, ReplyReaders } from '@/core/request';
+import { type NoPayload, repliesClient, type ReplyReaders } from '@/core/request';
 import { isHeaderSafeToken, type UserInfo } from '@/core/store';
 import { readVipLevels, type OrderFlagValue, type VipLevelItem } from '@/features/account/vip';
 import { readRechargeTiers, type RechargeTier } from '@/features/account/wallet';
@@ -141,3 +141,6 @@ export const accountReplies: ReplyReaders<AccountRequests> = {
   'POST/app/op/oviplist': readVipLevels,
   'POST/app/csorder/rclist': readRechargeTiers,
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const accountApi = repliesClient(accountReplies);

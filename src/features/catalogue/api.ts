@@ -3,7 +3,7 @@
 
 import type { PageQuery } from '@/utils/paged';
 import { isRecord, type Id } from '@/core/read';
-import type { NoPayload, ReplyReaders } from '@/core/request';
+import { type NoPayload, repliesClient, type ReplyReaders } from '@/core/request';
 import {
   readHomeData,
   type HomeData,
@@ -93,3 +93,6 @@ export const catalogueReplies: ReplyReaders<CatalogueRequests> = {
   'POST/app/user/sign': readSignedAddress,
   'POST/app/user/ovipinfo': readAccompanimentMembership,
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const catalogueApi = repliesClient(catalogueReplies);

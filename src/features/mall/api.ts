@@ -3,7 +3,7 @@
 import type { PageQuery } from '@/utils/paged';
 import type { PayArgs } from '@/core/dialog';
 import type { Id } from '@/core/read';
-import type { NoPayload, ReplyReaders } from '@/core/request';
+import { type NoPayload, repliesClient, type ReplyReaders } from '@/core/request';
 import { readCartCount } from '@/features/mall/useCartCount';
 import { readAddress, readProduct, type MallAddress, type Product } from '@/features/mall/records';
 
@@ -86,3 +86,6 @@ export const mallReplies: ReplyReaders<MallRequests> = {
   'POST/app/mallProduct/detail': readProduct,
   'POST/app/mallCart/num': readCartCount,
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const mallApi = repliesClient(mallReplies);

@@ -2,7 +2,7 @@
 
 import type { PageQuery } from '@/utils/paged';
 import { readRecord, readText } from '@/core/read';
-import type { NoPayload, ReplyReaders } from '@/core/request';
+import { type NoPayload, repliesClient, type ReplyReaders } from '@/core/request';
 import {
   readCategories,
   readMaterials,
@@ -52,3 +52,6 @@ export const paidCourseReplies: ReplyReaders<PaidCourseRequests> = {
   'POST/app/jzcourse/infos': readMaterials,
   'POST/app/jzcourse/iurl': (data) => readText(readRecord(data).Url),
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const paidCourseApi = repliesClient(paidCourseReplies);

@@ -7,7 +7,7 @@ import type { Id } from '@/core/read';
 import { router } from '@/core/router/router';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 import { pickVideo } from '@/features/upload/video';
-import { readWorkPage } from '@/features/works/records';
+import { workApi } from '@/features/works/api';
 import { WORK_TYPE } from '@/features/works/save';
 
 /**
@@ -20,8 +20,7 @@ export function useWorkList(stId: Id | undefined) {
   const list = usePaging({
     ...OWN_LIST_START,
     fields: { StId: stId, Type: WORK_TYPE.video },
-    send: (query, options) => $.request['POST/app/op/wlist'](query, options),
-    read: readWorkPage,
+    send: (query, options) => workApi['POST/app/op/wlist'](query, options),
   });
   const { open, refresh } = list;
   const [started, setStarted] = useState(stId !== undefined && stId !== '');
