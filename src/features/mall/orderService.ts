@@ -8,9 +8,9 @@ import { confirm, isOutcomeUnknown, pay, type PayArgs, type PaymentResult } from
 import { readNumber, type Id } from '@/core/read';
 import type { Settled } from '@/core/request';
 import { router } from '@/core/router/router';
-import type { OrderTabValue } from '@/features/mall/api';
+import { mallApi, type OrderTabValue } from '@/features/mall/api';
 import { formatMoney, toDecimal } from '@/utils/money';
-import { EMPTY_ORDER, readOrder, type MallOrder } from '@/features/mall/orders';
+import { EMPTY_ORDER, type MallOrder } from '@/features/mall/orders';
 
 /** Where a repeated payment was started: the list itself, or the detail opened from it. */
 export type PaidFrom = 'list' | 'detail';
@@ -58,8 +58,8 @@ export const ApiServer = {
 
   /** The order, or the empty order when it could not be loaded. */
   detail(Id: Id): Promise<MallOrder> {
-    return $.request['POST/app/mallOrder/detail']({ Id }).then(
-      ([data]) => readOrder(data),
+    return mallApi['POST/app/mallOrder/detail']({ Id }).then(
+      ([order]) => order,
       () => EMPTY_ORDER,
     );
   },
