@@ -339,7 +339,8 @@ async function lastTap(page: Page) {
  * the time from its reply's last byte to its first cell on the page.
  */
 async function gridRun(browser: Browser, base: string, firstIds: number[]): Promise<number[]> {
-  const { context, page } = await newPage(browser);
+  // The question set's answers are the logged-in user's.
+  const { context, page } = await loggedInPage(browser, base, CART_USER);
   try {
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     await markTime(page, 'home-content');
@@ -352,25 +353,24 @@ async function gridRun(browser: Browser, base: string, firstIds: number[]): Prom
     await push(page, GRID_ROUTE.name, GRID_ROUTE.params);
     const shownAt: number[] = [await markTime(page, 'grid-page-1')];
     for (let n = 2; n <= firstIds.length; n++) {
-      // Scrolled to the end, the grid asks for its next page.
-      await page.waitForFunction(
-        ([name, first]) => {
-          if (performance.getEntriesByName(name, 'mark').length > 0) return true;
-          let box = document.querySelector(`[data-testid="grid-cell-${first}"]`)?.parentElement;
-          while (
-            box &&
-            !(
-              box.scrollHeight > box.clientHeight &&
-              /auto|scroll/.test(getComputedStyle(box).overflowY)
-            )
+      // Scrolled to the end (by the wheel, as a user does), the grid asks for its next page.
+      await page.getByTestId('course-grid').last().hover();
+      const deadline = Date.now() + 30000;
+      for (;;) {
+        const shown = await page
+          .waitForFunction(
+            (name) => performance.getEntriesByName(name, 'mark').length > 0,
+            `grid-page-${n}`,
+            { timeout: 250 },
           )
-            box = box.parentElement;
-          if (box) box.scrollTop = box.scrollHeight;
-          return false;
-        },
-        [`grid-page-${n}`, firstIds[0]] as const,
-        { polling: 100, timeout: 30000 },
-      );
+          .then(
+            () => true,
+            () => false,
+          );
+        if (shown) break;
+        if (Date.now() > deadline) throw new Error(`grid page ${n} never came`);
+        await page.mouse.wheel(0, 20000);
+      }
       shownAt.push(await markTime(page, `grid-page-${n}`));
     }
     const replies = await page.evaluate(() =>
@@ -437,7 +437,8 @@ async function replayRun(browser: Browser, base: string): Promise<number> {
 
 /** The list requests the landscape answer sheet sends to open the long bank's last question. */
 async function sheetRun(browser: Browser, base: string, lastId: number): Promise<number> {
-  const { context, page } = await newPage(browser);
+  // The question set's answers are the logged-in user's.
+  const { context, page } = await loggedInPage(browser, base, CART_USER);
   try {
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     await markTime(page, 'tab-bar');

@@ -1,14 +1,21 @@
 // Read by the typecheck, never run: the request registry takes the keys and payloads the
-// endpoints take and refuses any other, and every key whose reply is read has its reader.
+// endpoints take and refuses any other, every key whose reply is read has its reader, and
+// a domain's client resolves each key with what its own reader gives.
 
-import type { ReplyReaders } from '@/core/request';
+import { repliesClient, type ReplyOf, type ReplyReaders } from '@/core/request';
 import type { UserInfo } from '@/core/store';
-import { accountReplies } from '@/features/account/api';
+import type { AnswerListRow } from '@/features/courseItems/path';
+import type { CourseItem } from '@/features/courseItems/records';
+import { accountApi, accountReplies } from '@/features/account/api';
 import { catalogueReplies } from '@/features/catalogue/api';
-import { courseReplies } from '@/features/courses/api';
-import { mallReplies } from '@/features/mall/api';
+import { courseApi, courseReplies, type CourseRequests } from '@/features/courses/api';
+import { examReplies } from '@/features/exams/api';
+import { mallApi, mallReplies, type MallRequests } from '@/features/mall/api';
 import { paidCourseReplies } from '@/features/paidCourses/api';
+import { paymentReplies } from '@/features/payment/api';
 import { uploadReplies } from '@/features/upload/api';
+import { workReplies } from '@/features/works/api';
+import type { PagedData } from '@/utils/paged';
 
 export async function keysAndPayloads(): Promise<void> {
   // Keys of every domain, with their payloads.
@@ -94,8 +101,59 @@ export function readers(): unknown[] {
     accountReplies,
     catalogueReplies,
     courseReplies,
+    examReplies,
     mallReplies,
     paidCourseReplies,
+    paymentReplies,
     uploadReplies,
+    workReplies,
   ];
+}
+
+export async function typedReplies(): Promise<unknown[]> {
+  const query = { StId: 5, CclOid: 61011, Type: 4, Page: 1, PageSize: 200 } as const;
+
+  // A key's reply is what its reader gives, and the client resolves with it.
+  const page: PagedData<CourseItem> = (await courseApi['POST/app/course/list'](query))[0];
+  const rows: AnswerListRow[] = (
+    await courseApi['POST/app/course/anslist']({ StId: 6, CclOid: 61031 })
+  )[0];
+  const address: ReplyOf<'POST/app/mallAddress/detail'> = (
+    await mallApi['POST/app/mallAddress/detail']({ Id: 7 })
+  )[0];
+  const listPage: ReplyOf<'POST/app/course/list'> = courseReplies['POST/app/course/list'](null);
+
+  // @ts-expect-error the reply of a paged list is no list of answers
+  const wrongRows: AnswerListRow[] = (await courseApi['POST/app/course/list'](query))[0];
+  // @ts-expect-error the client's payload is its key's
+  await courseApi['POST/app/course/anslist']({ Page: 1 });
+
+  // A reply read with another key's reader is refused.
+  const pagedReaders: Pick<ReplyReaders<CourseRequests>, 'POST/app/course/list'> = {
+    // @ts-expect-error the reader of the answers' summary does not read a course page
+    'POST/app/course/list': courseReplies['POST/app/course/anslist'],
+  };
+  const readersOfCourses: ReplyReaders<CourseRequests> = {
+    ...courseReplies,
+    // @ts-expect-error each key takes its own reader
+    'POST/app/course/list': courseReplies['POST/app/course/anslist'],
+  };
+
+  // A client has the keys of its domain whose replies are read, and no other.
+  // @ts-expect-error a key of the courses is not on the mall's client
+  await mallApi['POST/app/course/list'](query);
+  // @ts-expect-error a mall key whose reply nobody reads has no reader, so no place on the client
+  await mallApi['POST/app/mallCart/add']({ ProId: 3, Num: 1 });
+  // @ts-expect-error the account's client has no key of the mall
+  await accountApi['POST/app/mallCart/num']({});
+
+  // A client made from a table gives what the table's readers give.
+  const sample = repliesClient<Pick<MallRequests, 'POST/app/mallCart/num'>>({
+    'POST/app/mallCart/num': () => 3,
+  });
+  const count: number | null = (await sample['POST/app/mallCart/num']({}))[0];
+  // @ts-expect-error a count is no text
+  const text: string = (await sample['POST/app/mallCart/num']({}))[0];
+
+  return [page, rows, address, listPage, wrongRows, pagedReaders, readersOfCourses, count, text];
 }

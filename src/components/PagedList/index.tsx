@@ -11,10 +11,9 @@ import { FlatList, RefreshControl, type FlatListProps, type LayoutChangeEvent } 
 import EmptyView, { NO_DATA_IMG } from '@/components/EmptyView';
 import LoadMore, { type LoadStatus } from '@/components/LoadMore';
 import { idOf, usePaging, type PageOf } from '@/components/PagedList/paging';
-import { isRecord } from '@/core/read';
 import type { RequestOptions } from '@/core/request';
 import { colors } from '@/core/theme';
-import type { PagedData, PageQuery } from '@/utils/paged';
+import { readListPage, type PagedData, type PageQuery } from '@/utils/paged';
 
 /** A row of a paged endpoint. */
 export interface PagedRow {
@@ -68,26 +67,14 @@ export const LOAD_GUARD_MS = 500;
 /** The page size of a list whose screen sets none. */
 export const PAGE_SIZE = 10;
 
-function numberOr(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
-
 /**
- * The page of a reply's `Data`, or null when it cannot be read. A page with no rows may
- * come without a list at all; one without `Total` counts the rows it holds.
+ * The page of a reply's `Data` as the screen's client has read it (or as it came), or
+ * null when it cannot be read; its rows are the list's own `T`.
  */
 function readPage<T>(data: unknown): PagedData<T> | null {
-  if (!isRecord(data)) return null;
-  const list: unknown = data.List ?? [];
-  if (!Array.isArray(list)) return null;
-  const List = list as T[];
-  return {
-    List,
-    Total: numberOr(data.Total, List.length),
-    PageSize: numberOr(data.PageSize, 0),
-    Page: numberOr(data.Page, 0),
-  };
+  const page = readListPage(data);
+  // The screen's request and its reader are what make the rows `T`.
+  return page && { ...page, List: page.List as T[] };
 }
 
 const NO_FIELDS: Record<string, unknown> = {};
@@ -106,13 +93,14 @@ export default function PagedList<T>({
 }: PagedListProps<T>) {
   const send = useCallback(
     (query: PageOf<Record<string, unknown>>, options: RequestOptions) =>
-      onService({ ...query, PageSize: query.PageSize ?? PAGE_SIZE }, options),
+      onService({ ...query, PageSize: query.PageSize ?? PAGE_SIZE }, options).then(
+        (result) => [readPage<T>(Array.isArray(result) ? result[0] : undefined), result] as const,
+      ),
     [onService],
   );
   const paging = usePaging<Record<string, unknown>, T>({
     fields: NO_FIELDS,
     send,
-    read: readPage,
     pageSize: PAGE_SIZE,
     guardMs: LOAD_GUARD_MS,
   });

@@ -6,7 +6,7 @@ import {
   type PagingOptions,
 } from '@/components/PagedList/paging';
 import type { RequestOptions } from '@/core/request';
-import { readPagedData } from '@/utils/paged';
+import { readPagedData, type PagedData } from '@/utils/paged';
 
 type Fields = { Title: string };
 type Row = { Id: number };
@@ -30,12 +30,12 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 function setUp(more: Partial<PagingOptions<Fields, Row>> = {}) {
   const sent: Sent[] = [];
   const send = (query: PageOf<Fields>, options: RequestOptions) =>
-    new Promise<unknown>((resolve, reject) => {
+    new Promise<[PagedData<Row>, unknown]>((resolve, reject) => {
       sent.push({
         query,
         options,
         answer: async (page) => {
-          resolve([page, { Code: 0, Data: page }]);
+          resolve([readPagedData(page, (row) => row as Row), { Code: 0, Data: page }]);
           await flush();
         },
         fail: async () => {
@@ -48,7 +48,6 @@ function setUp(more: Partial<PagingOptions<Fields, Row>> = {}) {
     ...OWN_LIST_START,
     fields: { Title: '' },
     send,
-    read: (data) => readPagedData(data, (row) => row as Row),
     ...more,
   });
   const pages = () => sent.map((s) => s.query.Page);

@@ -29,10 +29,15 @@ export interface PagingOptions<F extends object, R> {
    * size), taken anew on every load from their value at that moment.
    */
   fields: F;
-  /** Sends the request of one page; resolves with (`Data`, envelope) and rejects on failure. */
-  send: (query: PageOf<F>, options: RequestOptions) => Promise<unknown>;
-  /** Reads the reply's `Data` as a page of rows; null when it holds no readable page. */
-  read: (data: unknown) => PagedData<R> | null;
+  /**
+   * Sends the request of one page and resolves with its `Data` read as a page of rows
+   * (null when it holds no readable page) and the envelope, as the paged key's client
+   * gives it; rejects on failure.
+   */
+  send: (
+    query: PageOf<F>,
+    options: RequestOptions,
+  ) => Promise<readonly [PagedData<R> | null, unknown]>;
   /**
    * The page size the list sends itself and then takes from each answer; without it
    * the list sends no `PageSize` of its own.
@@ -256,7 +261,7 @@ export class Pager<F extends object, R> {
     this.busy = true;
     this.cooling = false;
     clearTimeout(this.timer);
-    const { fields, send, read, openingFooter = 'loading', failedFooter = 'more' } = this.options;
+    const { fields, send, openingFooter = 'loading', failedFooter = 'more' } = this.options;
     const size = this.state.pageSize;
     const query: PageOf<F> = {
       ...(size === undefined ? {} : { PageSize: size }),
@@ -266,9 +271,8 @@ export class Pager<F extends object, R> {
     };
     this.update({ status: opening ? openingFooter : 'loading' });
     try {
-      const result = await send(query, { mayShow: current });
+      const [answer] = await send(query, { mayShow: current });
       if (!current()) return;
-      const answer = read(Array.isArray(result) ? result[0] : undefined);
       if (!answer) throw new Error('the answer holds no readable page');
       const page = positive(answer.Page, pageNo);
       const sizeSent = positive(query.PageSize, answer.List.length);

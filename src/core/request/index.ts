@@ -64,6 +64,21 @@ export type ReplyReaders<R> = {
   readonly [K in ReadKeys<R>]: (data: unknown) => R[K] extends { reply: infer T } ? T : never;
 };
 
+/** Resolved by a key of a domain's client: the `Data` as the key's reader gives it, and the envelope. */
+export type ReadReply<T> = [T, ResponseEnvelope];
+
+/**
+ * The client of a domain's read keys: `client[key](payload, options)` sends like
+ * `request[key]` and resolves with the reply as the key's reader gives it. Only the
+ * keys with a reader are on it.
+ */
+export type RepliesClient<R> = {
+  readonly [K in ReadKeys<R>]: (
+    payload: R[K] extends { payload: infer P } ? P : never,
+    options?: RequestOptions,
+  ) => Promise<ReadReply<R[K] extends { reply: infer T } ? T : never>>;
+};
+
 /** What a caller may add to one request. */
 export interface RequestOptions {
   /**
@@ -209,3 +224,21 @@ export const request: RequestClient = new Proxy(
         : undefined,
   },
 );
+
+/**
+ * The typed client of a domain's reader table: each key of the table sends through
+ * `send` and resolves with its `Data` read by the key's own reader; a failure rejects
+ * as `send` does. The readers take anything and never throw.
+ */
+export function repliesClient<R>(readers: ReplyReaders<R>): RepliesClient<R> {
+  // The table's values are readers of unknown data, whatever its keys' replies are.
+  const table: Readonly<Record<string, (data: unknown) => unknown>> = readers;
+  const client: Record<string, (payload: object, options?: RequestOptions) => Promise<unknown>> =
+    {};
+  for (const [key, read] of Object.entries(table)) {
+    client[key] = (payload, options) =>
+      send(key, payload, options).then(([data, envelope]) => [read(data), envelope]);
+  }
+  // The object holds a sender for exactly the keys of the table, each giving its reader's type.
+  return client as RepliesClient<R>;
+}

@@ -3,7 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { bus, type DialogDelivery } from '@/core/dialog';
 import { apiBases } from '@/core/env';
-import { codeIs, request, send } from '@/core/request';
+import { codeIs, repliesClient, request, send, type RequestRegistry } from '@/core/request';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import { runStandIn } from '@/testing/standIn';
@@ -285,5 +285,51 @@ describe('the keyed object', () => {
     await Promise.resolve(request);
     JSON.stringify({ request });
     expect(await server.log()).toEqual([]);
+  });
+});
+
+describe('a client of read keys', () => {
+  type ConfigRequests = Pick<RequestRegistry, typeof KEY>;
+  const readConfig = jest.fn((data: unknown) =>
+    Array.isArray(data) ? data.map((Value) => ({ Code: 'row', Value: String(Value) })) : null,
+  );
+  const client = repliesClient<ConfigRequests>({ [KEY]: readConfig });
+
+  beforeEach(() => readConfig.mockClear());
+
+  it('resolves with the Data as its key’s reader gives it, and the envelope', async () => {
+    await server.fault(KEY, { kind: 'envelope', code: 0, msg: '', data: [1, 2] });
+    const [rows, envelope] = await client[KEY]({ Code: 'config' });
+    expect(readConfig).toHaveBeenCalledWith([1, 2]);
+    expect(rows).toEqual([
+      { Code: 'row', Value: '1' },
+      { Code: 'row', Value: '2' },
+    ]);
+    expect(envelope).toMatchObject({ Code: 0, Data: [1, 2] });
+    expect((await server.log()).map((entry) => [entry.key, entry.body])).toEqual([
+      [KEY, { Code: 'config' }],
+    ]);
+  });
+
+  it('rejects with the envelope of a failing code, reading nothing', async () => {
+    await server.fault(KEY, { kind: 'envelope', code: 7, msg: '配置读取失败', data: [1] });
+    expect(await rejection(client[KEY]({ Code: 'config' }))).toEqual([
+      null,
+      expect.objectContaining({ Code: 7, Msg: '配置读取失败' }),
+    ]);
+    expect(readConfig).not.toHaveBeenCalled();
+    expect(types()).toEqual(['toast']);
+  });
+
+  it('passes mayShow on: a reply its caller no longer shows shows no message', async () => {
+    await server.fault(KEY, { kind: 'envelope', code: 7, msg: '配置读取失败', data: null });
+    await rejection(client[KEY]({ Code: 'config' }, { mayShow: () => false }));
+    expect(dialogs).toHaveLength(0);
+  });
+
+  it('holds a sender for the keys of its table only', () => {
+    const keyed: Record<string, unknown> = client;
+    expect(Object.keys(keyed)).toEqual([KEY]);
+    expect(keyed['POST/app/user/info']).toBeUndefined();
   });
 });

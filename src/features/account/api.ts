@@ -1,13 +1,18 @@
 // The account's requests: login, the user record, the profile, the pay password,
 // memberships, the wallet and its bills.
 
-import type { PageQuery } from '@/utils/paged';
+import { readListPageOf, type PagedData, type PageQuery } from '@/utils/paged';
 import type { PayArgs } from '@/core/dialog';
 import { isRecord, readPicture, readRecord, readRecords, readText, type Id } from '@/core/read';
-import type { NoPayload, ReplyReaders } from '@/core/request';
+import { type NoPayload, repliesClient, type ReplyReaders } from '@/core/request';
 import { isHeaderSafeToken, type UserInfo } from '@/core/store';
 import { readVipLevels, type OrderFlagValue, type VipLevelItem } from '@/features/account/vip';
-import { readRechargeTiers, type RechargeTier } from '@/features/account/wallet';
+import {
+  readBillRow,
+  readRechargeTiers,
+  type BillRow,
+  type RechargeTier,
+} from '@/features/account/wallet';
 
 /** The phone system a request names: 1 Android, 2 iOS. */
 export type Platform = 1 | 2;
@@ -85,7 +90,8 @@ export interface AccountRequests {
   'POST/app/csorder/rclist': { payload: NoPayload; reply: RechargeTier[] };
   'POST/app/csorder/recharge': { payload: PayArgs & { Id: Id }; reply: unknown };
   /** The wallet's bills, paged; the paged list reads the page and `readBillRow` each row. */
-  'POST/app/settle/list': { payload: PageQuery; reply: unknown };
+  /** A page of the wallet's bills; rows that are no bills stay out. */
+  'POST/app/settle/list': { payload: PageQuery; reply: PagedData<BillRow> | null };
 }
 
 declare module '@/core/request' {
@@ -140,4 +146,8 @@ export const accountReplies: ReplyReaders<AccountRequests> = {
   'POST/app/op/viplist': readVipLevels,
   'POST/app/op/oviplist': readVipLevels,
   'POST/app/csorder/rclist': readRechargeTiers,
+  'POST/app/settle/list': (data) => readListPageOf(data, readBillRow),
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const accountApi = repliesClient(accountReplies);

@@ -1,12 +1,11 @@
 import { useCallback, useRef } from 'react';
 
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
-import { readBillRow, type BillRow } from '@/features/account/wallet';
-import { withRows } from '@/utils/paged';
+import { accountApi } from '@/features/account/api';
+import type { BillRow } from '@/features/account/wallet';
 
 /** One page of the wallet's bills, each row read as a bill. */
-const billsService: PagedService = (query) =>
-  $.request['POST/app/settle/list'](query).then((settled) => withRows(settled, readBillRow));
+const billsService: PagedService = (query) => accountApi['POST/app/settle/list'](query);
 
 /** The wallet's bills: the paged list's handle, and its service and reload from page 1. */
 export function useBills() {

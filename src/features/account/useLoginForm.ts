@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readPictureCode, type LoginForm } from '@/features/account/api';
+import { accountApi, type LoginForm, type LoginRecord } from '@/features/account/api';
 import { isSubmit, LOGIN_FAILED } from '@/features/account/login';
 
 /** The picture code: loaded when the screen opens and on each tap; a failure keeps the last one. */
@@ -8,8 +8,7 @@ export function usePictureCode() {
   const [picture, setPicture] = useState('');
   const getImgCode = useCallback(async () => {
     try {
-      const [data] = await $.request['POST/app/user/mvcode']({});
-      const img = readPictureCode(data);
+      const [img] = await accountApi['POST/app/user/mvcode']({});
       if (img) setPicture(img);
     } catch {
       // the request client has shown what there is to show; the previous picture stays
@@ -19,7 +18,7 @@ export function usePictureCode() {
 }
 
 /** The texts of the SMS login form, the agreement tick and "登录". */
-export function useLoginForm(submitSuccess: (data: unknown) => boolean) {
+export function useLoginForm(submitSuccess: (record: LoginRecord | null) => boolean) {
   const [Phone, setPhone] = useState('');
   const [imgcode, setImgcode] = useState('');
   const [Vcode, setVcode] = useState('');
@@ -43,7 +42,7 @@ export function useLoginForm(submitSuccess: (data: unknown) => boolean) {
     if (!isSubmit(form)) return;
     void $.showLoading('正在登录');
     try {
-      const [data] = await $.request['POST/app/user/plogin'](
+      const [data] = await accountApi['POST/app/user/plogin'](
         { ...form },
         { mayShow: () => open.current },
       );

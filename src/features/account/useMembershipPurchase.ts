@@ -8,13 +8,13 @@ import { getUserInfo, isLoggedIn } from '@/features/account/session';
 import {
   footerOffer,
   getVipTime,
-  readVipLevels,
   startCardIndex,
   upgradeQuestion,
   type FooterOffer,
   type MembershipKind,
   type VipLevelItem,
 } from '@/features/account/vip';
+import { accountApi } from '@/features/account/api';
 
 /** Whether the screen is still mounted, for answers that arrive after it may have closed. */
 function useMounted() {
@@ -56,11 +56,10 @@ export function useMembershipPurchase(kind: MembershipKind, viplevel: unknown): 
   useEffect(() => {
     void $.showLoading('加载中...');
     kind
-      .loadLevels()
+      .loadLevels(accountApi)
       .then(
-        ([data]) => {
+        ([list]) => {
           if (!mounted.current) return;
-          const list = readVipLevels(data);
           const own = readNumber(getItem('userInfo').VipLevel, 0);
           setLevels(list);
           setIndex(kind.ownCard ? startCardIndex(list, own, viplevel) : 0);

@@ -10,13 +10,14 @@ import {
 } from '@/features/account/login';
 import { leaveLogin } from '@/features/account/useSubmitSuccess';
 import { SModule } from '@/platform/sModule';
+import { type LoginRecord, accountApi } from '@/features/account/api';
 
 /**
  * The one-tap phone-number login, started when `Login` opens: the native
  * module's page covers the form and reports its outcome as one
  * "onLoginToken" event, listened to until the screen closes.
  */
-export function useOneKeyLogin(submitSuccess: (data: unknown) => boolean): void {
+export function useOneKeyLogin(submitSuccess: (record: LoginRecord | null) => boolean): void {
   const latest = useRef(submitSuccess);
   useLayoutEffect(() => {
     latest.current = submitSuccess;
@@ -31,12 +32,12 @@ export function useOneKeyLogin(submitSuccess: (data: unknown) => boolean): void 
     async function onLoginOneKey(AccessToken: string | undefined) {
       inFlight = true;
       try {
-        let data: unknown = null;
+        let data: LoginRecord | null = null;
         let failure: unknown = null;
         let answered = false;
         if (AccessToken) {
           try {
-            [data] = await $.request['POST/app/user/loginOneKey'](
+            [data] = await accountApi['POST/app/user/loginOneKey'](
               { AccessToken, Platform: 1 },
               { mayShow: () => open },
             );

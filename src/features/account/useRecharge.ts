@@ -4,13 +4,9 @@ import { isOutcomeUnknown } from '@/core/dialog';
 import { debug } from '@/core/log';
 import type { Id } from '@/core/read';
 import { getUserInfo } from '@/features/account/session';
-import {
-  readRechargeTiers,
-  RECHARGE_DESC,
-  selectedTier,
-  type RechargeTier,
-} from '@/features/account/wallet';
+import { RECHARGE_DESC, selectedTier, type RechargeTier } from '@/features/account/wallet';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
+import { accountApi } from '@/features/account/api';
 
 export interface Recharge {
   open: boolean;
@@ -34,7 +30,7 @@ export function useRecharge(onRecharged: () => void): Recharge {
   const [open, setOpen] = useState(false);
   const [tiers, setTiers] = useState<RechargeTier[]>([]);
   const [selectedId, setSelectedId] = useState<Id | null>(null);
-  const latest = useLatestRequest();
+  const latest = useLatestRequest(accountApi);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -50,7 +46,7 @@ export function useRecharge(onRecharged: () => void): Recharge {
   const onRecharge = useCallback(() => {
     setOpen(true);
     // A failed request leaves the tiers the sheet already had.
-    void latest.send('POST/app/csorder/rclist', {}, (data) => setTiers(readRechargeTiers(data)));
+    void latest.send('POST/app/csorder/rclist', {}, setTiers);
   }, [latest]);
 
   const selected = selectedTier(tiers, selectedId);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { canGoBack, resetToTabs } from '@/core/router/router';
-import { readLoginRecord } from '@/features/account/api';
+import type { LoginRecord } from '@/features/account/api';
 import { storeLogin } from '@/features/account/session';
 
 /** Closes `Login`: back to the screen under it, or to the tabs when it is the only screen. */
@@ -13,9 +13,9 @@ export function leaveLogin(): void {
 /**
  * `submitSuccess` of the screen: stores the first usable login record and
  * leaves `Login`, while it is still open. Gives false for a reply that holds no
- * login; a later success of the same opening is ignored.
+ * usable login; a later success of the same opening is ignored.
  */
-export function useSubmitSuccess(): (data: unknown) => boolean {
+export function useSubmitSuccess(): (record: LoginRecord | null) => boolean {
   const state = useRef({ mounted: false, done: false });
   useEffect(() => {
     const current = state.current;
@@ -24,9 +24,8 @@ export function useSubmitSuccess(): (data: unknown) => boolean {
       current.mounted = false;
     };
   }, []);
-  return useCallback((data: unknown) => {
+  return useCallback((record: LoginRecord | null) => {
     if (state.current.done) return true;
-    const record = readLoginRecord(data);
     if (!record) return false;
     state.current.done = true;
     storeLogin(record);

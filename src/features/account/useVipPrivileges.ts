@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readPrivileges, type VipPrivilege } from '@/features/account/api';
+import { accountApi, type VipPrivilege } from '@/features/account/api';
 import { placeholderPrivileges } from '@/features/account/mine';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
@@ -10,10 +10,9 @@ import { useLatestRequest } from '@/features/shared/useLatestRequest';
  */
 export function useVipPrivileges(): VipPrivilege[] {
   const [privileges, setPrivileges] = useState(placeholderPrivileges);
-  const requests = useLatestRequest();
+  const requests = useLatestRequest(accountApi);
   useEffect(() => {
-    void requests.send('POST/app/op/minvip', {}, (data) => {
-      const rows = readPrivileges(data);
+    void requests.send('POST/app/op/minvip', {}, (rows) => {
       if (rows) setPrivileges(rows);
     });
   }, [requests]);

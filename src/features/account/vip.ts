@@ -10,7 +10,8 @@ import {
   sameValue,
   type Id,
 } from '@/core/read';
-import type { Settled } from '@/core/request';
+import type { ReadReply } from '@/core/request';
+import type { accountApi } from '@/features/account/api';
 
 /** What an order of "POST/app/csorder/buy" sells, sent as `Flag`; 4 marks the mall's goods orders. */
 export const OrderFlag = {
@@ -130,8 +131,8 @@ export function upgradeQuestion(period: string): string {
 
 /** What sets one membership purchase screen apart from the other. */
 export interface MembershipKind {
-  /** The levels on sale. */
-  loadLevels: () => Promise<Settled>;
+  /** The levels on sale, asked for through the account's client. */
+  loadLevels: (api: typeof accountApi) => Promise<ReadReply<VipLevelItem[]>>;
   /** `Flag` of the order. */
   flag: typeof OrderFlag.membership | typeof OrderFlag.accompaniment;
   /** Whether the card of the user's own level shows the user instead of a price. */
@@ -147,7 +148,7 @@ export interface MembershipKind {
 
 /** The main membership (`JoinMembership`). */
 export const MAIN_MEMBERSHIP: MembershipKind = {
-  loadLevels: () => $.request['POST/app/op/viplist']({}),
+  loadLevels: (api) => api['POST/app/op/viplist']({}),
   flag: OrderFlag.membership,
   ownCard: true,
   privileges: true,
@@ -160,7 +161,7 @@ export const MAIN_MEMBERSHIP: MembershipKind = {
  * the first card comes first.
  */
 export const ACCOMPANIMENT_MEMBERSHIP: MembershipKind = {
-  loadLevels: () => $.request['POST/app/op/oviplist']({ Vtype: 'dqtk' }),
+  loadLevels: (api) => api['POST/app/op/oviplist']({ Vtype: 'dqtk' }),
   flag: OrderFlag.accompaniment,
   ownCard: false,
   privileges: false,

@@ -1,9 +1,9 @@
 // The catalogue's requests: Home's data, the subject pages' trees, the label lists,
 // the article and link lists, the latest activity and the accompaniment section.
 
-import type { PageQuery } from '@/utils/paged';
+import { readListPage, type PagedData, type PageQuery } from '@/utils/paged';
 import { isRecord, type Id } from '@/core/read';
-import type { NoPayload, ReplyReaders } from '@/core/request';
+import { type NoPayload, repliesClient, type ReplyReaders } from '@/core/request';
 import {
   readHomeData,
   type HomeData,
@@ -37,10 +37,16 @@ export interface CatalogueRequests {
   'POST/app/user/sign': { payload: NoPayload; reply: string };
   /** The accompaniment membership state of `Vipsid` (the stored `vipsid`). */
   'POST/app/user/ovipinfo': { payload: { Vipsid: string }; reply: AccompanimentMembership };
-  /** Articles, paged; the paged list reads the page and `readArticle` each row. */
-  'POST/app/info/list': { payload: PageQuery & { Type: InfoType }; reply: unknown };
-  /** Outside links, paged; the paged list reads the page and `readLink` each row. */
-  'POST/app/link/list': { payload: PageQuery & { Type: LinkType }; reply: unknown };
+  /** Articles, paged; each card reads its row with `readArticle`. */
+  'POST/app/info/list': {
+    payload: PageQuery & { Type: InfoType };
+    reply: PagedData<unknown> | null;
+  };
+  /** Outside links, paged; each card reads its row with `readLink`. */
+  'POST/app/link/list': {
+    payload: PageQuery & { Type: LinkType };
+    reply: PagedData<unknown> | null;
+  };
   /** The latest recordings of a subject, or of one label of a section. */
   'POST/app/op/tlist': {
     payload: { CctId: Id; CclOid: Id } | { StId: Id };
@@ -92,4 +98,9 @@ export const catalogueReplies: ReplyReaders<CatalogueRequests> = {
   'POST/app/op/tlist': readActivityRows,
   'POST/app/user/sign': readSignedAddress,
   'POST/app/user/ovipinfo': readAccompanimentMembership,
+  'POST/app/info/list': readListPage,
+  'POST/app/link/list': readListPage,
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const catalogueApi = repliesClient(catalogueReplies);

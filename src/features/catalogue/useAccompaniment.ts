@@ -3,11 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import { debug } from '@/core/log';
 import { getItem } from '@/core/store';
-import {
-  readAccompanimentMembership,
-  readSignedAddress,
-  type AccompanimentMembership,
-} from '@/features/catalogue/api';
+import { catalogueApi, type AccompanimentMembership } from '@/features/catalogue/api';
 import { backKey } from '@/platform/backKey';
 import { deviceInfo } from '@/platform/device';
 import { SModule } from '@/platform/sModule';
@@ -40,13 +36,13 @@ export function useSignedPage() {
     setAddress('');
     const options = { mayShow: current };
     Promise.all([
-      $.request['POST/app/user/sign']({}, options),
-      $.request['POST/app/user/ovipinfo']({ Vipsid: getItem('vipsid') }, options),
+      catalogueApi['POST/app/user/sign']({}, options),
+      catalogueApi['POST/app/user/ovipinfo']({ Vipsid: getItem('vipsid') }, options),
     ]).then(
-      ([[sign], [info]]) => {
+      ([[signed], [held]]) => {
         if (!current()) return;
-        setMembership(readAccompanimentMembership(info));
-        setAddress(readSignedAddress(sign));
+        setMembership(held);
+        setAddress(signed);
       },
       // The request client has shown the server's message; the page stays empty.
       () => debug('the accompaniment page was not opened'),

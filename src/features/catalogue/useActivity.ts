@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasId, sameValue, type Id } from '@/core/read';
 import type { PayloadOf } from '@/core/request';
-import { readActivityRows, type ActivityAudio } from '@/features/catalogue/api';
-import { asEntries, type CatalogueEntry } from '@/features/catalogue/types';
+import { catalogueApi, type ActivityAudio } from '@/features/catalogue/api';
+import type { CatalogueEntry } from '@/features/catalogue/types';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
 /** How long after mounting the section ignores the page's focus (the page's own opening). */
@@ -25,8 +25,8 @@ export function useActivity(section: CatalogueEntry) {
   useEffect(() => {
     latest.current = { labels, selected };
   });
-  const labelRequest = useLatestRequest();
-  const rowRequest = useLatestRequest();
+  const labelRequest = useLatestRequest(catalogueApi);
+  const rowRequest = useLatestRequest(catalogueApi);
   const settled = useRef(false);
   const { Id: sectionId, StId: stId } = section;
 
@@ -38,7 +38,7 @@ export function useActivity(section: CatalogueEntry) {
       // A section without the ids to ask with has no rows to show.
       if (!payload) return;
       // A failure keeps the rows shown before.
-      void rowRequest.send('POST/app/op/tlist', payload, (data) => setRows(readActivityRows(data)));
+      void rowRequest.send('POST/app/op/tlist', payload, setRows);
     },
     [sectionId, stId, rowRequest],
   );
@@ -48,8 +48,7 @@ export function useActivity(section: CatalogueEntry) {
       settled.current = true;
     }, SETTLE_MS);
     if (hasId(sectionId)) {
-      void labelRequest.send('POST/app/courselabel/list', { CctId: sectionId }, (data) => {
-        const list = asEntries(data);
+      void labelRequest.send('POST/app/courselabel/list', { CctId: sectionId }, (list) => {
         setLabels(list);
         if (list.length > 0) setSelected(hasId(list[0].Id) ? list[0].Id : NOTHING);
         else loadRows(false, NOTHING);

@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { prefetchPicture } from '@/components/base/BBImage';
 import { debug } from '@/core/log';
 import type { RequestOptions } from '@/core/request';
-import { FEATURED_CHANNEL, readHomeData, type HomeData } from '@/features/catalogue/home';
+import { catalogueApi } from '@/features/catalogue/api';
+import { FEATURED_CHANNEL, type HomeData } from '@/features/catalogue/home';
 import { fixedHomePictures } from '@/features/catalogue/homeTables';
 
 /** One request of Home's data, with its answer once it has arrived. */
@@ -18,8 +19,7 @@ let early: HomeRequest | null = null;
 /** Sends "POST/app/home/data" and, as soon as the reply is in, asks for the banner's pictures. */
 function requestHomeData(options?: RequestOptions): HomeRequest {
   const request: HomeRequest = {
-    answer: $.request['POST/app/home/data']({}, options).then(([data]) => {
-      const home = readHomeData(data);
+    answer: catalogueApi['POST/app/home/data']({}, options).then(([home]) => {
       // The banner's pictures are asked for now rather than once the banner is drawn.
       home.Banners.forEach((banner) => prefetchPicture(banner.BgImg));
       request.data = home;

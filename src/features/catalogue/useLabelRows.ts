@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { hasId, readNumber, sameValue } from '@/core/read';
-import { asEntries, type CatalogueEntry } from '@/features/catalogue/types';
+import { catalogueApi } from '@/features/catalogue/api';
+import type { CatalogueEntry } from '@/features/catalogue/types';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
 export type LabelListState = 'loading' | 'none';
@@ -14,14 +15,14 @@ export type LabelListState = 'loading' | 'none';
 export function useLabelRows(id: unknown, labelNum: unknown, source: unknown) {
   const [state, setState] = useState<LabelListState>('loading');
   const [rows, setRows] = useState<CatalogueEntry[]>([]);
-  const latest = useLatestRequest();
+  const latest = useLatestRequest(catalogueApi);
   const depth = readNumber(labelNum, 0) + 1;
   const underLabel = sameValue(source, 1);
 
   useEffect(() => {
     if (!hasId(id)) return;
-    const show = (data: unknown) => {
-      setRows(asEntries(data).map((entry) => ({ ...entry, LabelNum: depth })));
+    const show = (entries: CatalogueEntry[]) => {
+      setRows(entries.map((entry) => ({ ...entry, LabelNum: depth })));
       setState('none');
     };
     // The request client has shown the server's message of a failure.

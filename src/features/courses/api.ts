@@ -3,7 +3,7 @@
 
 import type { PagedData } from '@/utils/paged';
 import { hasId, readRecord, readRecords, readText, type Id } from '@/core/read';
-import type { ReplyReaders } from '@/core/request';
+import { repliesClient, type ReplyReaders } from '@/core/request';
 import { readActivityAudio, readPictureList, type ActivityAudio } from '@/features/courses/media';
 import {
   readHomeworkPage,
@@ -69,8 +69,6 @@ export interface CourseRequests {
     };
     reply: unknown;
   };
-  /** The user's works of one kind in a subject, paged. */
-  'POST/app/op/wlist': { payload: { Page: number; StId?: Id; Type: WorkType }; reply: unknown };
   /** Homework, paged, with the list's own params under their lower-case names. */
   'POST/app/stwork/list': {
     payload: HomeworkParams & { PageSize: number; Page: number };
@@ -112,3 +110,6 @@ export const courseReplies: ReplyReaders<CourseRequests> = {
   'POST/app/stwork/list': readHomeworkPage,
   'POST/app/op/tdetail': readActivityAudio,
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const courseApi = repliesClient(courseReplies);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { hasId, sameValue, type Id } from '@/core/read';
+import { courseApi } from '@/features/courses/api';
 import { readActivityAudio, type ActivityAudio } from '@/features/courses/media';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
@@ -11,14 +12,12 @@ import { useLatestRequest } from '@/features/shared/useLatestRequest';
  */
 export function useActivityAudio(id: Id | undefined, source: unknown): ActivityAudio {
   const [detail, setDetail] = useState<ActivityAudio>(() => readActivityAudio(null));
-  const latest = useLatestRequest();
+  const latest = useLatestRequest(courseApi);
   const wanted = sameValue(source, 1) && hasId(id);
 
   useEffect(() => {
     if (!wanted || id === undefined) return;
-    void latest.send('POST/app/op/tdetail', { Id: id }, (data) =>
-      setDetail(readActivityAudio(data)),
-    );
+    void latest.send('POST/app/op/tdetail', { Id: id }, setDetail);
   }, [id, wanted, latest]);
 
   return detail;

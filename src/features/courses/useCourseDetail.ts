@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Id } from '@/core/read';
-import { readPictureList } from '@/features/courses/media';
-import { readCourseItem, type CourseItem } from '@/features/courseItems/records';
+import { courseApi } from '@/features/courses/api';
+import type { CourseItem } from '@/features/courseItems/records';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
 export interface CourseDetail {
@@ -21,20 +21,18 @@ export interface CourseDetail {
 export function useCourseDetail(id: Id | undefined): CourseDetail {
   const [item, setItem] = useState<CourseItem | null>(null);
   const [answers, setAnswers] = useState<string[]>([]);
-  const detail = useLatestRequest();
-  const answerPages = useLatestRequest();
+  const detail = useLatestRequest(courseApi);
+  const answerPages = useLatestRequest(courseApi);
 
   useEffect(() => {
-    void detail.send('POST/app/course/detail', { Id: id }, (data) => setItem(readCourseItem(data)));
+    void detail.send('POST/app/course/detail', { Id: id }, setItem);
     // Opened once: coming back to the screen does not load it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadAnswers = useCallback(async () => {
     if (id === undefined) return;
-    await answerPages.send('POST/app/course/ansimgs', { Id: id }, (data) =>
-      setAnswers(readPictureList(data)),
-    );
+    await answerPages.send('POST/app/course/ansimgs', { Id: id }, setAnswers);
   }, [answerPages, id]);
 
   return { item, answers, loadAnswers };

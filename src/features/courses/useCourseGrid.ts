@@ -8,12 +8,13 @@ import type { PagedData } from '@/utils/paged';
 import { hasId, sameValue, type Id } from '@/core/read';
 import type { JumpParams } from '@/core/router/routes';
 import { useStorage, type AnswerGroup } from '@/core/store';
-import { readAnswerRows } from '@/features/courses/api';
-import { asEntries, type CatalogueEntry } from '@/features/catalogue';
+import { courseApi } from '@/features/courses/api';
+import type { CatalogueEntry } from '@/features/catalogue';
+import { catalogueApi } from '@/features/catalogue/api';
 import { clearPracticed, coursePathKey, isPracticedIn } from '@/features/courses/marks';
 import type { CourseListContext } from '@/features/courses/open';
 import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
-import { LESSON, readCoursePage, type CourseItem } from '@/features/courseItems/records';
+import { LESSON, type CourseItem } from '@/features/courseItems/records';
 import {
   answerGroupKey,
   entryOf,
@@ -70,8 +71,7 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
   const list = usePaging({
     ...OWN_LIST_START,
     fields: { ...node, Type: type, PageSize: GRID_PAGE_SIZE },
-    send: (query, options) => $.request['POST/app/course/list'](query, options),
-    read: readCoursePage,
+    send: (query, options) => courseApi['POST/app/course/list'](query, options),
     openingFooter: 'loading',
     // A failed page keeps the footer turning; pull-to-refresh tries again.
     failedFooter: 'loading',
@@ -86,9 +86,9 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
   const loadAnswers = useCallback(() => {
     if (lessons || asking.current || readAnswerGroup(groupKey) !== undefined) return;
     asking.current = true;
-    $.request['POST/app/course/anslist'](node)
+    courseApi['POST/app/course/anslist'](node)
       .then(
-        ([data]) => storeServerAnswers(groupKey, readAnswerRows(data)),
+        ([rows]) => storeServerAnswers(groupKey, rows),
         // The client has shown the server's message; the next focus asks again.
         () => undefined,
       )
@@ -98,7 +98,7 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
   }, [lessons, groupKey, node]);
 
   const [labels, setLabels] = useState<CatalogueEntry[]>([]);
-  const labelRequest = useLatestRequest();
+  const labelRequest = useLatestRequest(catalogueApi);
   const withLabels = KINDS_WITH_LABELS.some((kind) => sameValue(kind, jugeType));
 
   const { open, refresh, endReached, clear, firstPageSettled } = list;
@@ -110,8 +110,8 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
     paths.current.clear();
     open();
     if (!withLabels) return;
-    void labelRequest.send('POST/app/courselabel/list', { CctId: id }, (data) =>
-      setLabels(asEntries(data).map((entry) => ({ ...entry, LabelNum: 1 }))),
+    void labelRequest.send('POST/app/courselabel/list', { CctId: id }, (entries) =>
+      setLabels(entries.map((entry) => ({ ...entry, LabelNum: 1 }))),
     );
   }, [id, withLabels, open, labelRequest]);
 

@@ -4,11 +4,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useListPress } from '@/components/Clickable';
+import { courseApi } from '@/features/courses/api';
 import {
   groupByDay,
   HOMEWORK_PAGE,
   homeworkParams,
-  readHomeworkPage,
   type HomeworkRow,
 } from '@/features/courses/homework';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
@@ -21,8 +21,7 @@ export function useHomeworkList(params: { id?: unknown; labelNum?: unknown; stId
   const list = usePaging({
     ...OWN_LIST_START,
     fields: { PageSize: HOMEWORK_PAGE_SIZE, ...extra },
-    send: (query, options) => $.request['POST/app/stwork/list'](query, options),
-    read: readHomeworkPage,
+    send: (query, options) => courseApi['POST/app/stwork/list'](query, options),
   });
   const { open, refresh } = list;
   useEffect(() => open(), [open]);

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debug } from '@/core/log';
 import type { JumpParams } from '@/core/router/routes';
-import { EMPTY_PACKAGE, readCoursePackage, type CoursePackage } from '@/features/courses/package';
+import { courseApi } from '@/features/courses/api';
+import { EMPTY_PACKAGE, type CoursePackage } from '@/features/courses/package';
 import {
   GALLERY_REFUSED_TOAST,
   GalleryRefused,
@@ -18,7 +19,7 @@ import { useLatestRequest } from '@/features/shared/useLatestRequest';
 /** The package of a catalogue node, asked for once under the loading overlay. */
 export function useCoursePackage(params: JumpParams): CoursePackage {
   const [found, setFound] = useState(EMPTY_PACKAGE);
-  const request = useLatestRequest();
+  const request = useLatestRequest(courseApi);
   useEffect(() => {
     const { stId, labelNum, id, jugeType } = params;
     void $.showLoading('加载中...');
@@ -26,7 +27,7 @@ export function useCoursePackage(params: JumpParams): CoursePackage {
       .send(
         'POST/app/course/detailslist',
         { ...nodeQuery(stId, labelNum, id), Type: courseListType(jugeType, LESSON_KINDS.packages) },
-        (data) => setFound(readCoursePackage(data)),
+        setFound,
       )
       .finally(() => void $.hideLoading());
     // Opened once: the package is not asked for again on focus.

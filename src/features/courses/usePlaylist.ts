@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import type { PageQuery } from '@/utils/paged';
 import type { JumpParams } from '@/core/router/routes';
 import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
-import { readCoursePage } from '@/features/courseItems/records';
+import { courseApi } from '@/features/courses/api';
 import { NO_CARD, type PlayKey } from '@/features/courses/usePlayCard';
 
 /** The card that started last, shared by every card of a screen. */
@@ -22,15 +22,14 @@ export function usePlaylist(params: JumpParams) {
 
   /** One page of the node's lessons (or questions), always without a search text. */
   const onService = useCallback(
-    async ({ Page, PageSize }: PageQuery) => {
-      const [data, envelope] = await $.request['POST/app/course/list']({
+    ({ Page, PageSize }: PageQuery) => {
+      return courseApi['POST/app/course/list']({
         PageSize,
         Page,
         ...nodeQuery(stId, labelNum, id),
         Title: '',
         Type: courseListType(jugeType, LESSON_KINDS.playlist),
       });
-      return [readCoursePage(data), envelope];
     },
     [stId, labelNum, id, jugeType],
   );

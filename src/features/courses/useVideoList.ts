@@ -4,9 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { hasId, sameValue } from '@/core/read';
 import type { VideoListParams } from '@/core/router/routes';
-import type { VideoQuery } from '@/features/courses/api';
+import { courseApi, type VideoQuery } from '@/features/courses/api';
 import { labelFilter } from '@/features/courseItems/query';
-import { readCoursePage } from '@/features/courseItems/records';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 /** The catalogue kind whose entries list a node's video lessons. */
@@ -32,8 +31,7 @@ export function useVideoList(params: VideoListParams) {
   const list = usePaging({
     ...OWN_LIST_START,
     fields,
-    send: (query, options) => $.request['POST/app/course/vdlist'](query, options),
-    read: readCoursePage,
+    send: (query, options) => courseApi['POST/app/course/vdlist'](query, options),
   });
   const { open, refresh } = list;
   useEffect(() => open(), [open]);

@@ -4,6 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasId, isRecord, readList, readRecord, readText, sameValue, type Id } from '@/core/read';
+import { catalogueApi } from '@/features/catalogue/api';
+import { examApi } from '@/features/exams/api';
 import { getItem } from '@/core/store';
 
 /** A category of the random test: a second-level node of the music-theory tree. */
@@ -41,8 +43,8 @@ export function categoriesOf(tree: unknown): RandomCategory[] {
 
 /** `getCTList`: the categories, from the music-theory tree; rejects when the request does. */
 export async function getCTList(): Promise<RandomCategory[]> {
-  const [data] = await $.request['POST/app/static/ctlist']({ StId: 4 });
-  return categoriesOf(data);
+  const [tree] = await catalogueApi['POST/app/static/ctlist']({ StId: 4 });
+  return categoriesOf(tree);
 }
 
 /**
@@ -55,17 +57,16 @@ export async function getRandomItemId(CctIds: string, ItemNum: number): Promise<
     return;
   }
   $.showLoading('请求中');
-  let data: unknown;
+  let id: Id | null;
   try {
-    [data] = await $.request['POST/app/csrandom/ransub']({ CctIds, ItemNum });
+    [id] = await examApi['POST/app/csrandom/ransub']({ CctIds, ItemNum });
   } catch {
     // The client has shown the server's message; the choices stay.
     return;
   } finally {
     $.hideLoading();
   }
-  const id = readRecord(data).Id;
-  if (hasId(id)) $.router.replace('RanMinCourseList', { id });
+  if (id !== null) $.router.replace('RanMinCourseList', { id });
 }
 
 /** What "开始测试" does with the choices: a toast for a missing one, else the request's fields. */

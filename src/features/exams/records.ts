@@ -166,25 +166,6 @@ export function paperView(record: TestRecord): TestPaperView {
   return view;
 }
 
-async function loadRecord(
-  key: 'POST/app/cssimulated/detail' | 'POST/app/csrandom/detail',
-  id: Id | undefined,
-): Promise<TestPaperView> {
-  if (id === undefined || id === 0 || id === '') return {};
-  const [data] = await $.request[key]({ Id: id });
-  return paperView(readTestRecord(data));
-}
-
-/** `getSimList`: the view of a simulated-test record; nothing is asked for without an id. */
-export function getSimList(id: Id | undefined): Promise<TestPaperView> {
-  return loadRecord('POST/app/cssimulated/detail', id);
-}
-
-/** `getRanList`: the view of a random-test record. */
-export function getRanList(id: Id | undefined): Promise<TestPaperView> {
-  return loadRecord('POST/app/csrandom/detail', id);
-}
-
 function stateOf(id: Id, letters: string, courseAns: string | undefined): TestAnswerState {
   let success: AnsStatus = AnsStatus.unanswered;
   if (letters !== '' && courseAns)

@@ -15,13 +15,13 @@ import {
 import type { QuestionDetail } from '@/features/practice/useSheetCursor';
 import {
   getAnsObj,
-  getRanList,
   stateOfQuestion,
   TEST_DONE,
   TEST_OPEN,
   testFraction,
   type LettersMap,
 } from '@/features/exams/records';
+import { getRanList } from '@/features/exams/testRecords';
 import { recordedColours, useRecordSheet } from '@/features/exams/useRecordSheet';
 
 /** Letters chosen before a submit: each shows as chosen (right). */

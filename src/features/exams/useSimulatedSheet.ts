@@ -3,7 +3,7 @@
 
 import { useCallback, useRef } from 'react';
 
-import { hasId, sameValue, type Id } from '@/core/read';
+import { sameValue, type Id } from '@/core/read';
 import type { AnswerSheetParams } from '@/core/router/routes';
 import { getItem } from '@/core/store';
 import type { CoursePath } from '@/features/courseItems/path';
@@ -16,6 +16,7 @@ import {
   type AnswerEntry,
 } from '@/features/practice/answers';
 import { useAnswerSheet } from '@/features/practice/useAnswerSheet';
+import { examApi } from '@/features/exams/api';
 import { answersText, testFraction } from '@/features/exams/records';
 import { pathOf } from '@/features/exams/useSimulatedPaper';
 import { SModule } from '@/platform/sModule';
@@ -87,11 +88,11 @@ export function useSimulatedSheet(params: AnswerSheetParams) {
           sheet.rows.map((row) => row.Id),
         );
         try {
-          const [data] = await $.request['POST/app/cssimulated/complete']({
+          const [id] = await examApi['POST/app/cssimulated/complete']({
             ...finish,
             ...path.current,
           });
-          if (hasId(data)) recordId.current = data;
+          if (id !== null) recordId.current = id;
         } catch {
           // The client has shown the server's message; the sheet stays as it is.
         }

@@ -7,9 +7,9 @@ import type { PageQuery } from '@/utils/paged';
 import { isOutcomeUnknown, type PayArgs, type PaymentResult } from '@/core/dialog';
 import { readNumber, type Id } from '@/core/read';
 import type { Settled } from '@/core/request';
-import type { OrderTabValue } from '@/features/mall/api';
+import { mallApi, type OrderTabValue } from '@/features/mall/api';
 import { formatMoney, toDecimal } from '@/utils/money';
-import { EMPTY_ORDER, readOrder, type MallOrder } from '@/features/mall/orders';
+import { EMPTY_ORDER, type MallOrder } from '@/features/mall/orders';
 
 /** Where a repeated payment was started: the list itself, or the detail opened from it. */
 export type PaidFrom = 'list' | 'detail';
@@ -57,8 +57,8 @@ export const ApiServer = {
 
   /** The order, or the empty order when it could not be loaded. */
   detail(Id: Id): Promise<MallOrder> {
-    return $.request['POST/app/mallOrder/detail']({ Id }).then(
-      ([data]) => readOrder(data),
+    return mallApi['POST/app/mallOrder/detail']({ Id }).then(
+      ([order]) => order,
       () => EMPTY_ORDER,
     );
   },

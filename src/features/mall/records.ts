@@ -89,3 +89,15 @@ export function readAddress(value: unknown): MallAddress | null {
   if (value.PcaStr !== undefined) address.PcaStr = readText(value.PcaStr);
   return address;
 }
+
+/** `UserCartTotalNum` of a count reply, or null when the reply holds no usable count. */
+export function readCartCount(data: unknown): number | null {
+  const count = readNumber(isRecord(data) ? data.UserCartTotalNum : undefined, NaN);
+  return Number.isFinite(count) && count >= 0 ? Math.floor(count) : null;
+}
+
+/** A product row of a list; one without an id cannot be opened and stays out. */
+export function readListedProduct(row: unknown): Product | null {
+  const product = readProduct(row);
+  return hasId(product.Id) ? product : null;
+}

@@ -12,9 +12,9 @@ import {
   pickerCode,
   type AddressFields,
 } from '@/features/mall/address';
-import { withRows } from '@/utils/paged';
-import { readAddress, type MallAddress } from '@/features/mall/records';
+import type { MallAddress } from '@/features/mall/records';
 import type { AreaSelection } from '@/utils/form';
+import { mallApi } from '@/features/mall/api';
 
 /**
  * The shipping-address list: up to 50 addresses, loaded again from page 1 at every
@@ -24,10 +24,7 @@ import type { AreaSelection } from '@/utils/form';
 export function useAddressList(requestId?: string) {
   const list = useRef<PagedListHandle<MallAddress>>(null);
   const onService: PagedService = useCallback(
-    (query) =>
-      $.request['POST/app/mallAddress/list']({ ...query, PageSize: 50 }).then((settled) =>
-        withRows(settled, readAddress),
-      ),
+    (query) => mallApi['POST/app/mallAddress/list']({ ...query, PageSize: 50 }),
     [],
   );
   useFocusEffect(
@@ -67,9 +64,8 @@ export function useAddressForm(id: Id | undefined) {
   useEffect(() => {
     if (!hasId(id)) return;
     let alive = true;
-    $.request['POST/app/mallAddress/detail']({ Id: id }).then(
-      ([data]) => {
-        const address = readAddress(data);
+    mallApi['POST/app/mallAddress/detail']({ Id: id }).then(
+      ([address]) => {
         if (!alive || !address) return;
         setFields(fieldsOf(address));
         setRegionText(address.PcaStr ?? '');

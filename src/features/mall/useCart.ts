@@ -4,9 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
 import { sameValue, type Id } from '@/core/read';
 import { cartTotal, pruneSelection, selectedRows, selectLine } from '@/features/mall/cart';
-import { readCartLine, type CartLine } from '@/features/mall/records';
+import type { CartLine } from '@/features/mall/records';
 import { useQuantitySync } from '@/features/mall/useQuantitySync';
-import { withRows } from '@/utils/paged';
+import { mallApi } from '@/features/mall/api';
 
 const NOTHING_CHOSEN = '至少选择一项';
 
@@ -34,10 +34,7 @@ export function useCart() {
   const sync = useQuantitySync(sendCartQuantity, showNum);
 
   const onService: PagedService = useCallback(
-    (query) =>
-      $.request['POST/app/mallCart/list']({ ...query, PageSize: 100 }).then((settled) =>
-        withRows(settled, readCartLine),
-      ),
+    (query) => mallApi['POST/app/mallCart/list']({ ...query, PageSize: 100 }),
     [],
   );
 

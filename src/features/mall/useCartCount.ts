@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isRecord, readNumber } from '@/core/read';
 import { getItem, useStorage } from '@/core/store';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
+import { mallApi } from '@/features/mall/api';
 
 /** The largest count the cart's badge writes out; more shows as "99+". */
 export const CART_COUNT_MAX = 99;
@@ -13,11 +13,7 @@ export function cartCountWord(count: number): number | '99+' {
   return count > CART_COUNT_MAX ? '99+' : count;
 }
 
-/** `UserCartTotalNum` of a count reply, or null when the reply holds no usable count. */
-export function readCartCount(data: unknown): number | null {
-  const count = readNumber(isRecord(data) ? data.UserCartTotalNum : undefined, NaN);
-  return Number.isFinite(count) && count >= 0 ? Math.floor(count) : null;
-}
+export { readCartCount } from '@/features/mall/records';
 
 /**
  * The cart count of the screen that shows the cart icon: asked for at each of
@@ -29,7 +25,7 @@ export function readCartCount(data: unknown): number | null {
 export function useCartCount() {
   const token = useStorage('token');
   const [known, setKnown] = useState({ token: '', count: 0 });
-  const latest = useLatestRequest();
+  const latest = useLatestRequest(mallApi);
 
   const refresh = useCallback((): Promise<void> => {
     const asked = getItem('token');
@@ -37,8 +33,7 @@ export function useCartCount() {
       latest.drop();
       return Promise.resolve();
     }
-    return latest.send('POST/app/mallCart/num', {}, (data) => {
-      const count = readCartCount(data);
+    return latest.send('POST/app/mallCart/num', {}, (count) => {
       if (count !== null) setKnown({ token: asked, count });
     });
   }, [latest]);

@@ -4,14 +4,10 @@ import { type PayArgs, type PaymentResult } from '@/core/dialog';
 import { sameValue, type Id } from '@/core/read';
 import { useResultRequest } from '@/core/router/routes';
 import { formatMoney, totalOf } from '@/utils/money';
-import {
-  readAddress,
-  readQuantity,
-  type MallAddress,
-  type OrderLine,
-} from '@/features/mall/records';
+import { readQuantity, type MallAddress, type OrderLine } from '@/features/mall/records';
 import { sendCartQuantity } from '@/features/mall/useCart';
 import { useQuantitySync } from '@/features/mall/useQuantitySync';
+import { mallApi } from '@/features/mall/api';
 
 /** The most characters of the remark. */
 export const REMARK_LENGTH = 200;
@@ -70,10 +66,10 @@ export function useOrderForm(checkList: readonly OrderLine[] | undefined, temp: 
 
   useEffect(() => {
     let alive = true;
-    $.request['POST/app/mallAddress/default']({}).then(
-      ([data]) => {
+    mallApi['POST/app/mallAddress/default']({}).then(
+      ([found]) => {
         // An address picked meanwhile stays.
-        if (alive) setAddress((picked) => picked ?? readAddress(data));
+        if (alive) setAddress((picked) => picked ?? found);
       },
       () => undefined,
     );

@@ -4,15 +4,14 @@ import type { PagedListHandle, PagedService } from '@/components/PagedList';
 import { useListPress } from '@/components/Clickable';
 import { hasId, type Id } from '@/core/read';
 import { sendResult, useResultRequest } from '@/core/router/routes';
-import { withRows } from '@/utils/paged';
 import { ApiServer, type PaidFrom } from '@/features/mall/orderService';
 import {
   EMPTY_ORDER,
   orderTabsData,
-  readOrder,
   type MallOrder,
   type OrderAction,
 } from '@/features/mall/orders';
+import { mallApi } from '@/features/mall/api';
 
 /** Why the reason picker is open: a cancel or a refund. */
 export type PickerMode = 'cancel' | 'refund';
@@ -103,9 +102,7 @@ export function useOrderList(orderStatus: unknown) {
     orderTabsData.map(
       ({ value }) =>
         (query) =>
-          $.request['POST/app/mallOrder/list']({ ...query, PageSize: 10, OrderStatus: value }).then(
-            (settled) => withRows(settled, readOrder),
-          ),
+          mallApi['POST/app/mallOrder/list']({ ...query, PageSize: 10, OrderStatus: value }),
     ),
   );
   /** Every tab from page 1 again; settles once they all have answered. */

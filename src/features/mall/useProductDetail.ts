@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { hasId, readNumber } from '@/core/read';
 import { getItem } from '@/core/store';
 import type { CartIconHandle } from '@/features/mall/components/CartIcon';
-import { readProduct, type OrderLine, type Product } from '@/features/mall/records';
+import { type OrderLine, type Product } from '@/features/mall/records';
+import { mallApi } from '@/features/mall/api';
 
 /** A product id from a route: a number, or null when the route holds none. */
 export function productId(value: unknown): number | null {
@@ -62,8 +63,7 @@ export function useProductDetail(id: unknown, cartIcon: RefObject<CartIconHandle
     const Id = productId(id);
     // A route without a product id has nothing to load: the gate stays shut.
     if (Id === null) throw new Error('no product id');
-    const [data] = await $.request['POST/app/mallProduct/detail']({ Id });
-    const read = readProduct(data);
+    const [read] = await mallApi['POST/app/mallProduct/detail']({ Id });
     if (alive.current) setProduct(hasId(read.Id) ? read : { ...read, Id });
   }, [id]);
 

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import type { PagedListHandle } from '@/components/PagedList';
 import type { PageQuery } from '@/utils/paged';
 import { readNumber } from '@/core/read';
+import { mallApi } from '@/features/mall/api';
 import type { ProductService } from '@/features/mall/components/ProductList';
 import type { Product } from '@/features/mall/records';
 
@@ -35,7 +36,7 @@ export function useProductSearch(cid: ProductCategory | undefined) {
   const searched = useRef('');
 
   const onService: ProductService = useCallback(
-    (query) => $.request['POST/app/mallProduct/list'](searchPayload(query, searched.current, cid)),
+    (query) => mallApi['POST/app/mallProduct/list'](searchPayload(query, searched.current, cid)),
     [cid],
   );
 

@@ -1,12 +1,13 @@
 // The paid video courses: catalogues, bought courses, details, lessons and their material.
 
-import type { PageQuery } from '@/utils/paged';
+import { readListPageOf, type PagedData, type PageQuery } from '@/utils/paged';
 import { readRecord, readText } from '@/core/read';
-import type { NoPayload, ReplyReaders } from '@/core/request';
+import { type NoPayload, repliesClient, type ReplyReaders } from '@/core/request';
 import {
   readCategories,
   readMaterials,
   readPaidCourse,
+  readPaidCourseRow,
   readPlayInfo,
   type CourseMaterial,
   type LessonPlayInfo,
@@ -26,10 +27,13 @@ export interface PaidCourseRequests {
   /** A catalogue page: category (0 all), level (0 all), order, and `Title` only when searching. */
   'POST/app/jzcourse/list': {
     payload: PageQuery & { CtPid: number; CtId: number; Sort: PaidCourseSort; Title?: string };
-    reply: unknown;
+    reply: PagedData<PaidCourse> | null;
   };
   /** The courses the user has bought, paged, by the last searched text ("" when none). */
-  'POST/app/jzcourse/blist': { payload: PageQuery & { Title: string }; reply: unknown };
+  'POST/app/jzcourse/blist': {
+    payload: PageQuery & { Title: string };
+    reply: PagedData<PaidCourse> | null;
+  };
   /** Ids of this family are numbers, route params converted before they are sent. */
   'POST/app/jzcourse/detail': { payload: { Id: number }; reply: PaidCourse };
   /** A lesson's play record; null when the reply holds none. */
@@ -51,4 +55,9 @@ export const paidCourseReplies: ReplyReaders<PaidCourseRequests> = {
   'POST/app/jzcourse/sub': readPlayInfo,
   'POST/app/jzcourse/infos': readMaterials,
   'POST/app/jzcourse/iurl': (data) => readText(readRecord(data).Url),
+  'POST/app/jzcourse/list': (data) => readListPageOf(data, readPaidCourseRow),
+  'POST/app/jzcourse/blist': (data) => readListPageOf(data, readPaidCourseRow),
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const paidCourseApi = repliesClient(paidCourseReplies);

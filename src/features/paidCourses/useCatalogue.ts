@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
-import { withRows } from '@/utils/paged';
 import {
-  paidCourseReplies,
+  paidCourseApi,
   POSTGRADUATE_CATEGORY,
   type PaidCourseSort,
 } from '@/features/paidCourses/api';
-import { readPaidCourseRow, type PaidCourse } from '@/features/paidCourses/records';
+import type { PaidCourse } from '@/features/paidCourses/records';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
 export interface FilterChoice {
@@ -60,11 +59,10 @@ export function useCatalogue({ postgraduate }: { postgraduate: boolean }) {
     current.current = filters;
   }, [filters]);
 
-  const types = useLatestRequest();
+  const types = useLatestRequest(paidCourseApi);
   useEffect(() => {
     if (postgraduate) return;
-    void types.send('POST/app/jzcourse/types', {}, (data) => {
-      const categories = paidCourseReplies['POST/app/jzcourse/types'](data);
+    void types.send('POST/app/jzcourse/types', {}, (categories) => {
       setFilters((now) => now.map((f, i) => (i === 0 ? { ...f, children: categories } : f)));
     });
   }, [types, postgraduate]);
@@ -76,12 +74,12 @@ export function useCatalogue({ postgraduate }: { postgraduate: boolean }) {
       const fields = postgraduate
         ? { CtPid: POSTGRADUATE_CATEGORY, CtId: 0, Sort: 1 as const }
         : { CtPid: category.value, CtId: level.value, Sort: asSort(sort.value) };
-      return $.request['POST/app/jzcourse/list']({
+      return paidCourseApi['POST/app/jzcourse/list']({
         Page: query.Page,
         PageSize: query.PageSize,
         ...fields,
         ...(title !== '' ? { Title: title } : {}),
-      }).then((settled) => withRows(settled, readPaidCourseRow));
+      });
     },
     [postgraduate],
   );

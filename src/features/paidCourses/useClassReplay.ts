@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } 
 
 import { sameValue, type Id } from '@/core/read';
 import type { ClassReplayParams } from '@/core/router/routes';
-import { paidCourseReplies } from '@/features/paidCourses/api';
+import { paidCourseApi } from '@/features/paidCourses/api';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 import {
   initialReplay,
@@ -12,7 +12,11 @@ import {
   type ReplayEvent,
 } from '@/features/paidCourses/classReplay';
 import type { ReplayControlsProps } from '@/features/paidCourses/components/ReplayControls';
-import { readPaidCourse, type PaidCourse } from '@/features/paidCourses/records';
+import {
+  readPaidCourse,
+  type LessonPlayInfo,
+  type PaidCourse,
+} from '@/features/paidCourses/records';
 import { readClassPlay, replayKindOf } from '@/features/paidCourses/replay';
 import { courseIdOf } from '@/features/paidCourses/useCourseDetails';
 import type { VideoPlayerHandle } from '@/platform/videoPlayer';
@@ -21,11 +25,9 @@ import { formatTime } from '@/utils/time';
 /** The chapters of the course a player shows under its video, loaded once. */
 export function useCourseChapters(id: Id) {
   const [detail, setDetail] = useState<PaidCourse>(() => readPaidCourse({}));
-  const request = useLatestRequest();
+  const request = useLatestRequest(paidCourseApi);
   useEffect(() => {
-    void request.send('POST/app/jzcourse/detail', { Id: courseIdOf(id) }, (data) =>
-      setDetail(paidCourseReplies['POST/app/jzcourse/detail'](data)),
-    );
+    void request.send('POST/app/jzcourse/detail', { Id: courseIdOf(id) }, setDetail);
   }, [request, id]);
   return detail;
 }
@@ -35,10 +37,10 @@ export function useCourseChapters(id: Id) {
  * reply for a lesson asked for before the last one is dropped.
  */
 export function useLessonLoader<T>(
-  read: (data: unknown) => T | null,
+  read: (info: LessonPlayInfo | null) => T | null,
   accept: (id: Id, value: T) => void,
 ) {
-  const request = useLatestRequest();
+  const request = useLatestRequest(paidCourseApi);
   const handlers = useRef({ read, accept });
   useEffect(() => {
     handlers.current = { read, accept };
@@ -48,8 +50,8 @@ export function useLessonLoader<T>(
       void $.showLoading();
       // A failure leaves the lesson shown; the client has shown the server's message.
       return request
-        .send('POST/app/jzcourse/sub', { Id: Number(id) }, (data) => {
-          const value = handlers.current.read(data);
+        .send('POST/app/jzcourse/sub', { Id: Number(id) }, (info) => {
+          const value = handlers.current.read(info);
           if (value !== null) handlers.current.accept(id, value);
         })
         .finally(() => void $.hideLoading());
@@ -142,8 +144,7 @@ export function useClassReplay({ Id: courseId, itemId, openIndex }: ClassReplayP
   // A lesson of a single video (a postgraduate course's, opened from the bought courses)
   // goes to the single-video replay instead of failing here.
   const loadLesson = useLessonLoader(
-    (data) => {
-      const info = paidCourseReplies['POST/app/jzcourse/sub'](data);
+    (info) => {
       if (info && replayKindOf(info) === 'single') return { single: true } as const;
       const play = info ? readClassPlay(info) : null;
       return info && play ? { info, play } : null;

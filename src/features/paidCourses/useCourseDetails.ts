@@ -4,7 +4,7 @@ import { isOutcomeUnknown } from '@/core/dialog';
 import { readNumber, type Id } from '@/core/read';
 import { OrderFlag } from '@/features/account/api';
 import { isLoggedIn } from '@/features/account/session';
-import { paidCourseReplies } from '@/features/paidCourses/api';
+import { paidCourseApi } from '@/features/paidCourses/api';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 import {
   isBought,
@@ -23,14 +23,12 @@ export const courseIdOf = (id: unknown) => readNumber(id, 0);
 export function useCourseDetails(id: Id, postgraduate: unknown) {
   const courseId = courseIdOf(id);
   const [detail, setDetail] = useState<PaidCourse>(() => readPaidCourse({}));
-  const request = useLatestRequest();
+  const request = useLatestRequest(paidCourseApi);
 
   const load = useCallback(() => {
     void $.showLoading();
     return request
-      .send('POST/app/jzcourse/detail', { Id: courseId }, (data) =>
-        setDetail(paidCourseReplies['POST/app/jzcourse/detail'](data)),
-      )
+      .send('POST/app/jzcourse/detail', { Id: courseId }, setDetail)
       .finally(() => void $.hideLoading());
   }, [request, courseId]);
 

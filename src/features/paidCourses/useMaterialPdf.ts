@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { readNumber, type Id } from '@/core/read';
-import { paidCourseReplies } from '@/features/paidCourses/api';
+import { paidCourseApi } from '@/features/paidCourses/api';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 import { isPdfAddress } from '@/platform/pdfViewer';
 
@@ -11,13 +11,10 @@ import { isPdfAddress } from '@/platform/pdfViewer';
  */
 export function useMaterialPdf(id: Id) {
   const [url, setUrl] = useState<string | null>(null);
-  const request = useLatestRequest();
+  const request = useLatestRequest(paidCourseApi);
   useEffect(() => {
-    void request.send(
-      'POST/app/jzcourse/iurl',
-      { Id: readNumber(id, 0) },
-      (data) => setUrl(paidCourseReplies['POST/app/jzcourse/iurl'](data)),
-      () => setUrl(''),
+    void request.send('POST/app/jzcourse/iurl', { Id: readNumber(id, 0) }, setUrl, () =>
+      setUrl(''),
     );
   }, [request, id]);
   const loadable = url !== null && isPdfAddress(url);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { sameValue, type Id } from '@/core/read';
-import { paidCourseReplies } from '@/features/paidCourses/api';
+import { paidCourseApi } from '@/features/paidCourses/api';
 import type { CourseLesson, CourseMaterial } from '@/features/paidCourses/records';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
 
@@ -16,7 +16,7 @@ export function useMaterials() {
     lessonId: null,
     list: [],
   });
-  const request = useLatestRequest();
+  const request = useLatestRequest(paidCourseApi);
 
   const open = useCallback(
     (lesson: CourseLesson) => {
@@ -27,11 +27,7 @@ export function useMaterials() {
       void request.send(
         'POST/app/jzcourse/infos',
         { DirId: Number(lesson.Id) },
-        (data) =>
-          setShown({
-            lessonId: lesson.Id,
-            list: paidCourseReplies['POST/app/jzcourse/infos'](data),
-          }),
+        (list) => setShown({ lessonId: lesson.Id, list }),
         () => setShown({ lessonId: lesson.Id, list: [] }),
       );
     },

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import type { PagedListHandle, PagedService } from '@/components/PagedList';
-import { withRows } from '@/utils/paged';
-import { readPaidCourseRow, type PaidCourse } from '@/features/paidCourses/records';
+import { paidCourseApi } from '@/features/paidCourses/api';
+import type { PaidCourse } from '@/features/paidCourses/records';
 
 /**
  * The courses the user has bought, searched by name. A search reloads from page 1 at
@@ -14,11 +14,11 @@ export function useMyCourses() {
 
   const onService: PagedService = useCallback(
     (query) =>
-      $.request['POST/app/jzcourse/blist']({
+      paidCourseApi['POST/app/jzcourse/blist']({
         Page: query.Page,
         PageSize: query.PageSize,
         Title: search.current,
-      }).then((settled) => withRows(settled, readPaidCourseRow)),
+      }),
     [],
   );
 

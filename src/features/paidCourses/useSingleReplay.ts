@@ -1,7 +1,6 @@
 import { useCallback, useReducer, useRef } from 'react';
 
 import type { ClassReplayParams } from '@/core/router/routes';
-import { paidCourseReplies } from '@/features/paidCourses/api';
 import {
   initialSingleReplay,
   singleReplayReducer,
@@ -28,7 +27,7 @@ export function useSingleReplay({ Id: courseId, itemId, openIndex }: ClassReplay
 
   // A recorded class without a single video goes to the recorded-class replay.
   const loadLesson = useLessonLoader(
-    (data) => paidCourseReplies['POST/app/jzcourse/sub'](data),
+    (info) => info,
     (id, info) => {
       if (info.Url === '' && info.M3u8.trim() !== '') {
         handOver('CourseDetailsVideo', id);

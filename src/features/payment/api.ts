@@ -1,7 +1,7 @@
 // Payment: the music-coin balance the pay sheet shows. The orders themselves are each
 // seller's own requests (membership, paid courses, the mall), handed to the sheet.
 
-import type { NoPayload, ReplyReaders } from '@/core/request';
+import { type NoPayload, repliesClient, type ReplyReaders } from '@/core/request';
 import { readBalance } from '@/features/payment/sheet';
 
 export interface PaymentRequests {
@@ -17,3 +17,6 @@ declare module '@/core/request' {
 export const paymentReplies: ReplyReaders<PaymentRequests> = {
   'POST/app/user/amt': readBalance,
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const paymentApi = repliesClient(paymentReplies);

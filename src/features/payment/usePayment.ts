@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UNKNOWN_RESULT, type DialogMessage, type PaymentResult } from '@/core/dialog';
-import { paymentReplies } from '@/features/payment/api';
+import { paymentApi } from '@/features/payment/api';
 import { leadsAway, OUTCOME_UNKNOWN_TEXT, outcomeUnknown } from '@/features/payment/sheet';
 import { toWxPayRequest } from '@/features/payment/wxPay';
 import { SModule } from '@/platform/sModule';
@@ -94,9 +94,8 @@ export function usePayment(sheet: PaymentSheet) {
   const loadBalance = useCallback(
     (opening: PaymentOpening) => {
       const asked = ++balanceAsked.current;
-      $.request['POST/app/user/amt']({}).then(
-        ([data]) => {
-          const amt = paymentReplies['POST/app/user/amt'](data);
+      paymentApi['POST/app/user/amt']({}).then(
+        ([amt]) => {
           if (amt !== null && asked === balanceAsked.current) setBalance(amt);
         },
         (reason: unknown) => failed(reason, opening),

@@ -10,7 +10,8 @@ import { useStorage, type AnswerGroup } from '@/core/store';
 import { jugeMenber } from '@/features/account/membership';
 import { sheetNodeQuery } from '@/features/courseItems/query';
 import type { PagedData } from '@/utils/paged';
-import { readCoursePage, type CourseItem } from '@/features/courseItems/records';
+import type { CourseItem } from '@/features/courseItems/records';
+import { courseApi } from '@/features/courses/api';
 import {
   answerGroupKey,
   answerLetters,
@@ -103,8 +104,7 @@ export function useAnswerSheet(
   const list = usePaging({
     ...OWN_LIST_START,
     fields,
-    send: (query, requestOptions) => $.request['POST/app/course/list'](query, requestOptions),
-    read: readCoursePage,
+    send: (query, requestOptions) => courseApi['POST/app/course/list'](query, requestOptions),
     onPage: (page) => {
       setTotal(page.Total);
       // Page 1 again (pull-to-refresh, or the opened question not where the grid saw it).
@@ -190,11 +190,10 @@ export function useAnswerSheet(
     askingEarlier.current = true;
     const ticket = generation.current;
     const counts = () => ticket === generation.current;
-    $.request['POST/app/course/list']({ ...fields, Page: first - 1 }, { mayShow: counts })
+    courseApi['POST/app/course/list']({ ...fields, Page: first - 1 }, { mayShow: counts })
       .then(
-        ([data]) => {
+        ([{ List: page }]) => {
           if (!counts()) return;
-          const page = readCoursePage(data).List;
           if (page.length === 0) return;
           const next = { ...windowAt(first - 1), rows: [...page, ...shown] };
           showEarlier(next);

@@ -5,7 +5,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { sameValue, type Id } from '@/core/read';
-import { readCourseItem, type CourseItem } from '@/features/courseItems/records';
+import type { CourseItem } from '@/features/courseItems/records';
+import { courseApi } from '@/features/courses/api';
 import {
   readAnalysis,
   readOptions,
@@ -81,10 +82,9 @@ export function useSheetCursor<R extends SheetRow>(options: SheetCursorOptions<R
         setLetters([]);
         setColours({});
         $.showLoading('加载中...');
-        $.request['POST/app/course/detail']({ Id: row.Id })
+        courseApi['POST/app/course/detail']({ Id: row.Id })
           .then(
-            ([data]) => {
-              const item = readCourseItem(data);
+            ([item]) => {
               if (!item) return;
               const detail = { item, analysis: readAnalysis(item.AnsDesc) };
               detailsRef.current = { ...detailsRef.current, [key]: detail };

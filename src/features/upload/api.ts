@@ -1,5 +1,5 @@
 import { readRecord } from '@/core/read';
-import type { ReplyReaders } from '@/core/request';
+import { repliesClient, type ReplyReaders } from '@/core/request';
 
 /** What an uploaded file is for: the `Type` of the ticket request. */
 export const UploadType = {
@@ -35,3 +35,6 @@ export function readTicket(data: unknown): Record<string, unknown> {
 export const uploadReplies: ReplyReaders<UploadRequests> = {
   'POST/app/user/getlsurl': readTicket,
 };
+
+/** The requests of the domain whose replies are read, each resolving with its reader's `Data`. */
+export const uploadApi = repliesClient(uploadReplies);

@@ -1,6 +1,6 @@
 // The signed upload: a ticket from the server, the file PUT straight to the storage.
 
-import { readTicket, UploadType, type UploadParams } from '@/features/upload/api';
+import { uploadApi, UploadType, type UploadParams } from '@/features/upload/api';
 import { putFile } from '@/platform/fileUpload';
 import {
   pickFromCamera,
@@ -96,11 +96,10 @@ async function upload(
   }
   if (beforeUpload && (await beforeUpload(file)) === false) return null;
 
-  const [data] = await $.request['POST/app/user/getlsurl']({
+  const [ticket] = await uploadApi['POST/app/user/getlsurl']({
     ...params,
     FileType: fileTypeOf(mime),
   });
-  const ticket = readTicket(data);
   const headers: Record<string, string> = { 'Content-Type': mime };
   if (privateMedia && PRIVATE_KINDS.has(String(ticket.FileType))) {
     headers['x-oss-object-acl'] = 'private';

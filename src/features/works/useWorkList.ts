@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '@/core/read';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 import { pickVideo } from '@/features/upload/video';
-import { readWorkPage } from '@/features/works/records';
+import { workApi } from '@/features/works/api';
 import { WORK_TYPE } from '@/features/works/save';
 
 /**
@@ -19,8 +19,7 @@ export function useWorkList(stId: Id | undefined) {
   const list = usePaging({
     ...OWN_LIST_START,
     fields: { StId: stId, Type: WORK_TYPE.video },
-    send: (query, options) => $.request['POST/app/op/wlist'](query, options),
-    read: readWorkPage,
+    send: (query, options) => workApi['POST/app/op/wlist'](query, options),
   });
   const { open, refresh } = list;
   const [started, setStarted] = useState(stId !== undefined && stId !== '');

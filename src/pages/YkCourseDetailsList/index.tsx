@@ -9,7 +9,7 @@ import { readText } from '@/core/read';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, fontSizes, spacing } from '@/core/theme';
 import PlayCard from '@/features/courses/components/PlayCard';
-import { showAnswerPictures } from '@/features/courses/media';
+import { showAnswerPictures } from '@/features/courses/answerPictures';
 import { lessonPlayKey, MAIN_PLAY_KEY } from '@/features/courses/package';
 import { useCoursePackage, usePaperSave } from '@/features/courses/usePackage';
 import { useThatPlayKey } from '@/features/courses/usePlaylist';

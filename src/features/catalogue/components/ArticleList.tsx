@@ -6,6 +6,7 @@ import PageFrame from '@/components/PageFrame';
 import PagedList from '@/components/PagedList';
 import type { PageQuery } from '@/utils/paged';
 import { colors } from '@/core/theme';
+import { catalogueApi } from '@/features/catalogue/api';
 import type { InfoType } from '@/features/catalogue/home';
 import ArticleCard from '@/features/catalogue/components/ArticleCard';
 
@@ -15,7 +16,7 @@ const renderArticle = ({ item }: { item: unknown }) => <ArticleCard row={item} /
 export default function ArticleList({ title, type }: { title: string; type: InfoType }) {
   const onService = useCallback(
     (query: PageQuery & Record<string, unknown>) =>
-      $.request['POST/app/info/list']({ ...query, Type: type }),
+      catalogueApi['POST/app/info/list']({ ...query, Type: type }),
     [type],
   );
   return (

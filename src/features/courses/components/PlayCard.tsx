@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PLAY_IMG, PLAYING_IMG } from '@/components/AudioPlayerCard';
 import Clickable from '@/components/Clickable';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
-import { showAnswerPictures } from '@/features/courses/media';
+import { showAnswerPictures } from '@/features/courses/answerPictures';
 import type { CourseItem } from '@/features/courseItems/records';
 import { usePlayCard, type PlayCardOptions, type PlayKey } from '@/features/courses/usePlayCard';
 

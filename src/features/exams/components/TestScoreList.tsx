@@ -9,7 +9,8 @@ import { readNumber, type Id } from '@/core/read';
 import type { CoursePathQuery } from '@/core/router/routes';
 import { colors, fontSizes, radii, spacing } from '@/core/theme';
 import { COURSE_PATH_FIELDS, type CoursePathField } from '@/features/courseItems/path';
-import { readTestPage, scoreText, type TestListRow } from '@/features/exams/records';
+import { examApi } from '@/features/exams/api';
+import { scoreText, type TestListRow } from '@/features/exams/records';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 /** Which records a list shows: the simulated tests (narrowed by a query) or the random ones. */
@@ -61,9 +62,8 @@ export default function TestScoreList(props: ScoreListKind) {
     fields: { PageSize: 10, ...query },
     send: (fields, options) =>
       props.kind === 'simulated'
-        ? $.request['POST/app/cssimulated/list'](fields, options)
-        : $.request['POST/app/csrandom/list'](fields, options),
-    read: readTestPage,
+        ? examApi['POST/app/cssimulated/list'](fields, options)
+        : examApi['POST/app/csrandom/list'](fields, options),
   });
   const { open } = list;
   useEffect(() => {

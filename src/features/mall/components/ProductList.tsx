@@ -2,24 +2,17 @@ import { useCallback, type ReactElement, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import PagedList, { type PagedListHandle, type PagedService } from '@/components/PagedList';
-import { hasId } from '@/core/read';
-import type { Settled } from '@/core/request';
+import type { ReadReply } from '@/core/request';
 import { spacing } from '@/core/theme';
 import ProductCard from '@/features/mall/components/ProductCard';
-import { readProduct, type Product } from '@/features/mall/records';
-import { withRows, type PageQuery } from '@/utils/paged';
+import type { Product } from '@/features/mall/records';
+import type { PagedData, PageQuery } from '@/utils/paged';
 
-/** A product row of a list; one without an id cannot be opened and stays out. */
-function readListedProduct(row: unknown): Product | null {
-  const product = readProduct(row);
-  return hasId(product.Id) ? product : null;
-}
-
-/** Sends the request of one page of products. */
-export type ProductService = (query: PageQuery) => Promise<Settled>;
+/** Sends the request of one page of products; resolves with the page its rows read. */
+export type ProductService = (query: PageQuery) => Promise<ReadReply<PagedData<Product> | null>>;
 
 export interface ProductListProps {
-  /** Sends the request of one page; its rows are read here. */
+  /** Sends the request of one page, through the mall's client. */
   onService: ProductService;
   ListHeaderComponent?: ReactElement;
   testID?: string;
@@ -33,10 +26,7 @@ export default function ProductList({
   testID,
   ref,
 }: ProductListProps) {
-  const service: PagedService = useCallback(
-    (query) => onService(query).then((settled) => withRows(settled, readListedProduct)),
-    [onService],
-  );
+  const service: PagedService = useCallback((query) => onService(query), [onService]);
   return (
     <PagedList<Product>
       ref={ref}

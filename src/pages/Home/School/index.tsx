@@ -7,6 +7,7 @@ import PagedList from '@/components/PagedList';
 import type { PageQuery } from '@/utils/paged';
 import type { ScreenProps } from '@/core/router/routes';
 import { colors, spacing } from '@/core/theme';
+import { catalogueApi } from '@/features/catalogue/api';
 import { readLinkType } from '@/features/catalogue/home';
 import LinkCard from '@/pages/Home/School/components/LinkCard';
 
@@ -23,7 +24,7 @@ export default function SchoolList({ route }: ScreenProps<'SchoolList'>) {
       // A group the app does not know has no links.
       type === null
         ? Promise.resolve([{ Total: 0, List: [] }, {}])
-        : $.request['POST/app/link/list']({ ...query, Type: type }),
+        : catalogueApi['POST/app/link/list']({ ...query, Type: type }),
     [type],
   );
   return (

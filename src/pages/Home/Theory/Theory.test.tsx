@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { PIANO_URL } from '@/core/constants';
-import type { Settled } from '@/core/request';
 import * as serverRoutes from '@/core/router/routes/door';
 import { router } from '@/core/router/router';
 import { getItem, removeItem, setItem, store } from '@/core/store';
 import HomeTheory from '@/pages/Home/Theory';
+import { catalogueApi, catalogueReplies } from '@/features/catalogue/api';
 import { VOCAL_TITLE_IMG } from '@/features/catalogue/components/sections/Theory';
 import TheoryList from '@/pages/Home/TheoryList';
 import { runStandIn } from '@/testing/standIn';
@@ -243,30 +243,27 @@ describe('the latest-activity section', () => {
   });
 
   it('shows the answer to the newest request when answers arrive out of order', async () => {
-    const real = $.request;
     const waiting: { payload: Record<string, unknown>; answer: (list: unknown[]) => void }[] = [];
-    $.request = new Proxy(real, {
-      get: (target, key: string) =>
-        key === 'POST/app/op/tlist'
-          ? (payload: Record<string, unknown>) =>
-              new Promise<Settled>((resolve) =>
-                waiting.push({ payload, answer: (List) => resolve([{ List }, { Code: 0 }]) }),
-              )
-          : Reflect.get(target, key),
-    });
-    try {
-      await openSubject(6);
-      await screen.findByTestId('activity-tab-60031');
-      await settle(150);
-      await tap('activity-tab-60032');
-      expect(waiting.map((w) => w.payload.CclOid)).toEqual([60031, 60032]);
-      await act(async () => waiting[1].answer([{ Id: 2, AuthorName: '乙', Title: '送别' }]));
-      await act(async () => waiting[0].answer([{ Id: 1, AuthorName: '甲', Title: '茉莉花' }]));
-      expect(screen.getByTestId('activity-row-2')).toBeTruthy();
-      expect(screen.queryByTestId('activity-row-1')).toBeNull();
-    } finally {
-      $.request = real;
-    }
+    // The rows' requests wait for the test, each answered through the key's own reader.
+    jest.spyOn(catalogueApi, 'POST/app/op/tlist').mockImplementation(
+      (payload) =>
+        new Promise((resolve) =>
+          waiting.push({
+            payload,
+            answer: (List) =>
+              resolve([catalogueReplies['POST/app/op/tlist']({ List }), { Code: 0 }]),
+          }),
+        ),
+    );
+    await openSubject(6);
+    await screen.findByTestId('activity-tab-60031');
+    await settle(150);
+    await tap('activity-tab-60032');
+    expect(waiting.map((w) => w.payload.CclOid)).toEqual([60031, 60032]);
+    await act(async () => waiting[1].answer([{ Id: 2, AuthorName: '乙', Title: '送别' }]));
+    await act(async () => waiting[0].answer([{ Id: 1, AuthorName: '甲', Title: '茉莉花' }]));
+    expect(screen.getByTestId('activity-row-2')).toBeTruthy();
+    expect(screen.queryByTestId('activity-row-1')).toBeNull();
   });
 });
 

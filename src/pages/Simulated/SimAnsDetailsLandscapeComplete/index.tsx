@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/core/router/routes';
 import LandscapeSheet from '@/features/practice/components/LandscapeSheet';
 import { useLandscape } from '@/features/practice/useLandscape';
-import { getSimList } from '@/features/exams/records';
+import { getSimList } from '@/features/exams/testRecords';
 import { useRecordSheet } from '@/features/exams/useRecordSheet';
 import { AnsStatus } from '@/features/practice/answers';
 

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/core/router/routes';
 import PaperGrid from '@/features/exams/components/PaperGrid';
-import { getSimList } from '@/features/exams/records';
+import { getSimList } from '@/features/exams/testRecords';
 import { useTestPaper } from '@/features/exams/useTestPaper';
 import { AnsStatus } from '@/features/practice/answers';
 
