@@ -8,7 +8,12 @@ import type { AnswerListRow } from '@/features/courseItems/path';
 import type { CourseItem } from '@/features/courseItems/records';
 import { accountApi, accountReplies } from '@/features/account/api';
 import { catalogueReplies } from '@/features/catalogue/api';
-import { courseApi, courseReplies, type CourseRequests } from '@/features/courses/api';
+import {
+  courseItemApi,
+  courseItemReplies,
+  type CourseItemRequests,
+} from '@/features/courseItems/api';
+import { courseApi, courseReplies } from '@/features/courses/api';
 import { examReplies } from '@/features/exams/api';
 import { mallApi, mallReplies, type MallRequests } from '@/features/mall/api';
 import { paidCourseReplies } from '@/features/paidCourses/api';
@@ -102,6 +107,7 @@ export function readers(): unknown[] {
     catalogueReplies,
     courseReplies,
     examReplies,
+    courseItemReplies,
     mallReplies,
     paidCourseReplies,
     paymentReplies,
@@ -114,27 +120,27 @@ export async function typedReplies(): Promise<unknown[]> {
   const query = { StId: 5, CclOid: 61011, Type: 4, Page: 1, PageSize: 200 } as const;
 
   // A key's reply is what its reader gives, and the client resolves with it.
-  const page: PagedData<CourseItem> = (await courseApi['POST/app/course/list'](query))[0];
+  const page: PagedData<CourseItem> = (await courseItemApi['POST/app/course/list'](query))[0];
   const rows: AnswerListRow[] = (
     await courseApi['POST/app/course/anslist']({ StId: 6, CclOid: 61031 })
   )[0];
   const address: ReplyOf<'POST/app/mallAddress/detail'> = (
     await mallApi['POST/app/mallAddress/detail']({ Id: 7 })
   )[0];
-  const listPage: ReplyOf<'POST/app/course/list'> = courseReplies['POST/app/course/list'](null);
+  const listPage: ReplyOf<'POST/app/course/list'> = courseItemReplies['POST/app/course/list'](null);
 
   // @ts-expect-error the reply of a paged list is no list of answers
-  const wrongRows: AnswerListRow[] = (await courseApi['POST/app/course/list'](query))[0];
+  const wrongRows: AnswerListRow[] = (await courseItemApi['POST/app/course/list'](query))[0];
   // @ts-expect-error the client's payload is its key's
   await courseApi['POST/app/course/anslist']({ Page: 1 });
 
   // A reply read with another key's reader is refused.
-  const pagedReaders: Pick<ReplyReaders<CourseRequests>, 'POST/app/course/list'> = {
+  const pagedReaders: Pick<ReplyReaders<CourseItemRequests>, 'POST/app/course/list'> = {
     // @ts-expect-error the reader of the answers' summary does not read a course page
     'POST/app/course/list': courseReplies['POST/app/course/anslist'],
   };
-  const readersOfCourses: ReplyReaders<CourseRequests> = {
-    ...courseReplies,
+  const readersOfCourses: ReplyReaders<CourseItemRequests> = {
+    ...courseItemReplies,
     // @ts-expect-error each key takes its own reader
     'POST/app/course/list': courseReplies['POST/app/course/anslist'],
   };

@@ -14,11 +14,10 @@ import { readCoursePackage, type CoursePackage } from '@/features/courses/packag
 import type {
   AnswerListRow,
   CourseItemType,
-  CourseQuery,
   NodeFilter,
   NodeQuery,
 } from '@/features/courseItems/path';
-import { readCourseItem, readCoursePage, type CourseItem } from '@/features/courseItems/records';
+import { readCoursePage, type CourseItem } from '@/features/courseItems/records';
 
 /** `Type` of a work: 1 an audio recording, 2 a video. */
 export type WorkType = 1 | 2;
@@ -32,14 +31,10 @@ export type VideoQuery = { StId: Id; Title: string } & (
 );
 
 export interface CourseRequests {
-  /** A node's lessons or questions, paged. */
-  'POST/app/course/list': { payload: CourseQuery; reply: PagedData<CourseItem> };
   /** The server's record of the user's answers under a node, under the lower-case key `list`. */
   'POST/app/course/anslist': { payload: NodeQuery; reply: AnswerListRow[] };
   /** Deletes the user's answers under a node. */
   'POST/app/course/ansdel': { payload: NodeQuery; reply: unknown };
-  /** One item whole; null when the reply holds none. */
-  'POST/app/course/detail': { payload: { Id?: Id }; reply: CourseItem | null };
   /** Videos, paged: by category (`CctId`, absent for a whole subject), or as lessons of a node. */
   'POST/app/course/vdlist': {
     payload: VideoQuery & { Page: number };
@@ -101,9 +96,7 @@ export function readAnswerRows(data: unknown): AnswerListRow[] {
 }
 
 export const courseReplies: ReplyReaders<CourseRequests> = {
-  'POST/app/course/list': readCoursePage,
   'POST/app/course/anslist': readAnswerRows,
-  'POST/app/course/detail': readCourseItem,
   'POST/app/course/vdlist': readCoursePage,
   'POST/app/course/ansimgs': readPictureList,
   'POST/app/course/detailslist': readCoursePackage,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Id } from '@/core/read';
+import { courseItemApi } from '@/features/courseItems/api';
 import { courseApi } from '@/features/courses/api';
 import type { CourseItem } from '@/features/courseItems/records';
 import { useLatestRequest } from '@/features/shared/useLatestRequest';
@@ -21,7 +22,7 @@ export interface CourseDetail {
 export function useCourseDetail(id: Id | undefined): CourseDetail {
   const [item, setItem] = useState<CourseItem | null>(null);
   const [answers, setAnswers] = useState<string[]>([]);
-  const detail = useLatestRequest(courseApi);
+  const detail = useLatestRequest(courseItemApi);
   const answerPages = useLatestRequest(courseApi);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 // The course grid of one catalogue node: its items page by page, the answers kept for
 // its questions, the practised marks of its lessons, re-practice and the sub-labels.
 
+import { courseItemApi } from '@/features/courseItems/api';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -71,7 +72,7 @@ export function useCourseGrid(params: JumpParams, options: CourseGridOptions = {
   const list = usePaging({
     ...OWN_LIST_START,
     fields: { ...node, Type: type, PageSize: GRID_PAGE_SIZE },
-    send: (query, options) => courseApi['POST/app/course/list'](query, options),
+    send: (query, options) => courseItemApi['POST/app/course/list'](query, options),
     openingFooter: 'loading',
     // A failed page keeps the footer turning; pull-to-refresh tries again.
     failedFooter: 'loading',

@@ -9,7 +9,7 @@ import type { JumpParams } from '@/core/router/routes';
 import { clearPracticed, coursePathKey } from '@/features/courses/marks';
 import type { CourseListContext } from '@/features/courses/open';
 import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
-import { courseApi } from '@/features/courses/api';
+import { courseItemApi } from '@/features/courseItems/api';
 import { OWN_LIST_START, usePaging } from '@/components/PagedList/paging';
 
 export function useCourseList(params: JumpParams) {
@@ -21,7 +21,7 @@ export function useCourseList(params: JumpParams) {
   const list = usePaging({
     ...OWN_LIST_START,
     fields: { ...node, Type: courseListType(jugeType, LESSON_KINDS.lists), Title: search },
-    send: (query, options) => courseApi['POST/app/course/list'](query, options),
+    send: (query, options) => courseItemApi['POST/app/course/list'](query, options),
     onPage: (page) => {
       for (const row of page.List) paths.current.add(coursePathKey(row));
     },

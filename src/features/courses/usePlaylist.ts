@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import type { PageQuery } from '@/utils/paged';
 import type { JumpParams } from '@/core/router/routes';
 import { courseListType, LESSON_KINDS, nodeQuery } from '@/features/courseItems/query';
-import { courseApi } from '@/features/courses/api';
+import { courseItemApi } from '@/features/courseItems/api';
 import { NO_CARD, type PlayKey } from '@/features/courses/usePlayCard';
 
 /** The card that started last, shared by every card of a screen. */
@@ -23,7 +23,7 @@ export function usePlaylist(params: JumpParams) {
   /** One page of the node's lessons (or questions), always without a search text. */
   const onService = useCallback(
     ({ Page, PageSize }: PageQuery) => {
-      return courseApi['POST/app/course/list']({
+      return courseItemApi['POST/app/course/list']({
         PageSize,
         Page,
         ...nodeQuery(stId, labelNum, id),

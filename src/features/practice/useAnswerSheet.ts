@@ -11,7 +11,7 @@ import { jugeMenber } from '@/features/account/membership';
 import { sheetNodeQuery } from '@/features/courseItems/query';
 import type { PagedData } from '@/utils/paged';
 import type { CourseItem } from '@/features/courseItems/records';
-import { courseApi } from '@/features/courses/api';
+import { courseItemApi } from '@/features/courseItems/api';
 import {
   answerGroupKey,
   answerLetters,
@@ -104,7 +104,7 @@ export function useAnswerSheet(
   const list = usePaging({
     ...OWN_LIST_START,
     fields,
-    send: (query, requestOptions) => courseApi['POST/app/course/list'](query, requestOptions),
+    send: (query, requestOptions) => courseItemApi['POST/app/course/list'](query, requestOptions),
     onPage: (page) => {
       setTotal(page.Total);
       // Page 1 again (pull-to-refresh, or the opened question not where the grid saw it).
@@ -190,7 +190,7 @@ export function useAnswerSheet(
     askingEarlier.current = true;
     const ticket = generation.current;
     const counts = () => ticket === generation.current;
-    courseApi['POST/app/course/list']({ ...fields, Page: first - 1 }, { mayShow: counts })
+    courseItemApi['POST/app/course/list']({ ...fields, Page: first - 1 }, { mayShow: counts })
       .then(
         ([{ List: page }]) => {
           if (!counts()) return;

@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { sameValue, type Id } from '@/core/read';
 import type { CourseItem } from '@/features/courseItems/records';
-import { courseApi } from '@/features/courses/api';
+import { courseItemApi } from '@/features/courseItems/api';
 import {
   readAnalysis,
   readOptions,
@@ -82,7 +82,7 @@ export function useSheetCursor<R extends SheetRow>(options: SheetCursorOptions<R
         setLetters([]);
         setColours({});
         $.showLoading('加载中...');
-        courseApi['POST/app/course/detail']({ Id: row.Id })
+        courseItemApi['POST/app/course/detail']({ Id: row.Id })
           .then(
             ([item]) => {
               if (!item) return;
