@@ -7,6 +7,7 @@ import type { UserInfo } from '@/core/store';
 import type { AnswerListRow } from '@/features/courseItems/path';
 import type { CourseItem } from '@/features/courseItems/records';
 import { accountApi, accountReplies } from '@/features/account/api';
+import { userReplies } from '@/features/account/userApi';
 import { catalogueReplies } from '@/features/catalogue/api';
 import {
   courseItemApi,
@@ -104,6 +105,7 @@ export function readers(): unknown[] {
     missing,
     wrong,
     accountReplies,
+    userReplies,
     catalogueReplies,
     courseReplies,
     examReplies,

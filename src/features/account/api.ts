@@ -6,6 +6,7 @@ import type { PayArgs } from '@/core/dialog';
 import { isRecord, readPicture, readRecord, readRecords, readText, type Id } from '@/core/read';
 import { type NoPayload, repliesClient, type ReplyReaders } from '@/core/request';
 import { isHeaderSafeToken, type UserInfo } from '@/core/store';
+import { readUserInfo } from '@/features/account/userApi';
 import { readVipLevels, type OrderFlagValue, type VipLevelItem } from '@/features/account/vip';
 import {
   readBillRow,
@@ -61,8 +62,6 @@ export interface AccountRequests {
     payload: { AccessToken: string; Platform: 1 };
     reply: LoginRecord | null;
   };
-  /** `{Platform}` from `getUserInfo`, `{}` from the Mine tab's refresh. */
-  'POST/app/user/info': { payload: { Platform?: Platform }; reply: UserInfo | null };
   /** Deletes the account. */
   'POST/app/user/logoff': { payload: { LoReason: string }; reply: unknown };
   /** Sends the SMS code for the pay password. */
@@ -97,14 +96,6 @@ export interface AccountRequests {
 declare module '@/core/request' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RequestRegistry extends AccountRequests {}
-}
-
-/**
- * The user record as the server sent it, kept whole as the store keeps it (its
- * fields are read where they are used); null for a reply that is no record.
- */
-export function readUserInfo(data: unknown): UserInfo | null {
-  return isRecord(data) ? (data as UserInfo) : null;
 }
 
 /** A login reply that can be stored: a record with a non-empty `Sid`; anything else is null. */
@@ -142,7 +133,6 @@ export const accountReplies: ReplyReaders<AccountRequests> = {
   'POST/app/user/mvcode': readPictureCode,
   'POST/app/user/plogin': readLoginRecord,
   'POST/app/user/loginOneKey': readLoginRecord,
-  'POST/app/user/info': readUserInfo,
   'POST/app/op/viplist': readVipLevels,
   'POST/app/op/oviplist': readVipLevels,
   'POST/app/csorder/rclist': readRechargeTiers,

@@ -4,7 +4,8 @@
 import { debug } from '@/core/log';
 import { onLoginExpired, type PayloadOf } from '@/core/request';
 import { getItem, removeItem, setItem, store, type StorageKey, type UserInfo } from '@/core/store';
-import { accountApi, type LoginRecord } from '@/features/account/api';
+import type { LoginRecord } from '@/features/account/api';
+import { userApi } from '@/features/account/userApi';
 
 /** A user is logged in exactly when a login token is stored. */
 export function isLoggedIn(): boolean {
@@ -41,7 +42,7 @@ export function logOut(): void {
  */
 async function fetchUserInfo(payload: PayloadOf<'POST/app/user/info'>): Promise<UserInfo | null> {
   const token = getItem('token');
-  const [record] = await accountApi['POST/app/user/info'](payload);
+  const [record] = await userApi['POST/app/user/info'](payload);
   if (record && getItem('token') === token) {
     store.dispatch(setItem({ key: 'userInfo', value: record }));
     debug('the user record is stored');
